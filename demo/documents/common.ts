@@ -1,0 +1,80 @@
+// Shared pieces of the sample documents: the club, its opponents, dates.
+import { media } from '../media';
+
+export { media };
+
+export const CLUB = { id: 190, name: 'ΟΡΒΟ', icon: media('crest', 'orvo', 'ΟΡ') };
+
+export const OPPONENTS = [
+  { id: 201, name: 'Αστέρας Πεύκης' },
+  { id: 202, name: 'Θύελλα Πατρών' },
+  { id: 203, name: 'Κεραυνός Ξάνθης' },
+  { id: 204, name: 'Αετός Καβάλας' },
+  { id: 205, name: 'Ατρόμητος Σερρών' },
+  { id: 206, name: 'Πήγασος Ρόδου' },
+  { id: 207, name: 'Νίκη Αγρινίου' },
+  { id: 208, name: 'Δόξα Λευκάδας' },
+  { id: 209, name: 'Ηρακλής Λάρισας' },
+].map((team) => ({ ...team, icon: media('crest', String(team.id), team.name) }));
+
+/** The crest address of a team, written the way the site writes it ("//host/path"). */
+export function protocolRelative(origin: string, path: string): string {
+  return `${origin.replace(/^https?:/, '')}${path}`;
+}
+
+const MONTHS = [
+  'Ιανουαρίου',
+  'Φεβρουαρίου',
+  'Μαρτίου',
+  'Απριλίου',
+  'Μαΐου',
+  'Ιουνίου',
+  'Ιουλίου',
+  'Αυγούστου',
+  'Σεπτεμβρίου',
+  'Οκτωβρίου',
+  'Νοεμβρίου',
+  'Δεκεμβρίου',
+];
+const DAYS = ['Κυριακή', 'Δευτέρα', 'Τρίτη', 'Τετάρτη', 'Πέμπτη', 'Παρασκευή', 'Σάββατο'];
+
+/** Wall-clock parts of an instant in Athens. */
+function athensParts(date: Date) {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Athens',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    weekday: 'short',
+    hourCycle: 'h23',
+  }).formatToParts(date);
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(get('weekday'));
+  return {
+    y: get('year'),
+    m: get('month'),
+    d: get('day'),
+    hh: get('hour'),
+    mm: get('minute'),
+    ss: get('second'),
+    weekday,
+  };
+}
+
+/** A kick-off `days` from now, at the given Athens hour: "YYYY-MM-DD HH:mm:ss" and a display text. */
+export function kickoff(days: number, hour = 19, minute = 30) {
+  const base = new Date(Date.now() + days * 86400000);
+  const p = athensParts(base);
+  const dateCount = `${p.y}-${p.m}-${p.d} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
+  const display = `${DAYS[p.weekday]} ${Number(p.d)} ${MONTHS[Number(p.m) - 1]} ${p.y}, ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return { date_count: dateCount, date: display };
+}
+
+/** A publication date `days` ago, as the site shows it. */
+export function published(days: number): string {
+  const p = athensParts(new Date(Date.now() - days * 86400000));
+  return `${Number(p.d)} ${MONTHS[Number(p.m) - 1]} ${p.y}`;
+}

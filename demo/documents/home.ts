@@ -1,0 +1,259 @@
+// The home feed and the side menu.
+import { CLUB, kickoff, media, OPPONENTS, published } from './common';
+import type { DocumentSet } from './types';
+
+const VIDEOS = [
+  { id: 3101, title: 'Τα γκολ της νίκης με 3-1 επί του Αστέρα Πεύκης' },
+  { id: 3102, title: 'Ο προπονητής μετά το παιχνίδι: &#8220;Δείξαμε χαρακτήρα&#8221;' },
+  { id: 3103, title: 'Παρασκήνιο από την προπόνηση της Πέμπτης' },
+];
+
+const ARTICLES = [
+  {
+    id: 2101,
+    title: 'Νίκη με ανατροπή στο Κλειστό &#8211; 3-1 τον Αστέρα Πεύκης',
+    excerpt:
+      'Με δύο γκολ στο δεύτερο ημίχρονο η ΟΡΒΟ πήρε τους τρεις βαθμούς και ανέβηκε στη δεύτερη θέση.',
+  },
+  {
+    id: 2102,
+    title: 'Ανανέωση συνεργασίας με τον αρχηγό μέχρι το 2029',
+    excerpt: 'Ο αρχηγός της ομάδας υπέγραψε νέο συμβόλαιο τριών ετών.',
+  },
+  {
+    id: 2103,
+    title: 'Ξεκίνησε η προπώληση των εισιτηρίων διαρκείας',
+    excerpt: 'Οι φίλαθλοι μπορούν να ανανεώσουν τη θέση τους έως τις 15 Ιανουαρίου.',
+  },
+];
+
+function home(origin: string) {
+  const next = OPPONENTS[1];
+  const last = OPPONENTS[0];
+  const nextKick = kickoff(4, 19, 30);
+  return {
+    banners: {
+      banner1: {
+        image: media('banner', 'tickets', 'ΕΙΣΙΤΗΡΙΑ ΔΙΑΡΚΕΙΑΣ'),
+        width: 1200,
+        height: 400,
+        link: 'https://tickets.orvofc.gr/',
+      },
+      banner2: false,
+      banner3: {
+        image: media('banner', 'academy', 'ΑΚΑΔΗΜΙΕΣ ΟΡΒΟ'),
+        width: 1200,
+        height: 300,
+        link: 'https://www.orvofc.gr/akadimies/',
+      },
+    },
+    protoselido_new: [
+      {
+        type: 'post',
+        id: ARTICLES[0].id,
+        image: media('photo', 'cover', 'ΟΡΒΟ 3-1'),
+        title: ARTICLES[0].title,
+        excerpt: ARTICLES[0].excerpt,
+      },
+    ],
+    stories: [
+      {
+        type: 'post',
+        id: ARTICLES[1].id,
+        title: ARTICLES[1].title,
+        image: media('photo', 'captain', 'ΑΡΧΗΓΟΣ'),
+      },
+      {
+        type: 'videoitem',
+        id: VIDEOS[0].id,
+        title: VIDEOS[0].title,
+        image: media('video', 'goals', 'ΤΑ ΓΚΟΛ'),
+      },
+      {
+        type: 'quizzes',
+        id: 7001,
+        title: 'Πόσο καλά ξέρεις την ιστορία μας;',
+        image: media('photo', 'quiz', 'QUIZ'),
+      },
+      {
+        type: 'match',
+        id: 9001,
+        league: 'Α΄ Εθνική',
+        matchdate: 'Κυριακή 20 Δεκεμβρίου',
+        home_icon: CLUB.icon,
+        away_icon: `${origin.replace(/^https?:/, '')}${last.icon}`,
+        home_team: CLUB.name,
+        guest_team: last.name,
+        home_goals: 3,
+        guest_goals: '1',
+      },
+      { type: 'page', id: 501, title: 'Το γήπεδό μας', image: media('photo', 'stadium', 'ΓΗΠΕΔΟ') },
+    ],
+    external: [
+      {
+        image: media('photo', 'kit', 'ΝΕΑ ΕΜΦΑΝΙΣΗ'),
+        title: 'Η νέα εμφάνιση είναι εδώ',
+        btn: 'Αγόρασε τώρα',
+        link: 'https://shop.orvofc.gr/',
+      },
+    ],
+    internal: [
+      {
+        image: media('photo', 'funzone', 'FUNZONE'),
+        title: 'Παίξε στο Funzone και κέρδισε',
+        btn: 'Παίξε',
+        link: 'Funzone',
+      },
+    ],
+    poll: {
+      pollid: 41,
+      title: 'Ποιος ήταν ο καλύτερος παίκτης του αγώνα;',
+      image: media('photo', 'poll', ''),
+      sum_score: 250,
+      options: [
+        { poll_title: 'Νίκος Παπαδάκης', poll_index: 1, poll_score: 120 },
+        { poll_title: 'Γιώργος Αντωνίου', poll_index: 2, poll_score: 85 },
+        { poll_title: 'Στέλιος Κωνσταντίνου', poll_index: 3, poll_score: 45 },
+      ],
+    },
+    matches: {
+      latest: {
+        id: 9001,
+        league: 'Α΄ Εθνική',
+        date: 'Κυριακή 20 Δεκεμβρίου 2026, 18:00',
+        date_count: '2026-12-20 18:00:00',
+        home_name: CLUB.name,
+        away_name: last.name,
+        home_icon: CLUB.icon,
+        away_icon: last.icon,
+        home_goal: 3,
+        away_goal: 1,
+      },
+      next: {
+        id: 9002,
+        league: 'Α΄ Εθνική',
+        ...nextKick,
+        home_name: next.name,
+        away_name: CLUB.name,
+        home_icon: next.icon,
+        away_icon: CLUB.icon,
+        home_goal: '',
+        away_goal: '',
+      },
+    },
+    ranking: [
+      {
+        title: 'Βαθμολογία Α΄ Εθνικής',
+        vatmoi: [
+          { pos: 1, name: 'Θύελλα Πατρών', games: 14, wins: 11, draws: 2, looses: 1, points: 35 },
+          {
+            pos: 2,
+            name: CLUB.name,
+            games: 14,
+            wins: 10,
+            draws: 3,
+            looses: 1,
+            points: 33,
+            isorvo: true,
+          },
+          { pos: 3, name: 'Κεραυνός Ξάνθης', games: 14, wins: 8, draws: 3, looses: 3, points: 27 },
+          { pos: 4, name: 'Αετός Καβάλας', games: 14, wins: 7, draws: 4, looses: 3, points: 25 },
+          { pos: 5, name: 'Αστέρας Πεύκης', games: 14, wins: 5, draws: 4, looses: 5, points: 19 },
+        ],
+      },
+    ],
+    orvostore: [
+      {
+        image: media('shop', 'jersey', 'ΦΑΝΕΛΑ 26/27'),
+        title: 'Φανέλα εντός έδρας 2026/27',
+        link: 'https://shop.orvofc.gr/fanela',
+      },
+      {
+        image: media('shop', 'scarf', 'ΚΑΣΚΟΛ'),
+        title: 'Κασκόλ &#8220;Πάντα ΟΡΒΟ&#8221;',
+        link: 'https://shop.orvofc.gr/kaskol',
+      },
+      {
+        image: media('shop', 'ball', 'ΜΠΑΛΑ'),
+        title: 'Μπάλα με το σήμα',
+        link: 'https://shop.orvofc.gr/mpala',
+      },
+    ],
+    forall: [
+      {
+        id: 2201,
+        image: media('photo', 'forall1', 'ΟΡΒΟ ΓΙΑ ΟΛΟΥΣ'),
+        title: 'Επίσκεψη στο Παίδων για τις γιορτές',
+      },
+      {
+        id: 2202,
+        image: media('photo', 'forall2', 'ΑΙΜΟΔΟΣΙΑ'),
+        title: 'Εθελοντική αιμοδοσία στο γήπεδο',
+      },
+    ],
+    orvotv: VIDEOS.map((v, i) => ({
+      id: v.id,
+      image: media('video', `tv${i}`, 'ORVO TV'),
+      title: v.title,
+      excerpt: '',
+      date: published(i + 1),
+    })),
+    sponsors: {
+      s01: [
+        {
+          image: media('sponsor', 'main', 'ΕΛΛΗΝΙΚΗ ΤΡΑΠΕΖΑ'),
+          link: 'https://sponsor-main.example.gr/',
+        },
+      ],
+      s02: [
+        {
+          image: media('sponsor', 'kit', 'ΑΘΛΗΤΙΚΑ ΑΛΦΑ'),
+          link: 'https://sponsor-kit.example.gr/',
+        },
+      ],
+      s03: {
+        1: { image: media('sponsor', 'water', 'ΝΕΡΟ ΠΗΓΗ'), link: 'https://water.example.gr/' },
+        2: { image: media('sponsor', 'air', 'ΑΕΡΟΓΡΑΜΜΕΣ'), link: 'https://air.example.gr/' },
+        3: { image: media('sponsor', 'tel', 'ΤΗΛΕΠΙΚΟΙΝΩΝΙΕΣ'), link: 'https://tel.example.gr/' },
+      },
+    },
+  };
+}
+
+const menu = {
+  menu: {
+    10: {
+      title: 'Ο ΣΥΛΛΟΓΟΣ',
+      items: [
+        { type: 'History', id: 1, name: 'Ιστορία' },
+        { type: 'Members', id: 'ds', name: 'Διοικητικό Συμβούλιο' },
+        { type: 'Page', id: 501, name: 'Το γήπεδο' },
+        { type: 'Page', id: 502, name: 'Επικοινωνία' },
+      ],
+    },
+    2: {
+      title: 'ΕΙΔΗΣΕΙΣ',
+      items: {
+        1: { type: 'Archive', id: 12, name: 'Ποδόσφαιρο' },
+        2: { type: 'Archive', id: 14, name: 'Ακαδημίες' },
+        3: { type: 'Archive', id: 'getvideo', name: 'ORVO TV' },
+      },
+    },
+    omada: {
+      title: 'ΟΜΑΔΑ',
+      items: [
+        { type: 'Players', id: 190, name: 'Ρόστερ' },
+        { type: 'Players', id: 191, name: 'Κ19' },
+        { type: 'MatchPrograms', id: 0, name: 'Προγράμματα αγώνων' },
+        { type: 'Link', id: 'https://tickets.orvofc.gr/', name: 'Εισιτήρια (σύντομα)' },
+      ],
+    },
+  },
+};
+
+export const documents: DocumentSet = {
+  pages: {
+    home: (_query, { origin }) => home(origin),
+    menu: (query) => (query.get('menu') === 'main' ? menu : undefined),
+  },
+};

@@ -1,0 +1,3 @@
+import type { DocumentSet } from './types';
+
+export const documents: DocumentSet = {};

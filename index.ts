@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/app/App';
+import { app } from './src/app/routes';
+
+// The app registers under its own name; Expo's entry point ("main") starts the same root.
+AppRegistry.registerComponent(app.name, () => App);
+registerRootComponent(App);

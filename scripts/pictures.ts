@@ -1,0 +1,68 @@
+// Renders the app's own artwork (art/**/<name>.<png|jpg>.svg) into src/images/ with Chromium.
+// Run: npx tsx scripts/pictures.ts [only-this-prefix]
+import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/browser';
+
+const ROOT = join(__dirname, '..');
+const ART = join(ROOT, 'art');
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : path.endsWith('.svg') ? [path] : [];
+  });
+}
+
+async function main() {
+  const only = process.argv[2] ?? '';
+  // Pictures that other artwork embeds (the logo) render first.
+  const sources = walk(ART)
+    .filter((p) => relative(ART, p).startsWith(only))
+    .sort((a, b) => Number(!a.includes('logo')) - Number(!b.includes('logo')));
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const page = await browser.newPage();
+  for (const source of sources) {
+    const target = join(ROOT, 'src/images', relative(ART, source).replace(/\.svg$/, ''));
+    mkdirSync(dirname(target), { recursive: true });
+    await page.goto(pathToFileURL(source).href);
+    const size = await page.evaluate(() => {
+      const svg = document.querySelector('svg');
+      return {
+        width: Number(svg?.getAttribute('width')),
+        height: Number(svg?.getAttribute('height')),
+      };
+    });
+    await page.setViewportSize(size);
+    // Embedded pictures are looked up beside the artwork, in src/images.
+    await page.evaluate(
+      (base) => {
+        document.querySelectorAll('image').forEach((img) => {
+          const href = img.getAttribute('href');
+          if (href && !href.includes(':')) img.setAttribute('href', `${base}/${href}`);
+        });
+      },
+      pathToFileURL(join(ROOT, 'src/images')).href,
+    );
+    await page.waitForTimeout(100);
+    const jpeg = target.endsWith('.jpg');
+    await page.screenshot({
+      path: target,
+      type: jpeg ? 'jpeg' : 'png',
+      quality: jpeg ? 86 : undefined,
+      omitBackground: !jpeg,
+      clip: { x: 0, y: 0, ...size },
+    });
+    console.log('wrote', relative(ROOT, target));
+  }
+  await browser.close();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

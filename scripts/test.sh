@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# The whole test run: type check, lint, unit and component tests, the web export, browser tests.
+# Ends with one line "N passed, N failed" (unit, component and browser tests together).
+set -u
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 CI=1
+mkdir -p test-results
+status=0
+step() { echo; echo "== $1"; }
+
+step "type check"; npx tsc --noEmit || status=1
+step "lint"; npx eslint . --max-warnings=0 || status=1
+step "unit and component tests"
+npx jest --json --outputFile=test-results/jest.json || status=1
+step "web export"; npx expo export --platform web --output-dir dist > test-results/export-web.log 2>&1 || { cat test-results/export-web.log; status=1; }
+step "browser tests"; npx playwright test || status=1
+
+node -e '
+const fs = require("fs");
+let passed = 0, failed = 0;
+try { const j = JSON.parse(fs.readFileSync("test-results/jest.json", "utf8")); passed += j.numPassedTests; failed += j.numFailedTests + j.numRuntimeErrorTestSuites; } catch { failed += 1; }
+try { const p = JSON.parse(fs.readFileSync("test-results/e2e.json", "utf8")); passed += p.stats.expected; failed += p.stats.unexpected + p.stats.flaky; } catch { failed += 1; }
+if (process.argv[1] !== "0" && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed`);
+' "$status"
+exit $status

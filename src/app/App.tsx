@@ -1,0 +1,96 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MenuHandle } from './menu';
+import { navigationRef } from './navigation';
+import { ROUTE_NAMES, type RootParamList } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
+import { SCREENS } from './screens';
+import { SideMenu } from './SideMenu';
+import { TabBar } from './TabBar';
+import { startPush } from '../platform/push';
+import { settings } from '../settings';
+import { colors } from '../theme';
+
+const Tab = createBottomTabNavigator<RootParamList>();
+
+/** The window width, taken once at start: the open menu moves the content aside by it. */
+const MENU_WIDTH = Dimensions.get('window').width;
+
+export function App() {
+  const [menuState, setMenuState] = useState(false);
+  const [tabBarShown, setTabBarShown] = useState(false);
+  const menuHandle = useMemo<MenuHandle>(
+    () => ({ menuState, menuHandler: setMenuState }),
+    [menuState],
+  );
+
+  useEffect(() => {
+    startPush(settings.pushAppId);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+          <StatusBar style="light" />
+          <Drawer
+            open={menuState}
+            onOpen={() => setMenuState(true)}
+            onClose={() => setMenuState(false)}
+            drawerPosition="right"
+            drawerType="slide"
+            swipeEnabled={false}
+            drawerStyle={{ width: MENU_WIDTH, backgroundColor: colors.clubDark }}
+            renderDrawerContent={() => <SideMenu menuHandle={menuHandle} />}
+          >
+            <NavigationContainer ref={navigationRef}>
+              <Tab.Navigator
+                initialRouteName="FirstPage"
+                backBehavior="history"
+                screenOptions={{ headerShown: false, lazy: true }}
+                tabBar={(props) =>
+                  tabBarShown ? (
+                    <TabBar
+                      state={props.state}
+                      navigation={props.navigation}
+                      menuHandle={menuHandle}
+                    />
+                  ) : null
+                }
+              >
+                {ROUTE_NAMES.map((name) => {
+                  const Screen = SCREENS[name];
+                  return (
+                    <Tab.Screen key={name} name={name}>
+                      {(props) => (
+                        <ScreenBoundary route={props.route} resetKey={props.route.params}>
+                          {name === 'FirstPage' ? (
+                            <Screen {...props} tabBarVisible={setTabBarShown} />
+                          ) : (
+                            <Screen {...props} />
+                          )}
+                        </ScreenBoundary>
+                      )}
+                    </Tab.Screen>
+                  );
+                })}
+              </Tab.Navigator>
+            </NavigationContainer>
+          </Drawer>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safe: { flex: 1, backgroundColor: colors.clubDark },
+});

@@ -1,0 +1,51 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { closeMenu, type ChromeProps } from './HeaderBar';
+import { go } from './navigation';
+import { colors } from '../theme';
+import { Text } from '../ui/Text';
+
+const GAP = 80;
+
+/** The strip with the two shortcuts under the header: videos and shop. */
+export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
+  const { width } = useWindowDimensions();
+  const side = (width - GAP) / 2;
+  const handle = navigation ?? navi;
+  return (
+    <View style={styles.strip} testID="quick-bar">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Βίντεο"
+        style={[styles.button, { width: side }]}
+        onPress={() => {
+          go(handle, 'OrvoTV', { page: 1 });
+          closeMenu(menuHandle);
+        }}
+      >
+        <Ionicons name="play-circle" size={20} color={colors.accent} />
+        <Text style={styles.label}>VIDEOS</Text>
+      </Pressable>
+      <View style={{ width: GAP }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Κατάστημα"
+        style={[styles.button, { width: side }]}
+        onPress={() => {
+          go(handle, 'OrvoShop');
+          closeMenu(menuHandle);
+        }}
+      >
+        <Ionicons name="cart" size={20} color={colors.accent} />
+        <Text style={styles.label}>SHOP</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 40, flexDirection: 'row', backgroundColor: colors.club },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { color: colors.white, fontWeight: '700', fontSize: 14, letterSpacing: 1 },
+});

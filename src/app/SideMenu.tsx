@@ -1,0 +1,158 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from './HeaderBar';
+import type { MenuHandle } from './menu';
+import { go, rootNavi } from './navigation';
+import { QuickBar } from './QuickBar';
+import { openAddress } from '../platform/links';
+import { useContent } from '../service/useContent';
+import { requests } from '../service/requests';
+import { id, isRecord, orderedEntries, record, text, type JsonRecord } from '../service/read';
+import { settings } from '../settings';
+import { colors, END_SPACE } from '../theme';
+import { Text } from '../ui/Text';
+
+/** Where a menu entry leads, by its kind; kinds not listed here do nothing. */
+const ENTRY_ROUTES: Record<string, (entryId: string | number | undefined) => [string, object?]> = {
+  Archive: (v) => ['Archive', { catid: v, page: 1 }],
+  Page: (v) => ['Page', { postid: v }],
+  Members: (v) => ['Members', { who: v }],
+  History: (v) => ['History', { which: v }],
+  Players: (v) => ['Players', { team: v }],
+  MatchPrograms: () => ['MatchPrograms'],
+};
+
+const SOCIAL: readonly { icon: keyof typeof FontAwesome.glyphMap; label: string; url: string }[] = [
+  { icon: 'facebook', label: 'Facebook', url: settings.facebookUrl },
+  { icon: 'twitter', label: 'Twitter', url: settings.twitterUrl },
+  { icon: 'instagram', label: 'Instagram', url: settings.instagramUrl },
+  { icon: 'youtube-play', label: 'YouTube', url: settings.youtubeUrl },
+  { icon: 'linkedin', label: 'LinkedIn', url: settings.linkedinUrl },
+];
+
+export interface SideMenuProps {
+  menuHandle: MenuHandle;
+}
+
+/** The content of the side drawer: chrome, the service's two-level menu, the social links. */
+export function SideMenu({ menuHandle }: SideMenuProps) {
+  const { data } = useContent<JsonRecord>(requests.menu());
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const menu = data && isRecord(data) ? data.menu : undefined;
+  const sections = menu === undefined ? undefined : orderedEntries(menu);
+  const section = selected === undefined ? undefined : sections?.find(([k]) => k === selected);
+
+  const choose = (entry: JsonRecord) => {
+    const route = ENTRY_ROUTES[text(entry.type)];
+    if (!route) return;
+    const [name, params] = route(id(entry.id));
+    setSelected(undefined);
+    go(rootNavi, name, params as Record<string, unknown> | undefined);
+    menuHandle.menuHandler(false);
+  };
+
+  return (
+    <View style={styles.root} testID="side-menu">
+      <HeaderBar navi={rootNavi} menuHandle={menuHandle} />
+      <QuickBar navi={rootNavi} menuHandle={menuHandle} />
+      {sections && (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {section ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="ΠΙΣΩ"
+                style={styles.row}
+                onPress={() => setSelected(undefined)}
+              >
+                <Ionicons name="chevron-back" size={20} color={colors.accent} />
+                <Text style={[styles.rowText, styles.back]}>ΠΙΣΩ</Text>
+              </Pressable>
+              {orderedEntries(record(section[1]).items).map(([key, item]) => {
+                const entry = record(item);
+                const label = text(entry.name);
+                return (
+                  <Pressable
+                    key={key}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    style={styles.row}
+                    onPress={() => choose(entry)}
+                  >
+                    <Text style={styles.rowText}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+              <View style={{ height: 30 }} />
+            </>
+          ) : (
+            <>
+              {sections.map(([key, value]) => {
+                const label = text(record(value).title);
+                return (
+                  <Pressable
+                    key={key}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    style={styles.row}
+                    onPress={() => setSelected(key)}
+                  >
+                    <Text style={[styles.rowText, styles.grow]}>{label}</Text>
+                    <Ionicons name="chevron-forward" size={20} color={colors.accent} />
+                  </Pressable>
+                );
+              })}
+              <View style={styles.social}>
+                {SOCIAL.map((s) => (
+                  <Pressable
+                    key={s.icon}
+                    accessibilityRole="link"
+                    accessibilityLabel={`Η σελίδα μας στο ${s.label}`}
+                    onPress={() => openAddress(s.url)}
+                    style={styles.socialButton}
+                  >
+                    <FontAwesome name={s.icon} size={26} color={colors.white} />
+                  </Pressable>
+                ))}
+              </View>
+              <View style={{ height: END_SPACE }} />
+            </>
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.clubDark },
+  list: { flex: 1 },
+  listContent: { paddingTop: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.club,
+    gap: 8,
+  },
+  rowText: { color: colors.white, fontSize: 17, fontWeight: '600' },
+  grow: { flex: 1 },
+  back: { color: colors.accent },
+  social: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 30,
+  },
+  socialButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.club,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

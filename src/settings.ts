@@ -1,0 +1,83 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Settings of the app. Each can be set by an EXPO_PUBLIC_* variable at build time or in the
+// "extra" section of the Expo config; otherwise the club's defaults apply.
+
+type Extra = Partial<Record<keyof Settings, string>>;
+
+export interface Settings {
+  /** Base address of the club's content service (no trailing slash). */
+  contentBase: string;
+  /** Push-notification application id (a UUID). */
+  pushAppId: string;
+  /** Address of the club's online shop. */
+  shopUrl: string;
+  facebookUrl: string;
+  twitterUrl: string;
+  instagramUrl: string;
+  youtubeUrl: string;
+  linkedinUrl: string;
+  /** Video embed page; the video id is appended. */
+  videoEmbedUrl: string;
+  /** Base address of the site that serves the shared quiz page. */
+  quizSiteUrl: string;
+}
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function pick(env: string | undefined, key: keyof Settings, fallback: string): string {
+  const value = env || extra[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function pageOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return 'https://www.orvofc.gr';
+}
+
+function trimSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+export const settings: Settings = {
+  // In the web build an unset base address means the page's own origin.
+  contentBase: trimSlash(pick(process.env.EXPO_PUBLIC_CONTENT_BASE, 'contentBase', pageOrigin())),
+  pushAppId: pick(
+    process.env.EXPO_PUBLIC_PUSH_APP_ID,
+    'pushAppId',
+    '3c5d8a1e-7b2f-4e6a-9d41-0f8b2c7e5a19',
+  ),
+  shopUrl: pick(process.env.EXPO_PUBLIC_SHOP_URL, 'shopUrl', 'https://shop.orvofc.gr/'),
+  facebookUrl: pick(
+    process.env.EXPO_PUBLIC_FACEBOOK_URL,
+    'facebookUrl',
+    'https://www.facebook.com/orvofc',
+  ),
+  twitterUrl: pick(process.env.EXPO_PUBLIC_TWITTER_URL, 'twitterUrl', 'https://twitter.com/orvofc'),
+  instagramUrl: pick(
+    process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    'instagramUrl',
+    'https://www.instagram.com/orvofc/',
+  ),
+  youtubeUrl: pick(
+    process.env.EXPO_PUBLIC_YOUTUBE_URL,
+    'youtubeUrl',
+    'https://www.youtube.com/user/orvofc',
+  ),
+  linkedinUrl: pick(
+    process.env.EXPO_PUBLIC_LINKEDIN_URL,
+    'linkedinUrl',
+    'https://www.linkedin.com/company/orvofc',
+  ),
+  videoEmbedUrl: pick(
+    process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
+    'videoEmbedUrl',
+    'https://www.youtube.com/embed/',
+  ),
+  quizSiteUrl: trimSlash(
+    pick(process.env.EXPO_PUBLIC_QUIZ_SITE_URL, 'quizSiteUrl', 'https://www.orvofc.gr'),
+  ),
+};

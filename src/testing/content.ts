@@ -1,0 +1,68 @@
+// Test helpers: a content service behind a mocked fetch, answering by the request's query.
+
+export interface SentRequest {
+  url: URL;
+  /** The query without "v". */
+  query: Record<string, string>;
+  /** The query text exactly as sent. */
+  search: string;
+}
+
+type Reply = unknown | Error | ((request: SentRequest) => unknown);
+
+interface Pending {
+  request: SentRequest;
+  resolve: (value: Response) => void;
+  reject: (error: Error) => void;
+}
+
+function response(body: unknown, status = 200): Response {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    text: async () => text,
+  } as Response;
+}
+
+/**
+ * Replaces `fetch`. `reply` decides each answer (a value, an Error for a network failure, or a
+ * function of the request); with `manual` the answers wait until `answer` / `fail` is called.
+ */
+export function mockContentService(reply: Reply = {}, { manual = false } = {}) {
+  const sent: SentRequest[] = [];
+  const pending: Pending[] = [];
+  const fetchMock = jest.fn((input: string) => {
+    const url = new URL(input);
+    const query = Object.fromEntries([...url.searchParams].filter(([key]) => key !== 'v'));
+    const request = { url, query, search: url.search.slice(1) };
+    sent.push(request);
+    return new Promise<Response>((resolve, reject) => {
+      if (manual) {
+        pending.push({ request, resolve, reject });
+        return;
+      }
+      const value =
+        typeof reply === 'function' ? (reply as (r: SentRequest) => unknown)(request) : reply;
+      if (value instanceof Error) reject(value);
+      else resolve(response(value));
+    });
+  });
+  (global as unknown as { fetch: unknown }).fetch = fetchMock;
+  return {
+    sent,
+    fetchMock,
+    /** Answers the pending request at `index` (default: the oldest waiting one). */
+    answer(body: unknown, index = 0, status = 200) {
+      const [entry] = pending.splice(index, 1);
+      if (!entry) throw new Error('no pending request');
+      entry.resolve(response(body, status));
+    },
+    fail(index = 0) {
+      const [entry] = pending.splice(index, 1);
+      if (!entry) throw new Error('no pending request');
+      entry.reject(new Error('network down'));
+    },
+    pending,
+  };
+}

@@ -1,0 +1,18 @@
+// The app's text views. Every text is drawn at its fixed size: the phone's font scale is ignored.
+import { forwardRef } from 'react';
+import {
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
+
+export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
+  return <NativeText {...props} ref={ref} allowFontScaling={false} />;
+});
+
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
+  function TextInput(props, ref) {
+    return <NativeTextInput {...props} ref={ref} allowFontScaling={false} />;
+  },
+);
