@@ -29,7 +29,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx demo/server.ts`,
-    env: { DEMO_PORT: String(PORT) },
+    env: { DEMO_PORT: String(PORT), DEMO_WEB_ROOT: process.env.DEMO_WEB_ROOT ?? 'dist' },
     url: `http://127.0.0.1:${PORT}/__demo/requests`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -116,7 +116,7 @@ export function startDemoServer(options: DemoServerOptions) {
 
 if (require.main === module) {
   const port = Number(process.env.DEMO_PORT ?? 8090);
-  const webRoot = join(__dirname, '..', 'dist');
+  const webRoot = resolve(process.env.DEMO_WEB_ROOT ?? join(__dirname, '..', 'dist'));
   startDemoServer({ port, webRoot }).then(({ url }) => {
     console.log(`ORVO FC demo: open ${url}/ in a browser`);
   });
