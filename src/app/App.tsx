@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -33,6 +33,19 @@ export function App() {
 
   useEffect(() => {
     startPush(settings.pushAppId);
+  }, []);
+
+  // On the home feed the phone's back action leaves the app. Registered after the navigator's
+  // own handler, so it is asked first.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'FirstPage') {
+        BackHandler.exitApp();
+        return true;
+      }
+      return false;
+    });
+    return () => sub.remove();
   }, []);
 
   return (

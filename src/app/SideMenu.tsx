@@ -41,7 +41,8 @@ export function SideMenu({ menuHandle }: SideMenuProps) {
   const { data } = useContent<JsonRecord>(requests.menu());
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const menu = data && isRecord(data) ? data.menu : undefined;
-  const sections = menu === undefined ? undefined : orderedEntries(menu);
+  const sections =
+    menu === undefined ? undefined : orderedEntries(menu).filter(([, value]) => isRecord(value));
   const section = selected === undefined ? undefined : sections?.find(([k]) => k === selected);
 
   const choose = (entry: JsonRecord) => {
@@ -70,21 +71,23 @@ export function SideMenu({ menuHandle }: SideMenuProps) {
                 <Ionicons name="chevron-back" size={20} color={colors.accent} />
                 <Text style={[styles.rowText, styles.back]}>ΠΙΣΩ</Text>
               </Pressable>
-              {orderedEntries(record(section[1]).items).map(([key, item]) => {
-                const entry = record(item);
-                const label = text(entry.name);
-                return (
-                  <Pressable
-                    key={key}
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    style={styles.row}
-                    onPress={() => choose(entry)}
-                  >
-                    <Text style={styles.rowText}>{label}</Text>
-                  </Pressable>
-                );
-              })}
+              {orderedEntries(record(section[1]).items)
+                .filter(([, item]) => isRecord(item))
+                .map(([key, item]) => {
+                  const entry = record(item);
+                  const label = text(entry.name);
+                  return (
+                    <Pressable
+                      key={key}
+                      accessibilityRole="button"
+                      accessibilityLabel={label}
+                      style={styles.row}
+                      onPress={() => choose(entry)}
+                    >
+                      <Text style={styles.rowText}>{label}</Text>
+                    </Pressable>
+                  );
+                })}
               <View style={{ height: 30 }} />
             </>
           ) : (

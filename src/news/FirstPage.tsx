@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner } from './Banner';
 import { CoverSlide } from './CoverSlide';
@@ -76,18 +75,6 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
   useEffect(() => {
     if (feed) tabBarVisible(true);
   });
-
-  // On the home feed the phone's back action leaves the app.
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => sub.remove();
-    }, []),
-  );
 
   const refresh = useCallback(() => {
     tabBarVisible(false);

@@ -8,7 +8,7 @@ export interface SentRequest {
   search: string;
 }
 
-type Reply = unknown | Error | ((request: SentRequest) => unknown);
+export type Reply = ((request: SentRequest) => unknown) | object | string | number | boolean | null;
 
 interface Pending {
   request: SentRequest;

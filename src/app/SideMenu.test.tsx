@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SideMenu } from './SideMenu';
+import { mockContentService } from '../testing/content';
+
+const mockNavigate = jest.fn();
+jest.mock('./navigation', () => {
+  const actual = jest.requireActual('./navigation');
+  return { ...actual, rootNavi: { navigate: (...args: unknown[]) => mockNavigate(...args) } };
+});
+const mockOpen = jest.fn();
+jest.mock('../platform/links', () => ({ openAddress: (url: string) => mockOpen(url) }));
+
+const MENU = JSON.parse(`{
+  "menu": {
+    "10": { "title": "ΔΕΚΑ", "items": [] },
+    "2": { "title": "ΝΕΑ", "items": {
+      "b": { "type": "Page", "id": 501, "name": "Γήπεδο" },
+      "1": { "type": "Archive", "id": 12, "name": "Ποδόσφαιρο" },
+      "3": { "type": "Link", "id": "x", "name": "Σύντομα" }
+    } },
+    "a": { "title": "ΟΜΑΔΑ", "items": [
+      { "type": "Players", "id": "191", "name": "Κ19" },
+      { "type": "Members", "id": "ds", "name": "ΔΣ" },
+      { "type": "History", "id": 1, "name": "Ιστορία" },
+      { "type": "MatchPrograms", "id": 0, "name": "Προγράμματα" }
+    ] }
+  }
+}`);
+
+async function openMenu(answer: object | string = MENU) {
+  const service = mockContentService(answer);
+  const menuHandle = { menuState: true, menuHandler: jest.fn() };
+  const view = await render(<SideMenu menuHandle={menuHandle} />);
+  await act(async () => {});
+  return { service, menuHandle, view };
+}
+
+const rowLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter(
+      (l) => !['Κλείσιμο μενού', 'Αρχική σελίδα', 'Ρόστερ', 'Βίντεο', 'Κατάστημα'].includes(l),
+    );
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockOpen.mockClear();
+});
+
+describe('SideMenu', () => {
+  it('asks for the main menu once and lists sections in key order', async () => {
+    const { service } = await openMenu();
+    expect(service.sent.map((r) => r.query)).toEqual([{ menu: 'main' }]);
+    expect(service.sent[0].search).toMatch(/^menu=main&v=\d+$/);
+    expect(rowLabels()).toEqual(['ΝΕΑ', 'ΔΕΚΑ', 'ΟΜΑΔΑ']);
+    expect(screen.getAllByRole('link')).toHaveLength(5);
+  });
+
+  it('opens a section with "ΠΙΣΩ" first and its entries in key order', async () => {
+    await openMenu();
+    await fireEvent.press(screen.getByLabelText('ΝΕΑ'));
+    expect(rowLabels()).toEqual(['ΠΙΣΩ', 'Ποδόσφαιρο', 'Σύντομα', 'Γήπεδο']);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    await fireEvent.press(screen.getByLabelText('ΠΙΣΩ'));
+    expect(rowLabels()).toEqual(['ΝΕΑ', 'ΔΕΚΑ', 'ΟΜΑΔΑ']);
+  });
+
+  it('shows only "ΠΙΣΩ" for a section without entries', async () => {
+    await openMenu();
+    await fireEvent.press(screen.getByLabelText('ΔΕΚΑ'));
+    expect(rowLabels()).toEqual(['ΠΙΣΩ']);
+  });
+
+  it.each([
+    ['ΝΕΑ', 'Ποδόσφαιρο', 'Archive', { catid: 12, page: 1 }],
+    ['ΝΕΑ', 'Γήπεδο', 'Page', { postid: 501 }],
+    ['ΟΜΑΔΑ', 'Κ19', 'Players', { team: '191' }],
+    ['ΟΜΑΔΑ', 'ΔΣ', 'Members', { who: 'ds' }],
+    ['ΟΜΑΔΑ', 'Ιστορία', 'History', { which: 1 }],
+    ['ΟΜΑΔΑ', 'Προγράμματα', 'MatchPrograms', undefined],
+  ])(
+    '%s › %s navigates to %s, closes the menu and clears the selection',
+    async (section, entry, route, params) => {
+      const { menuHandle } = await openMenu();
+      await fireEvent.press(screen.getByLabelText(section));
+      await fireEvent.press(screen.getByLabelText(entry));
+      expect(mockNavigate).toHaveBeenCalledWith(route, params);
+      expect(menuHandle.menuHandler).toHaveBeenCalledWith(false);
+      expect(rowLabels()).toEqual(['ΝΕΑ', 'ΔΕΚΑ', 'ΟΜΑΔΑ']);
+    },
+  );
+
+  it('leaves an entry of another kind inert, the menu open and the section chosen', async () => {
+    const { menuHandle } = await openMenu();
+    await fireEvent.press(screen.getByLabelText('ΝΕΑ'));
+    await fireEvent.press(screen.getByLabelText('Σύντομα'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(menuHandle.menuHandler).not.toHaveBeenCalled();
+    expect(rowLabels()).toContain('ΠΙΣΩ');
+  });
+
+  it('keeps the chosen section when closed by the chrome', async () => {
+    const { menuHandle, view } = await openMenu();
+    await fireEvent.press(screen.getByLabelText('ΟΜΑΔΑ'));
+    await fireEvent.press(screen.getByLabelText('Κλείσιμο μενού'));
+    expect(menuHandle.menuHandler).toHaveBeenCalledWith(false);
+    await view.rerender(<SideMenu menuHandle={{ ...menuHandle, menuState: true }} />);
+    expect(rowLabels()).toEqual(['ΠΙΣΩ', 'Κ19', 'ΔΣ', 'Ιστορία', 'Προγράμματα']);
+  });
+
+  it('opens the five social pages in order', async () => {
+    await openMenu();
+    for (const link of screen.getAllByRole('link')) await fireEvent.press(link);
+    expect(mockOpen.mock.calls.map(([url]) => url)).toEqual([
+      expect.stringContaining('facebook'),
+      expect.stringContaining('twitter'),
+      expect.stringContaining('instagram'),
+      expect.stringContaining('youtube'),
+      expect.stringContaining('linkedin'),
+    ]);
+  });
+
+  it('shows only the chrome when the menu cannot be read', async () => {
+    await openMenu('not json');
+    expect(screen.getByTestId('header-bar')).toBeTruthy();
+    expect(screen.getByTestId('quick-bar')).toBeTruthy();
+    expect(rowLabels()).toEqual([]);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('draws sections and entries from malformed records without crashing', async () => {
+    await openMenu({
+      menu: [null, 'x', { title: 5, items: 'none' }, { items: [null, { id: 3 }] }],
+    });
+    // Sections and entries that are not records are left out.
+    expect(rowLabels()).toEqual(['5', '']);
+    await fireEvent.press(
+      screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel === '')[0],
+    );
+    expect(rowLabels()).toEqual(['ΠΙΣΩ', '']);
+  });
+});

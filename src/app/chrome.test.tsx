@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HeaderBar } from './HeaderBar';
+import { LoadingView } from './LoadingView';
+import { QuickBar } from './QuickBar';
+import { fakeNavigation, fakeRoute } from '../testing/navigation';
+
+describe('HeaderBar left button', () => {
+  it.each([
+    [
+      'the open side menu',
+      { menuHandle: { menuState: true, menuHandler: jest.fn() } },
+      'Κλείσιμο μενού',
+    ],
+    ['the home feed', { route: fakeRoute('FirstPage') }, 'Stickers'],
+    ['an article', { route: fakeRoute('Post', { postid: 1 }) }, 'Πίσω'],
+    ['a screen passing only its navigation', {}, 'Πίσω'],
+    [
+      'the closed menu on the home feed',
+      { route: fakeRoute('FirstPage'), menuHandle: { menuState: false, menuHandler: jest.fn() } },
+      'Stickers',
+    ],
+  ])('on %s is %s', async (_where, props, label) => {
+    await render(<HeaderBar navigation={fakeNavigation()} {...props} />);
+    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(buttons).toEqual([label, 'Αρχική σελίδα', 'Ρόστερ']);
+  });
+
+  it('acts by its variant', async () => {
+    const navigation = fakeNavigation();
+    const view = await render(<HeaderBar navigation={navigation} route={fakeRoute('FirstPage')} />);
+    await fireEvent.press(screen.getByLabelText('Stickers'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Stickers', undefined);
+    await view.rerender(<HeaderBar navigation={navigation} route={fakeRoute('Game')} />);
+    await fireEvent.press(screen.getByLabelText('Πίσω'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    const menuHandle = { menuState: true, menuHandler: jest.fn() };
+    await view.rerender(<HeaderBar navi={navigation} menuHandle={menuHandle} />);
+    await fireEvent.press(screen.getByLabelText('Κλείσιμο μενού'));
+    expect(menuHandle.menuHandler).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('chrome buttons', () => {
+  it.each([
+    ['Αρχική σελίδα', 'FirstPage', undefined, HeaderBar],
+    ['Ρόστερ', 'Players', { team: 190 }, HeaderBar],
+    ['Βίντεο', 'OrvoTV', { page: 1 }, QuickBar],
+    ['Κατάστημα', 'OrvoShop', undefined, QuickBar],
+  ])('%s navigates to %s; inside the menu it also closes it', async (label, route, params, Bar) => {
+    const navigation = fakeNavigation();
+    const view = await render(<Bar navigation={navigation} />);
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(route, params);
+
+    const navi = fakeNavigation();
+    const menuHandle = { menuState: true, menuHandler: jest.fn() };
+    await view.rerender(<Bar navi={navi} menuHandle={menuHandle} />);
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(navi.navigate).toHaveBeenCalledWith(route, params);
+    expect(menuHandle.menuHandler).toHaveBeenCalledWith(false);
+    expect(navi.navigate.mock.invocationCallOrder[0]).toBeLessThan(
+      menuHandle.menuHandler.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('prefers the screen navigation over the root handle', async () => {
+    const navigation = fakeNavigation();
+    const navi = fakeNavigation();
+    await render(<QuickBar navigation={navigation} navi={navi} />);
+    await fireEvent.press(screen.getByLabelText('Κατάστημα'));
+    expect(navigation.navigate).toHaveBeenCalled();
+    expect(navi.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoadingView', () => {
+  it('fills the screen with the loading picture on the home feed only', async () => {
+    const view = await render(<LoadingView route={fakeRoute('FirstPage')} />);
+    expect(screen.getByTestId('loading-view')).toHaveStyle({ position: 'absolute', zIndex: 1000 });
+    await view.rerender(<LoadingView />);
+    expect(screen.getByTestId('loading-view')).not.toHaveStyle({ position: 'absolute' });
+    await view.rerender(<LoadingView route={fakeRoute('Post')} />);
+    expect(screen.getByTestId('loading-view')).not.toHaveStyle({ position: 'absolute' });
+  });
+});

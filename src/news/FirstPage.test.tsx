@@ -1,0 +1,184 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FirstPage, notificationTarget } from './FirstPage';
+import { recordScreenView } from '../platform/analytics';
+import { START_STAMP } from '../service/RequestStamp';
+import { mockContentService } from '../testing/content';
+import { fakeNavigation, fakeRoute } from '../testing/navigation';
+
+// Each block draws a marker carrying its name and the value it was given.
+function mockBlock(name: string, prop: string) {
+  function MockBlock(props: Record<string, unknown>) {
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID="block" accessibilityHint={name} value={props[prop]} />;
+  }
+  return MockBlock;
+}
+jest.mock('./CoverSlide', () => ({ CoverSlide: mockBlock('cover', 'posts') }));
+jest.mock('./MainCarousel', () => ({ MainCarousel: mockBlock('stories', 'storiesItems') }));
+jest.mock('./Banner', () => ({ Banner: mockBlock('banner', 'banInf') }));
+jest.mock('./PromoCards', () => ({
+  ExternalPromos: mockBlock('external', 'extEle'),
+  InternalPromos: mockBlock('internal', 'extEle'),
+}));
+jest.mock('./PollBlock', () => ({
+  ...jest.requireActual('./PollBlock'),
+  PollBlock: mockBlock('poll', 'thePoll'),
+}));
+jest.mock('./ShopCarousel', () => ({ ShopCarousel: mockBlock('shop', 'shopItems') }));
+jest.mock('./ForAllCarousel', () => ({ ForAllCarousel: mockBlock('forall', 'forItems') }));
+jest.mock('./Sponsors', () => ({ Sponsors: mockBlock('sponsors', 'sponsorItems') }));
+jest.mock('./PostList', () => ({ PostList: mockBlock('videos', 'posts') }));
+jest.mock('../matches/HomeGamesBlock', () => ({ HomeGamesBlock: mockBlock('games', 'games') }));
+jest.mock('../matches/HomeRankingBlock', () => ({
+  HomeRankingBlock: mockBlock('ranking', 'ranking'),
+}));
+jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
+let mockOpened: ((notification: unknown) => void) | undefined;
+jest.mock('../platform/push', () => ({
+  onNotificationOpened: (handler: (n: unknown) => void) => {
+    mockOpened = handler;
+    return () => undefined;
+  },
+}));
+
+const POLL = { pollid: 4, title: 'Ερώτηση', options: [] };
+const FEED = {
+  banners: {
+    banner1: { image: 'b1' },
+    banner2: null,
+    banner3: { image: 'b3' },
+    banner4: { image: 'b4' },
+  },
+  protoselido_new: ['cover'],
+  stories: ['stories'],
+  external: ['external'],
+  internal: ['internal'],
+  poll: POLL,
+  matches: { latest: {}, next: {} },
+  ranking: ['ranking'],
+  orvostore: ['shop'],
+  forall: ['forall'],
+  orvotv: ['tv'],
+  sponsors: { s01: [] },
+};
+
+async function showFeed(reply: object = FEED, manual = false) {
+  const service = mockContentService(reply, { manual });
+  const navigation = fakeNavigation();
+  const tabBarVisible = jest.fn();
+  await render(
+    <FirstPage
+      navigation={navigation as never}
+      route={fakeRoute('FirstPage') as never}
+      tabBarVisible={tabBarVisible}
+    />,
+  );
+  await act(async () => {});
+  return { service, navigation, tabBarVisible };
+}
+
+const blocks = () =>
+  screen.queryAllByTestId('block').map((b) => [b.props.accessibilityHint, b.props.value]);
+
+beforeEach(() => {
+  (recordScreenView as jest.Mock).mockClear();
+});
+
+describe('FirstPage', () => {
+  it('draws the blocks in their order, leaving out absent banners', async () => {
+    await showFeed();
+    expect(blocks()).toEqual([
+      ['cover', ['cover']],
+      ['stories', ['stories']],
+      ['banner', { image: 'b1' }],
+      ['external', ['external']],
+      ['poll', POLL],
+      ['internal', ['internal']],
+      ['games', FEED.matches],
+      ['ranking', ['ranking']],
+      ['banner', { image: 'b3' }],
+      ['shop', ['shop']],
+      ['banner', { image: 'b4' }],
+      ['forall', ['forall']],
+      ['videos', ['tv']],
+      ['sponsors', { s01: [] }],
+    ]);
+    expect(screen.getByTestId('header-bar')).toBeTruthy();
+    expect(screen.getByLabelText('Stickers')).toBeTruthy();
+    expect(screen.getByTestId('quick-bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['a poll record', POLL, POLL],
+    ['a list whose first element is a poll', [POLL, { pollid: 5 }], POLL],
+    ['an empty list', [], undefined],
+    ['false', false, undefined],
+    ['no poll key', undefined, undefined],
+  ])('draws the poll block for %s', async (_name, poll, shown) => {
+    await showFeed({ ...FEED, poll });
+    const pollBlock = blocks().find(([name]) => name === 'poll');
+    expect(pollBlock?.[1]).toEqual(shown);
+  });
+
+  it('asks for the feed once with the start stamp, then records one screen view', async () => {
+    const { service, tabBarVisible } = await showFeed();
+    expect(service.sent.map((r) => r.search)).toEqual([`page=home&v=${START_STAMP}`]);
+    expect(recordScreenView).toHaveBeenCalledTimes(1);
+    expect(recordScreenView).toHaveBeenCalledWith('Firstpage', 'Firstpage');
+    expect(tabBarVisible).toHaveBeenLastCalledWith(true);
+  });
+
+  it('keeps the loading picture and no tab bar while the answer has not come or failed', async () => {
+    const { service, tabBarVisible } = await showFeed({}, true);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('header-bar')).toBeNull();
+    await act(async () => service.fail());
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(tabBarVisible).not.toHaveBeenCalledWith(true);
+    expect(recordScreenView).not.toHaveBeenCalled();
+    expect(service.sent).toHaveLength(1);
+  });
+
+  it('refreshes on a pull: tab bar hidden, loading view, same request, no screen view', async () => {
+    const { service, tabBarVisible } = await showFeed({}, true);
+    await act(async () => service.answer(FEED));
+    const pull = screen.getByTestId('home-feed').props.refreshControl.props.onRefresh;
+    tabBarVisible.mockClear();
+    await act(async () => pull());
+    expect(tabBarVisible).toHaveBeenCalledWith(false);
+    expect(tabBarVisible).not.toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(service.sent.map((r) => r.search)).toEqual([
+      `page=home&v=${START_STAMP}`,
+      `page=home&v=${START_STAMP}`,
+    ]);
+    await act(async () => service.answer({ ...FEED, orvotv: ['new'] }));
+    expect(blocks()).toContainEqual(['videos', ['new']]);
+    expect(tabBarVisible).toHaveBeenLastCalledWith(true);
+    expect(recordScreenView).toHaveBeenCalledTimes(1);
+  });
+
+  it('routes an opened notification', async () => {
+    const { navigation } = await showFeed();
+    await act(async () => mockOpened?.({ additionalData: { game: 77, post: 12 } }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Post', { postid: 12 });
+    await act(async () => mockOpened?.({ additionalData: { game: '77' } }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Game', { gameid: '77' });
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('notificationTarget', () => {
+  it.each([
+    [{ additionalData: { post: 5, game: 9 } }, ['Post', { postid: 5 }]],
+    [{ additionalData: { post: null } }, ['Post', { postid: null }]],
+    [{ additionalData: { game: 9 } }, ['Game', { gameid: 9 }]],
+    [{ additionalData: { other: 1 } }, undefined],
+    [{ additionalData: null }, undefined],
+    [{ additionalData: 'post' }, undefined],
+    [{}, undefined],
+  ])('%j leads to %j', (notification, target) => {
+    expect(notificationTarget(notification)).toEqual(target);
+  });
+});
