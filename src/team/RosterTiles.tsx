@@ -1,0 +1,129 @@
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { go, type Navi } from '../app/navigation';
+import { completeImageAddress, text, type JsonRecord } from '../service/read';
+import { colors, END_SPACE } from '../theme';
+import { Text } from '../ui/Text';
+
+const background = require('../images/team/background.jpg');
+
+export interface RosterTilesProps {
+  players: readonly JsonRecord[];
+  /** The club's own squad: only its tiles open the player profile. */
+  isMen: boolean;
+  navigation?: Navi;
+}
+
+const SIDE = 15;
+const TILE_HEIGHT = 420;
+/** The background and the cut-out picture share a box of the background's proportions. */
+const PICTURE_RATIO = 856 / 600;
+
+/** A column of player tiles, one per player, in the order sent. */
+export function RosterTiles({ players, isMen, navigation }: RosterTilesProps) {
+  return (
+    <FlatList
+      data={players}
+      keyExtractor={(player, index) => `${text(player.id)}-${index}`}
+      renderItem={({ item }) => <RosterTile player={item} isMen={isMen} navigation={navigation} />}
+      contentContainerStyle={styles.column}
+      ListFooterComponent={<View style={styles.end} />}
+    />
+  );
+}
+
+function RosterTile({
+  player,
+  isMen,
+  navigation,
+}: {
+  player: JsonRecord;
+  isMen: boolean;
+  navigation?: Navi;
+}) {
+  const { width } = useWindowDimensions();
+  const tileWidth = width - 2 * SIDE;
+  const box = { width: tileWidth, height: tileWidth * PICTURE_RATIO };
+  const picture = completeImageAddress(player.img);
+  const name = text(player.name);
+
+  const layers = (
+    <>
+      <Image source={background} style={[styles.layer, box]} resizeMode="cover" />
+      <Text style={styles.number} numberOfLines={1}>
+        {text(player.number)}
+      </Text>
+      {picture && (
+        <Image
+          source={{ uri: picture }}
+          style={[styles.layer, box]}
+          resizeMode="contain"
+          testID="roster-picture"
+        />
+      )}
+      <View style={styles.band}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+    </>
+  );
+
+  if (!isMen) {
+    return (
+      <View style={styles.tile} accessibilityLabel={name} testID="roster-tile">
+        {layers}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="roster-tile"
+      onPress={() => go(navigation, 'Player', { player_id: player.id })}
+    >
+      {layers}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: SIDE },
+  tile: {
+    height: TILE_HEIGHT,
+    marginHorizontal: SIDE,
+    marginBottom: SIDE,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.clubDark,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  number: {
+    position: 'absolute',
+    top: 4,
+    right: 14,
+    fontSize: 200,
+    lineHeight: 220,
+    fontWeight: '900',
+    color: colors.grey300,
+    opacity: 0.4,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 14,
+    paddingHorizontal: 10,
+    backgroundColor: colors.clubDark,
+  },
+  name: { color: colors.white, textAlign: 'center', fontSize: 20, fontWeight: '700' },
+  end: { height: END_SPACE },
+});
