@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { imageAddress, records } from '../service/read';
+import { colors } from '../theme';
+import { Carousel } from '../ui/Carousel';
+
+export interface PhotoGalleryProps {
+  /** The answer's gallery list: items with an image address in `url`. */
+  PhotGal: unknown;
+}
+
+export const GALLERY_HEIGHT = 300;
+const DOT = 10;
+
+/** The gallery's pictures; items without an address are left out. */
+export function galleryImages(gallery: unknown): string[] {
+  return records(gallery)
+    .map((item) => imageAddress(item.url))
+    .filter((url): url is string => url !== undefined);
+}
+
+/** A full-width picture carousel with one dot per picture; the dot of the resting slide is marked. */
+export function PhotoGallery({ PhotGal }: PhotoGalleryProps) {
+  const { width } = useWindowDimensions();
+  const images = galleryImages(PhotGal);
+  const [current, setCurrent] = useState(0);
+  const shown = Math.min(current, Math.max(images.length - 1, 0));
+  return (
+    <View style={styles.block} testID="photo-gallery">
+      <Carousel
+        items={images}
+        itemWidth={width}
+        width={width}
+        keyOf={(url, index) => `${index}-${url}`}
+        onRest={setCurrent}
+        testID="photo-gallery-slides"
+        renderItem={(url, index) => (
+          <Image
+            source={{ uri: url }}
+            style={{ width, height: GALLERY_HEIGHT }}
+            resizeMode="contain"
+            accessibilityLabel={`Φωτογραφία ${index + 1} από ${images.length}`}
+            testID="gallery-image"
+          />
+        )}
+      />
+      {images.length > 0 && (
+        <View style={styles.dots}>
+          {images.map((url, index) => (
+            <View
+              key={`${index}-${url}`}
+              testID="gallery-dot"
+              style={[
+                styles.dot,
+                { backgroundColor: index === shown ? colors.club : colors.grey300 },
+              ]}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12, gap: 8 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+});

@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { shareArticle } from './shareArticle';
+import { optionalText, record, text } from '../service/read';
+import { removeHtmlEntities } from '../text/normalize';
+import { colors } from '../theme';
+import { Text } from '../ui/Text';
+import { VideoPlayer } from '../ui/VideoPlayer';
+
+export interface VideoHeaderProps {
+  /** The video entry (reads title, video_id, excerpt, date, link). */
+  post: unknown;
+}
+
+export const PLAYER_HEIGHT = 250;
+
+/** The dark band of a video entry: title, player, excerpt, date and share control. */
+export function VideoHeader({ post }: VideoHeaderProps) {
+  const { width } = useWindowDimensions();
+  const entry = record(post);
+  const title = text(entry.title);
+  const link = text(entry.link);
+  const excerpt = optionalText(entry.excerpt);
+  return (
+    <View style={styles.band} testID="video-header">
+      <Text style={styles.title} accessibilityRole="header" testID="video-title">
+        {removeHtmlEntities(title)}
+      </Text>
+      <VideoPlayer videoId={text(entry.video_id)} width={width} height={PLAYER_HEIGHT} />
+      {excerpt !== undefined && (
+        <Text style={styles.excerpt} testID="video-excerpt">
+          {excerpt}
+        </Text>
+      )}
+      <View style={styles.row}>
+        <Text style={styles.date} testID="video-date">
+          {text(entry.date)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Κοινοποίηση"
+          onPress={() => shareArticle(link, title)}
+          hitSlop={8}
+          style={styles.share}
+        >
+          <Ionicons name="share-social" size={20} color={colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.clubDark, paddingBottom: 12 },
+  title: {
+    color: colors.white,
+    fontSize: 23,
+    lineHeight: 29,
+    fontWeight: '800',
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 14,
+  },
+  excerpt: {
+    color: colors.grey200,
+    fontSize: 16,
+    lineHeight: 22,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  date: { color: colors.grey300, fontSize: 14 },
+  share: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,27 @@
+// The embedded video player: the video embed page for one video id, scripts and DOM storage on.
+import { WebView } from 'react-native-webview';
+
+import { videoAddress } from './videoAddress';
+import { colors } from '../theme';
+
+export { videoAddress };
+
+export interface VideoPlayerProps {
+  videoId: string;
+  width: number;
+  height: number;
+}
+
+export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
+  return (
+    <WebView
+      testID="video-player"
+      source={{ uri: videoAddress(videoId) }}
+      javaScriptEnabled
+      domStorageEnabled
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      style={{ width, height, backgroundColor: colors.black }}
+    />
+  );
+}
