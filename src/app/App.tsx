@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -61,7 +61,12 @@ export function App() {
             drawerType="slide"
             swipeEnabled={false}
             drawerStyle={{ width: MENU_WIDTH, backgroundColor: colors.clubDark }}
-            renderDrawerContent={() => <SideMenu menuHandle={menuHandle} />}
+            renderDrawerContent={() => (
+              // Kept alive while closed (it keeps its selection), but out of sight and reach.
+              <View style={[styles.fill, !menuState && styles.hidden]}>
+                <SideMenu menuHandle={menuHandle} />
+              </View>
+            )}
           >
             <NavigationContainer ref={navigationRef}>
               <Tab.Navigator
@@ -105,5 +110,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   safe: { flex: 1, backgroundColor: colors.clubDark },
 });

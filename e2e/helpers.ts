@@ -1,0 +1,49 @@
+// Shared steps of the browser tests.
+import { expect, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  path: string;
+  query: string;
+}
+
+/** The content requests the demo service has seen since the last `clearRequests`. */
+export async function contentRequests(page: Page): Promise<LoggedRequest[]> {
+  const response = await page.request.get('/__demo/requests');
+  return (await response.json()) as LoggedRequest[];
+}
+
+export async function clearRequests(page: Page): Promise<void> {
+  await page.request.delete('/__demo/requests');
+}
+
+/**
+ * A visible element by its exact accessible label, outside the screens that the navigator keeps
+ * alive but hides from assistive technology.
+ */
+export function byLabel(page: Page, label: string) {
+  const quoted = JSON.stringify(label);
+  return page
+    .locator(`[aria-label=${quoted}]:not([aria-hidden="true"] *):not([aria-hidden="true"])`)
+    .filter({ visible: true });
+}
+
+/** Opens the app and waits for the home feed. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+export async function tabSelected(page: Page, title: string): Promise<string | null> {
+  return page
+    .getByTestId('tab-bar')
+    .getByLabel(title, { exact: true })
+    .getAttribute('aria-selected');
+}
+
+/** Collects uncaught page errors; assert on the list at the end of a test. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
