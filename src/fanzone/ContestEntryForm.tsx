@@ -1,0 +1,77 @@
+import { Fragment } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { QuizButton } from './QuizButton';
+import { ModalSheet } from '../ui/ModalSheet';
+import { Text, TextInput } from '../ui/Text';
+import { colors } from '../theme';
+
+export interface ContestEntryFormProps {
+  visible: boolean;
+  fullName: string;
+  setFullName: (value: string) => void;
+  email: string;
+  setEmail: (value: string) => void;
+  phone: string;
+  setPhone: (value: string) => void;
+  onClose: () => void;
+  onSend: () => void;
+}
+
+/** The contest entry: full name, e-mail and phone, sent only when all three are filled. */
+export function ContestEntryForm(props: ContestEntryFormProps) {
+  const { visible, fullName, email, phone, onClose, onSend } = props;
+  const filled = fullName !== '' && email !== '' && phone !== '';
+  const fields: [string, string, (value: string) => void][] = [
+    ['Ονοματεπώνυμο', fullName, props.setFullName],
+    ['E-Mail', email, props.setEmail],
+    ['Τηλέφωνο', phone, props.setPhone],
+  ];
+  return (
+    <ModalSheet visible={visible} onClose={onClose} testID="contest-form">
+      <Text style={styles.heading}>Συμπλήρωσε τα στοιχεία σου</Text>
+      {fields.map(([label, value, set]) => (
+        <Fragment key={label}>
+          <Text style={styles.label}>{label}</Text>
+          <TextInput
+            value={value}
+            onChangeText={set}
+            accessibilityLabel={label}
+            style={styles.field}
+            autoCorrect={false}
+            autoCapitalize={label === 'E-Mail' ? 'none' : 'sentences'}
+          />
+        </Fragment>
+      ))}
+      <QuizButton
+        label="ΑΠΟΣΤΟΛΗ"
+        dimmed={!filled}
+        onPress={onSend}
+        style={styles.button}
+        testID="contest-send"
+      />
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 18,
+    fontWeight: '800',
+    color: colors.clubDark,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  label: { marginTop: 12, fontSize: 14, fontWeight: '700', color: colors.grey700 },
+  field: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: colors.grey300,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: colors.grey900,
+  },
+  button: { marginHorizontal: 0, marginTop: 18 },
+});

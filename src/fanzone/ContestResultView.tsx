@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ContestEntryForm } from './ContestEntryForm';
+import { EndPicture, endStyles as styles } from './EndPicture';
+import { QuizButton } from './QuizButton';
+import { contestEligible, contestTitle, nextQuizId, outroOf, quizScore } from './quiz';
+import type { EndPageProps } from './views';
+import { go } from '../app/navigation';
+import { ContentClient } from '../service/ContentClient';
+import { id } from '../service/read';
+import { requests } from '../service/requests';
+import { Text } from '../ui/Text';
+
+/** The end page of a contest quiz: the score and, for a perfect score, the entry. */
+export function ContestResultView({ finalAnswers, pages, trivia, navigation }: EndPageProps) {
+  const outro = outroOf(trivia);
+  const score = quizScore(pages, finalAnswers, outro);
+  // Decided once, from the answers of the quiz just played.
+  const [eligible] = useState(() => contestEligible(score));
+  const [entered, setEntered] = useState(false);
+  const [formShown, setFormShown] = useState(false);
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const nextId = nextQuizId(trivia);
+
+  const send = () => {
+    const entry = requests.contest(fullName, phone, email, id(trivia.quizid) ?? '');
+    setFormShown(false);
+    // Only an answer with a success status arrives here; a failure leaves the button to retry.
+    ContentClient.body(entry).then(() => setEntered(true));
+  };
+
+  return (
+    <View>
+      <EndPicture picture={score.picture} />
+      <Text style={styles.title}>{contestTitle(score)}</Text>
+      {entered ? (
+        <Text style={styles.text}>Μολις λάβατε μέρος στον διαγωνισμό</Text>
+      ) : eligible ? (
+        <QuizButton label="ΣΥΜΜΕΤΟΧΗ" tone="accent" onPress={() => setFormShown(true)} />
+      ) : null}
+      {nextId !== undefined ? (
+        <QuizButton
+          label="ΠΑΙΞΕ ΚΙ ΑΛΛΟ"
+          onPress={() => go(navigation, 'OrvoTrivia', { quizid: nextId })}
+        />
+      ) : null}
+      <ContestEntryForm
+        visible={formShown}
+        fullName={fullName}
+        setFullName={setFullName}
+        email={email}
+        setEmail={setEmail}
+        phone={phone}
+        setPhone={setPhone}
+        onClose={() => setFormShown(false)}
+        onSend={send}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../ui/Text';
+import { colors } from '../theme';
+
+export interface QuizButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Shown faded (its ground at 30 per cent) and not answering touches. */
+  dimmed?: boolean;
+  /** What the button is called for the screen reader, when it differs from its label. */
+  accessibilityLabel?: string;
+  tone?: 'club' | 'accent' | 'white';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The fan zone's wide button: a coloured ground with a centred label. */
+export function QuizButton({
+  label,
+  onPress,
+  dimmed = false,
+  accessibilityLabel,
+  tone = 'club',
+  style,
+  testID,
+}: QuizButtonProps) {
+  const ground = tone === 'accent' ? colors.accent : tone === 'white' ? colors.white : colors.club;
+  const ink = tone === 'club' ? colors.white : colors.clubDark;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: dimmed }}
+      aria-disabled={dimmed}
+      onPress={dimmed ? undefined : onPress}
+      style={[styles.button, style]}
+      testID={testID}
+    >
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.ground,
+          { backgroundColor: ground, opacity: dimmed ? 0.3 : 1 },
+        ]}
+        testID={testID ? `${testID}-ground` : undefined}
+      />
+      <Text style={[styles.label, { color: ink }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    marginHorizontal: 20,
+    marginVertical: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  ground: { borderRadius: 24 },
+  label: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
+});

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { EndPicture, endStyles as styles } from './EndPicture';
+import { QuizButton } from './QuizButton';
+import { nextQuizId, outroOf, quizScore, shareResultLink, shareSentence } from './quiz';
+import { ShareNameForm } from './ShareNameForm';
+import type { EndPageProps } from './views';
+import { go } from '../app/navigation';
+import { shareArticle } from '../news/shareArticle';
+import { text } from '../service/read';
+import { Text } from '../ui/Text';
+
+/** The end page of a quiz: the score, the closing text, sharing and another quiz. */
+export function ResultView({ finalAnswers, pages, trivia, navigation }: EndPageProps) {
+  const [name, setName] = useState('');
+  const [formShown, setFormShown] = useState(false);
+  const outro = outroOf(trivia);
+  const score = quizScore(pages, finalAnswers, outro);
+  const nextId = nextQuizId(trivia);
+  const shareLabel = text(outro.share_btn);
+
+  const share = () => {
+    const link = shareResultLink(score, trivia, name);
+    // A score that does not add up has nothing to share: no empty share sheet.
+    if (link === '') return;
+    shareArticle(link, shareSentence(score, trivia.type));
+  };
+
+  return (
+    <View>
+      <EndPicture picture={score.picture} />
+      <Text style={styles.title}>{score.title}</Text>
+      <Text style={styles.text}>{text(outro.txt)}</Text>
+      <QuizButton
+        label={shareLabel}
+        accessibilityLabel={shareLabel || 'Κοινοποίηση'}
+        tone="accent"
+        onPress={() => setFormShown(true)}
+      />
+      {nextId !== undefined ? (
+        <QuizButton
+          label="ΠΑΙΞΕ ΚΙ ΑΛΛΟ"
+          onPress={() => go(navigation, 'OrvoTrivia', { quizid: nextId })}
+        />
+      ) : null}
+      <ShareNameForm
+        visible={formShown}
+        name={name}
+        setName={setName}
+        onClose={() => setFormShown(false)}
+        onShare={share}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { fanzonePictures } from './pictures';
+import { QuizButton } from './QuizButton';
+import type { QuizDocument } from './quiz';
+import { imageAddress, record, text } from '../service/read';
+import { Text } from '../ui/Text';
+import { colors } from '../theme';
+
+export interface WelcomeViewProps {
+  trivia: QuizDocument;
+  nextPage: () => void;
+}
+
+/** A quiz's welcome page: its picture, title, text and start button. */
+export function WelcomeView({ trivia, nextPage }: WelcomeViewProps) {
+  const { width } = useWindowDimensions();
+  const height = (width * 565) / 1126;
+  const intro = record(trivia.intro);
+  // The intro's picture is used as the service writes it.
+  const image = imageAddress(intro.image);
+  const banner =
+    text(trivia.type) === 'follow-the-clues'
+      ? fanzonePictures.followclues
+      : fanzonePictures.orvotrivia;
+  return (
+    <View>
+      {image ? (
+        <Image
+          source={{ uri: image }}
+          style={{ width, height }}
+          resizeMode="cover"
+          testID="welcome-picture"
+        />
+      ) : (
+        <Image
+          source={banner}
+          style={{ width, height }}
+          resizeMode="contain"
+          testID="welcome-picture"
+        />
+      )}
+      <Text style={styles.title}>{text(intro.title)}</Text>
+      <Text style={styles.text}>{text(intro.text)}</Text>
+      <QuizButton
+        label={text(intro.btn)}
+        accessibilityLabel={text(intro.btn) || 'Ξεκίνα'}
+        onPress={nextPage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    fontSize: 22,
+    fontWeight: '900',
+    color: colors.clubDark,
+    textAlign: 'center',
+  },
+  text: {
+    marginVertical: 14,
+    marginHorizontal: 20,
+    fontSize: 16,
+    lineHeight: 23,
+    color: colors.grey900,
+    textAlign: 'center',
+  },
+});
