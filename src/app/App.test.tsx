@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from './App';
+import { go, navigationRef } from './navigation';
+import { mockContentService } from '../testing/content';
+import { fakeNavigation } from '../testing/navigation';
+
+jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
+
+const MENU = { menu: [{ title: 'ΟΜΑΔΑ', items: [{ type: 'Players', id: 191, name: 'Κ19' }] }] };
+
+describe('App', () => {
+  it('draws no tab bar until the home feed has been drawn, whatever screen shows', async () => {
+    const service = mockContentService({}, { manual: true });
+    await render(<App />);
+    await act(async () => {});
+    expect(service.sent.map((r) => Object.keys(r.query)[0])).toEqual(
+      expect.arrayContaining(['menu', 'page']),
+    );
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    // A notification-like jump before the feed arrives still shows no tab bar.
+    await act(async () => navigationRef.navigate('Post', { postid: 1 }));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+    const homeIndex = service.pending.findIndex((p) => p.request.query.page === 'home');
+    await act(async () => service.answer({ orvotv: [] }, homeIndex));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('opens the side menu from the tab bar and navigates from it through the root handle', async () => {
+    mockContentService((r) => (r.query.menu ? MENU : { orvotv: [] }));
+    await render(<App />);
+    await act(async () => {});
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    await fireEvent.press(screen.getByLabelText('ΟΜΑΔΑ'));
+    await fireEvent.press(screen.getByLabelText('Κ19'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Players',
+      params: { team: 191 },
+    });
+    expect(screen.queryByLabelText('Κλείσιμο μενού')).toBeNull();
+  });
+
+  it('ignores a navigation to a name outside the route table', async () => {
+    const navigation = fakeNavigation();
+    go(navigation, 'Shop', {});
+    go(navigation, undefined);
+    go(navigation, 42);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    go(navigation, 'Funzone');
+    expect(navigation.navigate).toHaveBeenCalledWith('Funzone', undefined);
+  });
+});
