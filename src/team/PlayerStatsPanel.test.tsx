@@ -6,7 +6,8 @@ import { profile } from './fixtures';
 import { PlayerStatsPanel, seasonKeys } from './PlayerStatsPanel';
 import { colors } from '../theme';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): { color?: unknown; opacity?: number } =>
+  StyleSheet.flatten(style as never) ?? {};
 
 function seasonButtons() {
   return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
