@@ -1,0 +1,85 @@
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { matchInfo, type MatchTabProps } from './MatchTabs';
+import { completeImageAddress, record, text } from '../service/read';
+import { capitalHeading } from '../text/normalize';
+import { colors } from '../theme';
+import { Text } from '../ui/Text';
+
+const calendar = require('../images/games/calendar.png');
+const stadium = require('../images/games/stadium.png');
+const referee = require('../images/games/referee.png');
+
+export interface MatchInfoProps extends MatchTabProps {
+  /** The boxes show only when set. */
+  more?: boolean;
+}
+
+interface Fact {
+  title: string;
+  picture?: ImageSourcePropType;
+  text: string;
+}
+
+/** The weather line: temperature, the ordinal indicator, " - ", the description. */
+export function weatherText(weather: unknown): string {
+  const w = record(weather);
+  return `${text(w.temp)}\u00BA - ${text(w.txt)}`;
+}
+
+function remote(address: unknown): ImageSourcePropType | undefined {
+  const uri = completeImageAddress(address);
+  return uri === undefined ? undefined : { uri };
+}
+
+/** The five facts of a match, in their order. */
+export function matchFacts(game: MatchTabProps['game']): Fact[] {
+  const general = record(matchInfo(game).general);
+  const league = record(general.league);
+  const weather = record(general.weather);
+  return [
+    { title: 'ΗΜΕΡΟΜΗΝΙΑ', picture: calendar, text: capitalHeading(text(general.date)) },
+    { title: 'ΔΙΟΡΓΑΝΩΣΗ', picture: remote(league.icon), text: text(league.name) },
+    { title: 'ΣΤΑΔΙΟ', picture: stadium, text: text(general.place) },
+    { title: 'ΔΙΑΙΤΗΤΕΣ', picture: referee, text: text(general.referees) },
+    { title: 'ΚΑΙΡΟΣ', picture: remote(weather.ico), text: weatherText(weather) },
+  ];
+}
+
+/** Date, competition, stadium, referees and weather of a match. */
+export function MatchInfo({ game, more }: MatchInfoProps) {
+  if (!more) return null;
+  return (
+    <View style={styles.column} testID="match-info">
+      {matchFacts(game).map((fact) => (
+        <View key={fact.title} style={styles.box} testID="match-fact">
+          <Text style={styles.title}>{fact.title}</Text>
+          <View style={styles.row}>
+            {fact.picture !== undefined && (
+              <Image
+                source={fact.picture}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="match-fact-picture"
+              />
+            )}
+            <Text style={styles.text}>{fact.text}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 12, paddingTop: 4 },
+  box: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.club,
+    paddingVertical: 12,
+  },
+  title: { color: colors.accent, fontWeight: '800', fontSize: 13, letterSpacing: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  picture: { width: 32, height: 32, marginRight: 12 },
+  text: { color: colors.white, fontSize: 15, fontWeight: '600', flexShrink: 1 },
+});
