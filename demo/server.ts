@@ -30,7 +30,17 @@ export interface DemoServerOptions {
 export interface LoggedRequest {
   path: string;
   query: string;
+  /** The browser session that sent it (cookie "demo_client"), so parallel tests keep apart. */
+  client: string;
 }
+
+/** The demo client id of a request, from its cookie. */
+function clientOf(req: IncomingMessage): string {
+  const match = /(?:^|;\s*)demo_client=([A-Za-z0-9_-]+)/.exec(req.headers.cookie ?? '');
+  return match ? match[1] : '';
+}
+
+let clients = 0;
 
 function send(res: ServerResponse, status: number, type: string, body: string | Buffer) {
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
@@ -58,14 +68,19 @@ export function startDemoServer(options: DemoServerOptions) {
     const origin = `http://${req.headers.host ?? `${host}:${options.port}`}`;
     const { pathname, searchParams } = url;
 
-    // Test hooks: the log of content requests, and clearing it.
+    const client = clientOf(req);
+
+    // Test hooks: the log of content requests of the caller's browser session, and clearing it.
     if (pathname === '/__demo/requests') {
-      if (req.method === 'DELETE') log.length = 0;
-      return send(res, 200, MIME['.json'], JSON.stringify(log));
+      if (req.method === 'DELETE') {
+        for (let i = log.length - 1; i >= 0; i -= 1) if (log[i].client === client) log.splice(i, 1);
+      }
+      const own = log.filter((entry) => entry.client === client);
+      return send(res, 200, MIME['.json'], JSON.stringify(own));
     }
 
     if (pathname.startsWith('/wp-mobile/')) {
-      log.push({ path: pathname, query: url.search.slice(1) });
+      log.push({ path: pathname, query: url.search.slice(1), client });
       let handler;
       if (pathname === '/wp-mobile/') {
         const key = searchParams.has('page')
@@ -95,6 +110,14 @@ export function startDemoServer(options: DemoServerOptions) {
     }
 
     if (options.webRoot) {
+      // Each browser session gets its own id, which tags its requests in the log.
+      if (!client) {
+        clients += 1;
+        res.setHeader(
+          'set-cookie',
+          `demo_client=c${Date.now().toString(36)}${clients}; Path=/; SameSite=Lax`,
+        );
+      }
       if (pathname !== '/' && serveFile(res, options.webRoot, pathname)) return;
       if (serveFile(res, options.webRoot, '/index.html')) return;
     }
