@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OrvoShop } from './OrvoShop';
+import { OrvoTV } from './OrvoTV';
+import { recordScreenView } from '../platform/analytics';
+import { settings } from '../settings';
+import { mockContentService } from '../testing/content';
+import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { colors } from '../theme';
+
+jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
+
+const views = recordScreenView as jest.Mock;
+
+beforeEach(() => views.mockClear());
+
+const videos = (p: number, name?: string) => ({
+  name,
+  pages: 4,
+  articles: [{ id: 3100 + p, title: `Βίντεο σελίδας ${p}`, image: '/v.jpg', excerpt: 'όχι' }],
+});
+
+async function show(page: number | string) {
+  const navigation = fakeNavigation();
+  const view = await render(
+    <OrvoTV navigation={navigation as never} route={fakeRoute('OrvoTV', { page }) as never} />,
+  );
+  const again = (next: number | string) =>
+    view.rerender(
+      <OrvoTV
+        navigation={navigation as never}
+        route={fakeRoute('OrvoTV', { page: next }) as never}
+      />,
+    );
+  return { navigation, again };
+}
+
+describe('OrvoTV', () => {
+  it.each([
+    ['Βίντεο ομάδας', 'Βίντεο ομάδας'],
+    [undefined, 'ORVO TV'],
+    ['', 'ORVO TV'],
+  ])('name %p: title "ORVO TV" in white, class %p', async (name, screenClass) => {
+    const service = mockContentService(videos(1, name));
+    await show(1);
+    expect(await screen.findByRole('header', { name: 'ORVO TV' })).toHaveStyle({
+      color: colors.white,
+    });
+    expect(service.sent.map((r) => r.search)).toEqual(['page=video&p=1']);
+    expect(views.mock.calls).toEqual([['ORVO TV', screenClass]]);
+    expect(screen.getAllByTestId('video-mark')).toHaveLength(1);
+    expect(screen.queryByTestId('excerpt-panel')).toBeNull();
+  });
+
+  it('page 1 offers only next, to page 2 with no category', async () => {
+    mockContentService(videos(1));
+    const { navigation } = await show(1);
+    await screen.findByTestId('archive-list');
+    expect(screen.queryByLabelText('Προηγούμενη σελίδα')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Επόμενη σελίδα'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrvoTV', { page: 2 });
+  });
+
+  it('back to page 1 from page 3 asks again; page 1 again asks nothing', async () => {
+    const service = mockContentService((r) => videos(Number(r.query.p)));
+    const { again } = await show(3);
+    await screen.findByText('Βίντεο σελίδας 3');
+    await again(1);
+    expect(await screen.findByText('Βίντεο σελίδας 1')).toBeTruthy();
+    await again(1);
+    await act(async () => {});
+    expect(service.sent.map((r) => r.query.p)).toEqual(['3', '1']);
+    expect(views).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('OrvoShop', () => {
+  it('is one web view on the shop address that is never pointed elsewhere', async () => {
+    const service = mockContentService({});
+    const view = await render(<OrvoShop {...({} as never)} />);
+    const frame = screen.getByTestId('shop');
+    expect(frame.props.source).toEqual({ uri: settings.shopUrl });
+    expect(frame.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });
+    const source = frame.props.source;
+    await view.rerender(<OrvoShop {...({} as never)} />);
+    expect(screen.getByTestId('shop').props.source).toBe(source);
+    expect(screen.queryByTestId('header-bar')).toBeNull();
+    expect(service.sent).toHaveLength(0);
+  });
+});
