@@ -33,7 +33,8 @@ export function QuizButton({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: dimmed }}
       aria-disabled={dimmed}
-      onPress={dimmed ? undefined : onPress}
+      disabled={dimmed}
+      onPress={onPress}
       style={[styles.button, style]}
       testID={testID}
     >
