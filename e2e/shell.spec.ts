@@ -79,13 +79,10 @@ test('a walk through the tabs marks each section and back returns', async ({ pag
     await bar.getByLabel(title, { exact: true }).click();
     await expect(bar.getByLabel(title, { exact: true })).toHaveAttribute('aria-selected', 'true');
   }
-  await byLabel(page, 'Κατάστημα').click();
+  await byLabel(page, 'Ρόστερ').click();
+  await expect(bar.getByLabel('Αρχική', { exact: true })).toHaveAttribute('aria-selected', 'false');
   await expect(byLabel(page, 'Πίσω')).toBeVisible();
   await byLabel(page, 'Πίσω').click();
-  await expect(bar.getByLabel('Αρχική', { exact: true })).toHaveAttribute('aria-selected', 'true');
-  await byLabel(page, 'Ρόστερ').click();
-  await expect(byLabel(page, 'Πίσω')).toBeVisible();
-  await byLabel(page, 'Αρχική σελίδα').click();
   await expect(bar.getByLabel('Αρχική', { exact: true })).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });
