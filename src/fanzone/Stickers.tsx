@@ -1,6 +1,29 @@
-import { PlainScreen } from '../app/PlainScreen';
-import type { ScreenProps } from '../app/navigation';
+import { StyleSheet, View } from 'react-native';
 
+import { HeaderBar } from '../app/HeaderBar';
+import { LoadingView } from '../app/LoadingView';
+import type { ScreenProps } from '../app/navigation';
+import { QuickBar } from '../app/QuickBar';
+import { requests } from '../service/requests';
+import { useContent } from '../service/useContent';
+import { colors } from '../theme';
+import { addressList } from './addresses';
+import { StickerGrid } from './StickerGrid';
+
+const REQUEST = requests.stickers();
+
+/** The club's stickers, to send on; the list is asked for once and kept. */
 export function Stickers({ navigation, route }: ScreenProps<'Stickers'>) {
-  return <PlainScreen navigation={navigation} route={route} />;
+  const { data } = useContent<unknown>(REQUEST);
+  if (data === undefined) return <LoadingView route={route} />;
+  const images = addressList(data);
+  return (
+    <View style={styles.root} testID="stickers">
+      <HeaderBar navigation={navigation} route={route} />
+      <QuickBar navigation={navigation} route={route} />
+      <StickerGrid images={images} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.white } });

@@ -1,6 +1,46 @@
-import { PlainScreen } from '../app/PlainScreen';
-import type { ScreenProps } from '../app/navigation';
+import { StyleSheet, View } from 'react-native';
 
+import { HeaderBar } from '../app/HeaderBar';
+import { LoadingView } from '../app/LoadingView';
+import type { ScreenProps } from '../app/navigation';
+import { QuickBar } from '../app/QuickBar';
+import { record } from '../service/read';
+import { requests } from '../service/requests';
+import { useContent } from '../service/useContent';
+import { colors } from '../theme';
+import { TabbedSections } from '../ui/TabbedSections';
+import { addressList } from './addresses';
+import { WallpaperGallery } from './WallpaperGallery';
+
+const REQUEST = requests.wallpapers();
+
+/** Phone wallpapers in two groups; the set is asked for once and kept. */
 export function Wallpappers({ navigation, route }: ScreenProps<'Wallpappers'>) {
-  return <PlainScreen navigation={navigation} route={route} />;
+  const { data } = useContent<unknown>(REQUEST);
+  if (data === undefined) return <LoadingView route={route} />;
+  const set = record(data);
+  const players = addressList(set.players);
+  const abstracts = addressList(set.abstracts);
+  return (
+    <View style={styles.root} testID="wallpapers">
+      <HeaderBar navigation={navigation} route={route} />
+      <QuickBar navigation={navigation} route={route} />
+      <TabbedSections
+        sections={[
+          {
+            key: 'players',
+            title: 'PLAYERS',
+            render: () => <WallpaperGallery images={players} testID="wallpapers-players" />,
+          },
+          {
+            key: 'abstracts',
+            title: 'ABSTRACT',
+            render: () => <WallpaperGallery images={abstracts} testID="wallpapers-abstracts" />,
+          },
+        ]}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.white } });

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+import { ModalSheet } from '../ui/ModalSheet';
+import { Text, TextInput } from '../ui/Text';
+
+/** The number on the shirt keeps at most this many characters. */
+export const NUMBER_LENGTH = 2;
+
+export interface ShirtFormProps {
+  visible: boolean;
+  name: string;
+  number: string;
+  onNameChange: (name: string) => void;
+  onNumberChange: (number: string) => void;
+  /** Closes the form (a touch outside it, the back action). */
+  onClose: () => void;
+  /** The form's button: shows the shirt, which closes the form once both fields are filled. */
+  onSubmit: () => void;
+}
+
+/** The sheet where the fan types the name and the number for the shirt. */
+export function ShirtForm({
+  visible,
+  name,
+  number,
+  onNameChange,
+  onNumberChange,
+  onClose,
+  onSubmit,
+}: ShirtFormProps) {
+  return (
+    <ModalSheet visible={visible} onClose={onClose} testID="shirt-form">
+      <Text style={styles.label}>Συμπλήρωσε το όνομά σου</Text>
+      <TextInput
+        accessibilityLabel="Όνομα"
+        value={name}
+        onChangeText={onNameChange}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="next"
+        style={styles.field}
+      />
+      <Text style={styles.label}>Συμπλήρωσε νούμερο</Text>
+      <TextInput
+        accessibilityLabel="Νούμερο"
+        value={number}
+        onChangeText={(typed) => onNumberChange(typed.slice(0, NUMBER_LENGTH))}
+        maxLength={NUMBER_LENGTH}
+        keyboardType="numeric"
+        returnKeyType="done"
+        style={styles.field}
+      />
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="ΔΕΣ ΤΗΝ ΦΑΝΕΛΑ"
+          onPress={onSubmit}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>ΔΕΣ ΤΗΝ ΦΑΝΕΛΑ</Text>
+        </Pressable>
+      </View>
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: colors.clubDark, fontSize: 15, fontWeight: '700', marginBottom: 6 },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.grey300,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 17,
+    color: colors.grey900,
+    marginBottom: 16,
+  },
+  actions: { alignItems: 'center', marginTop: 4 },
+  button: {
+    backgroundColor: colors.club,
+    borderRadius: 24,
+    paddingHorizontal: 26,
+    paddingVertical: 12,
+  },
+  buttonText: { color: colors.white, fontWeight: '800', fontSize: 15, letterSpacing: 1 },
+});

@@ -1,0 +1,49 @@
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors, END_SPACE } from '../theme';
+import { saveWallpaper } from './saveWallpaper';
+
+export interface WallpaperGalleryProps {
+  images: readonly string[];
+  testID?: string;
+}
+
+/** Portrait wallpapers one under another; touching one saves it into the gallery. */
+export function WallpaperGallery({ images, testID }: WallpaperGalleryProps) {
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const height = Math.max(windowHeight - 250, 0);
+  const width = Math.min(Math.max((windowHeight * 1080) / 1920 - 150, 0), windowWidth);
+  return (
+    <FlatList
+      data={images}
+      keyExtractor={(address, index) => `${index}:${address}`}
+      contentContainerStyle={styles.list}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Αποθήκευση ταπετσαρίας ${index + 1}`}
+          onPress={() => {
+            void saveWallpaper(item);
+          }}
+          style={styles.item}
+        >
+          <Image
+            source={{ uri: item }}
+            style={[styles.picture, { width, height }]}
+            resizeMode="cover"
+            testID="wallpaper-picture"
+          />
+        </Pressable>
+      )}
+      ListFooterComponent={<View style={styles.end} testID="wallpapers-end" />}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center', paddingTop: 16, backgroundColor: colors.white },
+  item: { marginBottom: 16 },
+  picture: { borderRadius: 14, backgroundColor: colors.grey200 },
+  end: { height: END_SPACE },
+});
