@@ -60,16 +60,20 @@ describe('MatchStatistics', () => {
 
   it('sizes the boxes from the window width, three to a row', async () => {
     await render(<MatchStatistics game={matchFeed()} />);
-    const width = Dimensions.get('window').width / 3 - 12;
+    const window = Dimensions.get('window').width;
+    const width = window / 3 - 12;
     const box = style(screen.getAllByTestId('statistic-box')[0]);
-    expect(box.width).toBeCloseTo(width);
-    expect(box.height).toBeCloseTo(width * 1.2);
-    expect(style(screen.getByText('7')).fontSize).toBeCloseTo(width / 1.4);
-    expect(style(screen.getAllByText('ΥΠΕΡ')[0]).fontSize).toBeCloseTo(width / 10);
-    // Three boxes with their margins fill a row; a fourth would not fit.
-    const outer = width + 12;
-    expect(outer * 3).toBeLessThanOrEqual(Dimensions.get('window').width);
-    expect(outer * 4).toBeGreaterThan(Dimensions.get('window').width);
+    expect(box.width).toBeGreaterThan(width - 1);
+    expect(box.width).toBeLessThanOrEqual(width);
+    expect(box.height).toBeCloseTo((box.width as number) * 1.2);
+    expect(style(screen.getByText('7')).fontSize).toBeCloseTo((box.width as number) / 1.4);
+    expect(style(screen.getAllByText('ΥΠΕΡ')[0]).fontSize).toBeCloseTo((box.width as number) / 10);
+    // Three boxes with their margins, inside the grid's own padding, fit a row; four do not.
+    const grid = style(screen.getByTestId('match-statistics'));
+    const gridSides = 2 * Number(grid.paddingHorizontal ?? grid.padding ?? 0);
+    const outer = (box.width as number) + 2 * Number(box.marginHorizontal ?? box.margin ?? 0);
+    expect(3 * outer + gridSides).toBeLessThanOrEqual(window);
+    expect(4 * outer + gridSides).toBeGreaterThan(window);
   });
 
   it('leaves the card counts empty when the club has no entry in stats', async () => {

@@ -76,7 +76,8 @@ function FigureLine({ line, size, grey }: { line: Line; size: number; grey: bool
 /** The club's own figures for the match: seven boxes, three to a row. */
 export function MatchStatistics({ game }: MatchTabProps) {
   const { width } = useWindowDimensions();
-  const size = width / 3 - BOX_MARGIN;
+  // Whole points, so that three boxes and their margins never overflow the row.
+  const size = Math.floor(width / 3 - BOX_MARGIN);
   const titleSize = Math.max(size / 10, 9);
   return (
     <View style={styles.grid} testID="match-statistics">
@@ -118,7 +119,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-start',
-    paddingHorizontal: BOX_MARGIN / 2,
   },
   box: {
     marginHorizontal: BOX_MARGIN / 2,
