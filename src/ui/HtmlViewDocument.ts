@@ -10,6 +10,7 @@ export type HtmlViewMessage = { kind: 'height'; height: number } | { kind: 'link
 /** Rules every HTML view needs: no page margin, nothing wider than the view. */
 const BASE_RULES =
   'html,body{margin:0;padding:0;background:transparent;overflow-x:hidden;}' +
+  'body{font-family:Helvetica,Arial,sans-serif;}' +
   '#html-view-root{display:flow-root;}';
 
 /**
