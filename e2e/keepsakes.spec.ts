@@ -1,0 +1,113 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { byLabel, clearRequests, contentRequests, openApp, watchErrors } from './helpers';
+
+test.describe.configure({ mode: 'serial' });
+
+/** Records what the page hands to the share sheet instead of opening one. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+function shared(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+}
+
+async function openFanZoneEntry(page: Page, label: string) {
+  await openApp(page);
+  await page.getByTestId('tab-bar').getByLabel('Funzone', { exact: true }).click();
+  await byLabel(page, label).click();
+}
+
+/** The address a picture (by test id) shows. */
+async function pictureAddress(page: Page, testId: string): Promise<string | null> {
+  return page.getByTestId(testId).filter({ visible: true }).locator('img').getAttribute('src');
+}
+
+test('a fan builds a shirt with a name and a number and sends it', async ({ page }) => {
+  const errors = watchErrors(page);
+  await recordShares(page);
+  await openFanZoneEntry(page, 'Φτιάξε τη φανέλα σου');
+  await expect(page.getByText('Φτιάξε την δική σου φανέλα!')).toBeVisible();
+  await expect(byLabel(page, 'ΣΤΕΙΛΕ ΤΗΝ ΦΑΝΕΛΑ ΣΟΥ')).toHaveCount(0);
+  await clearRequests(page);
+
+  await byLabel(page, 'ΣΥΜΠΛΗΡΩΣΕ ΤΑ ΣΤΟΙΧΕΙΑ').click();
+  await byLabel(page, 'Όνομα').fill('Νίκος & Σία');
+  await byLabel(page, 'Νούμερο').pressSequentially('123');
+  await expect(byLabel(page, 'Νούμερο')).toHaveValue('12');
+  expect(await contentRequests(page)).toEqual([]);
+
+  await byLabel(page, 'ΔΕΣ ΤΗΝ ΦΑΝΕΛΑ').click();
+  const send = byLabel(page, 'ΣΤΕΙΛΕ ΤΗΝ ΦΑΝΕΛΑ ΣΟΥ');
+  await expect(send).toBeVisible();
+  const requests = await contentRequests(page);
+  expect(requests.map(({ path, query }) => ({ path, query }))).toEqual([
+    {
+      path: '/wp-mobile/fanela/fanela.php',
+      query: `name=${encodeURIComponent('Νίκος & Σία')}&number=12`,
+    },
+  ]);
+  const shirt = await pictureAddress(page, 'shirt-picture');
+  expect(shirt).toContain('/demo-media/player/shirt-');
+  const picture = await page.request.get(shirt ?? '');
+  expect(await picture.text()).toContain('ΝΊΚΟΣ &#38; ΣΊΑ 12');
+
+  await send.click();
+  await expect.poll(() => shared(page)).toEqual([{ url: shirt }]);
+  expect(errors).toEqual([]);
+});
+
+test('a fan saves a wallpaper: the browser downloads it and says where it is', async ({ page }) => {
+  const errors = watchErrors(page);
+  await clearRequests(page);
+  await openFanZoneEntry(page, 'Ταπετσαρίες κινητού');
+  await expect(page.getByRole('tab', { name: 'PLAYERS' })).toHaveAttribute('aria-selected', 'true');
+  expect((await contentRequests(page)).filter((r) => r.query === 'page=wallpaper')).toHaveLength(1);
+  const wallpaper = byLabel(page, 'Αποθήκευση ταπετσαρίας 2').first();
+  const address = await wallpaper.locator('img').getAttribute('src');
+  expect(address).toContain('/demo-media/player/wallpaper-player-2.svg');
+
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  const downloading = page.waitForEvent('download');
+  await wallpaper.click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('wallpaper-player-2.svg');
+  const saved = await readFile((await download.path()) ?? '', 'utf8');
+  const served = await (await page.request.get(address ?? '')).text();
+  expect(saved).toBe(served);
+  await expect
+    .poll(() => messages)
+    .toEqual(['Η εικόνα εχει αποθηκευτεί\n\nΜπορείτε να την βρείτε στην συλλογή σας']);
+  expect(errors).toEqual([]);
+});
+
+test('a fan shares a sticker: its address alone goes to the share sheet', async ({ page }) => {
+  const errors = watchErrors(page);
+  await recordShares(page);
+  await openApp(page);
+  await byLabel(page, 'Stickers').click();
+  const third = byLabel(page, 'Κοινοποίηση αυτοκόλλητου 3');
+  await expect(third).toBeVisible();
+  const address = await third.locator('img').getAttribute('src');
+  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-media\/shop\/sticker-3\.svg/);
+  await third.click();
+  await expect.poll(() => shared(page)).toEqual([{ url: address }]);
+  expect(errors).toEqual([]);
+});
