@@ -107,6 +107,8 @@ function lineOf(team: Team, squad: Squad): Line {
 
 interface Goal {
   minute: number;
+  /** How the site writes the minute when it is not a plain number ("90+2"). */
+  shown?: string;
   side: 'home' | 'away';
   scorer: number;
   ownGoal?: boolean;
@@ -180,7 +182,7 @@ const COMMENTS = {
 };
 
 function event(
-  minute: number,
+  minute: number | string,
   typeNum: number | string,
   comment: string,
   who?: { player: LineUpPlayer; team: Team },
@@ -211,10 +213,10 @@ function buildEvents(plan: MatchPlan, home: Line, away: Line): Record<string, un
     add(
       goal.minute,
       event(
-        goal.minute,
+        goal.shown ?? goal.minute,
         goal.ownGoal ? 11 : 1,
         goal.ownGoal
-          ? `Άτυχη στιγμή για τον ${player.name}, που στέλνει την μπάλα στα δίχτυα της εστίας του.`
+          ? `Άτυχη στιγμή: η μπάλα κόβεται από τον αμυντικό και καταλήγει στα δίχτυα (${player.name}).`
           : `Γκολ! Ο ${player.name} νικά τον τερματοφύλακα με πλασέ.`,
         { player, team: line.team },
       ),
@@ -255,7 +257,10 @@ function buildEvents(plan: MatchPlan, home: Line, away: Line): Record<string, un
       team: away.team,
     }),
   );
-  if (plan.finished) add(90, event(90, 10, 'Τέλος αγώνα!'));
+  if (plan.finished) {
+    const stoppage = plan.goals.some((goal) => goal.minute > 90);
+    add(999, event(stoppage ? '90+4' : 90, 10, 'Τέλος αγώνα!'));
+  }
   timed.sort((a, b) => a[0] - b[0]);
   return timed.map(([, e]) => e);
 }
@@ -283,7 +288,7 @@ function longEvents(plan: MatchPlan, home: Line, away: Line): Record<string, unk
     ]);
   }
   const all: [number, Record<string, unknown>][] = [
-    ...events.map((e) => [Number(e.minute), e] as [number, Record<string, unknown>]),
+    ...events.map((e) => [parseInt(String(e.minute), 10), e] as [number, Record<string, unknown>]),
     ...filler,
   ];
   all.sort((a, b) => a[0] - b[0]);
@@ -315,7 +320,7 @@ function teamStatsOf(plan: MatchPlan, s: 'home' | 'away', line: Line, other: Lin
   return {
     goals: s === 'away' ? String(scored.length) : scored.length,
     scorers: scored.map((goal) => ({
-      minute: goal.minute,
+      minute: goal.shown ?? goal.minute,
       player: goal.ownGoal ? `${other.all[goal.scorer].name} (αυτ.)` : line.all[goal.scorer].name,
     })),
     players,
@@ -412,10 +417,10 @@ function planOf(gameid: number): MatchPlan | undefined {
       referees: REFEREES[0],
       weather: { temp: 14, txt: 'Λίγα σύννεφα' },
       goals: [
-        { minute: 17, side: 'away', scorer: 9 },
-        { minute: 38, side: 'home', scorer: 9 },
-        { minute: 66, side: 'home', scorer: 5 },
-        { minute: 88, side: 'home', scorer: 3, ownGoal: true },
+        { minute: 23, side: 'away', scorer: 9 },
+        { minute: 52, side: 'home', scorer: 2 },
+        { minute: 71, side: 'home', scorer: 5 },
+        { minute: 92, shown: '90+2', side: 'home', scorer: 6 },
       ],
       bookings: [
         { minute: 29, side: 'home', player: 2 },
@@ -472,6 +477,8 @@ function planOf(gameid: number): MatchPlan | undefined {
   for (let g = 0; g < theirGoals; g += 1) {
     goals.push({ minute: 5 + ((index * 11 + g * 31) % 85), side: theirs, scorer: 9 + (g % 2) });
   }
+  // One match of the season with an unlucky own goal of ours.
+  if (gameid === 9007) goals.push({ minute: 58, side: theirs, scorer: 2, ownGoal: true });
   goals.sort((a, b) => a.minute - b.minute);
   return {
     id: gameid,
