@@ -89,6 +89,17 @@ describe('Archive layout', () => {
     expect(screen.queryAllByRole('header')).toHaveLength(0);
   });
 
+  it('entries sent as a record keyed by position show in key order', async () => {
+    const [first, second] = archivePage('1').articles;
+    mockContentService({ name: 'Ποδόσφαιρο', pages: 1, articles: { 10: second, 2: first } });
+    await show({ catid: 12, page: 1 });
+    await screen.findByTestId('archive-list');
+    expect(screen.getAllByTestId('post-card').map((c) => c.props.accessibilityLabel)).toEqual([
+      'Σελίδα 1 άρθρο 1',
+      'Σελίδα 1 άρθρο 2',
+    ]);
+  });
+
   it('video mode reads "ORVO TV" whatever the name, with video cards, dark ground, white arrows', async () => {
     mockContentService(archivePage('2', { name: 'Κάτι άλλο' }));
     await show({ catid: 'getvideo', page: 2 });

@@ -12,7 +12,7 @@ import {
   isRecord,
   optionalText,
   record,
-  records,
+  orderedRecords,
   text,
   type JsonRecord,
 } from '../service/read';
@@ -56,7 +56,7 @@ export function ArchiveListing({
   navigation,
   route,
 }: ArchiveListingProps) {
-  const posts = records(answer.articles);
+  const posts = orderedRecords(answer.articles);
   return (
     <FlatList
       testID="archive-list"

@@ -17,7 +17,7 @@ const BASE_RULES =
  * The script inside the document. It posts through the phone's web view bridge when there is
  * one, otherwise to the parent page (the browser build's frame).
  */
-function script(interceptClicks: boolean): string {
+function script(interceptClicks: boolean, linksInside: boolean): string {
   return `(function () {
   function send(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
@@ -56,6 +56,15 @@ function script(interceptClicks: boolean): string {
   }, true);`
       : ''
   }
+  ${
+    linksInside
+      ? `document.addEventListener('click', function (event) {
+    var node = event.target;
+    while (node && node.nodeName !== 'A') node = node.parentNode;
+    if (node && node.target && node.target !== '_self') node.target = '_self';
+  }, true);`
+      : ''
+  }
 })();`;
 }
 
@@ -75,7 +84,7 @@ export function htmlDocument(html: string, styleRules: string, options: Document
     base +
     `<style>${BASE_RULES}${styleRules}</style></head>` +
     `<body><div id="html-view-root">${html}</div>` +
-    `<script>${script(options.interceptClicks)}</script></body></html>`
+    `<script>${script(options.interceptClicks, options.linksInside)}</script></body></html>`
   );
 }
 

@@ -77,12 +77,16 @@ describe('OrvoTV', () => {
 describe('OrvoShop', () => {
   it('is one web view on the shop address that is never pointed elsewhere', async () => {
     const service = mockContentService({});
-    const view = await render(<OrvoShop {...({} as never)} />);
+    const view = await render(
+      <OrvoShop navigation={fakeNavigation() as never} route={fakeRoute('OrvoShop') as never} />,
+    );
     const frame = screen.getByTestId('shop');
     expect(frame.props.source).toEqual({ uri: settings.shopUrl });
     expect(frame.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });
     const source = frame.props.source;
-    await view.rerender(<OrvoShop {...({} as never)} />);
+    await view.rerender(
+      <OrvoShop navigation={fakeNavigation() as never} route={fakeRoute('OrvoShop') as never} />,
+    );
     expect(screen.getByTestId('shop').props.source).toBe(source);
     expect(screen.queryByTestId('header-bar')).toBeNull();
     expect(service.sent).toHaveLength(0);
