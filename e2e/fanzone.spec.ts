@@ -32,7 +32,7 @@ function pictureBlur(page: Page): Promise<string> {
     .getByTestId('guess-picture')
     .filter({ visible: true })
     .evaluate((picture) => {
-      const filters = [picture, ...picture.querySelectorAll('*')].map(
+      const filters = [picture, ...Array.from(picture.querySelectorAll('*'))].map(
         (element) => getComputedStyle(element).filter,
       );
       return filters.find((filter) => filter !== 'none') ?? 'none';
