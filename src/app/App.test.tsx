@@ -41,6 +41,24 @@ describe('App', () => {
     expect(screen.queryByLabelText('Κλείσιμο μενού')).toBeNull();
   });
 
+  it('keeps a shown screen alive and makes it reload for other parameters only', async () => {
+    const service = mockContentService((r) =>
+      r.query.page === 'post' ? { type: 'post', title: `Άρθρο ${r.query.postid}` } : { orvotv: [] },
+    );
+    await render(<App />);
+    await act(async () => {});
+    const posts = () => service.sent.filter((r) => r.query.page === 'post').map((r) => r.search);
+    await act(async () => navigationRef.navigate('Post', { postid: 1 }));
+    await act(async () => navigationRef.navigate('FirstPage'));
+    await act(async () => navigationRef.navigate('Post', { postid: 2 }));
+    await act(async () => navigationRef.navigate('Post', { postid: '2' }));
+    await act(async () => navigationRef.navigate('Game', { gameid: 5 }));
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Post');
+    expect(posts()).toEqual(['page=post&postid=1', 'page=post&postid=2']);
+    expect(screen.getAllByText('Άρθρο 2').length).toBeGreaterThan(0);
+  });
+
   it('ignores a navigation to a name outside the route table', async () => {
     const navigation = fakeNavigation();
     go(navigation, 'Shop', {});
