@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { pages, paths } from './documents';
 import { drawMedia } from './media';
+import { mutateDocument, requestSeed } from './mutate';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,6 +43,46 @@ function clientOf(req: IncomingMessage): string {
 
 let clients = 0;
 
+/**
+ * How the content service answers a browser session, for stress tests:
+ * - normal: the sample documents;
+ * - mutate: the documents with seeded changes (the same seed and request give the same answer);
+ * - error: HTTP 500; text: a body that is not JSON; hang: no answer at all;
+ * - slow: the normal answer after `delay` ms.
+ * `only`, when set, limits the mode to requests whose query contains that text.
+ */
+export interface DemoMode {
+  mode: 'normal' | 'mutate' | 'error' | 'text' | 'hang' | 'slow';
+  seed?: number;
+  delay?: number;
+  only?: string;
+}
+
+const MODES: readonly DemoMode['mode'][] = ['normal', 'mutate', 'error', 'text', 'hang', 'slow'];
+
+/** Reads a mode from query keys (`mode`, `seed`, `delay`, `only`) or a text "mode:number". */
+export function parseMode(input: URLSearchParams | string | undefined): DemoMode {
+  if (input === undefined) return { mode: 'normal' };
+  const query =
+    typeof input === 'string'
+      ? new URLSearchParams({
+          mode: input.split(':')[0],
+          seed: input.split(':')[1] ?? '',
+          delay: input.split(':')[1] ?? '',
+        })
+      : input;
+  const name = query.get('mode') ?? 'normal';
+  if (!(MODES as readonly string[]).includes(name)) return { mode: 'normal' };
+  const mode: DemoMode = { mode: name as DemoMode['mode'] };
+  const seed = Number(query.get('seed'));
+  if (name === 'mutate') mode.seed = Number.isInteger(seed) && query.get('seed') ? seed : 1;
+  const delay = Number(query.get('delay'));
+  if (name === 'slow') mode.delay = Number.isFinite(delay) && delay > 0 ? delay : 3000;
+  const only = query.get('only');
+  if (only) mode.only = only;
+  return mode;
+}
+
 function send(res: ServerResponse, status: number, type: string, body: string | Buffer) {
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
   res.end(body);
@@ -59,16 +100,38 @@ function serveFile(res: ServerResponse, root: string, pathname: string): boolean
   return true;
 }
 
-export function startDemoServer(options: DemoServerOptions) {
+export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }) {
   const log: LoggedRequest[] = [];
   const host = options.host ?? '127.0.0.1';
+  // Modes chosen per browser session through /__demo/mode; the server-wide one otherwise.
+  const modes = new Map<string, DemoMode>();
+  const fallbackMode = options.mode ?? { mode: 'normal' };
+  // Answers held back in the "hang" mode, ended when the server closes.
+  const held = new Set<ServerResponse>();
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     const origin = `http://${req.headers.host ?? `${host}:${options.port}`}`;
     const { pathname, searchParams } = url;
 
-    const client = clientOf(req);
+    let client = clientOf(req);
+    const newClient = () => {
+      clients += 1;
+      client = `c${Date.now().toString(36)}${clients}`;
+      res.setHeader('set-cookie', `demo_client=${client}; Path=/; SameSite=Lax`);
+    };
+
+    // Test hook: the stress mode of the caller's browser session. A call without a session
+    // cookie opens one, so a test can choose the mode before it loads the app.
+    if (pathname === '/__demo/mode') {
+      if (!client) newClient();
+      if (searchParams.has('mode')) {
+        const chosen = parseMode(searchParams);
+        if (chosen.mode === 'normal') modes.delete(client);
+        else modes.set(client, chosen);
+      }
+      return send(res, 200, MIME['.json'], JSON.stringify(modes.get(client) ?? fallbackMode));
+    }
 
     // Test hooks: the log of content requests of the caller's browser session, and clearing it.
     if (pathname === '/__demo/requests') {
@@ -93,9 +156,39 @@ export function startDemoServer(options: DemoServerOptions) {
         handler = paths[pathname];
       }
       const answer = handler?.(searchParams, { origin });
-      if (answer === undefined) return send(res, 404, MIME['.json'], '{"error":"not found"}');
-      if (typeof answer === 'string') return send(res, 200, 'text/plain; charset=utf-8', answer);
-      return send(res, 200, MIME['.json'], JSON.stringify(answer));
+      const query = url.search.slice(1);
+      const chosen = modes.get(client) ?? fallbackMode;
+      const mode = chosen.only && !query.includes(chosen.only) ? 'normal' : chosen.mode;
+      const reply = () => {
+        if (answer === undefined) return send(res, 404, MIME['.json'], '{"error":"not found"}');
+        if (typeof answer === 'string') {
+          return send(res, 200, 'text/plain; charset=utf-8', answer);
+        }
+        if (mode === 'mutate') {
+          // The seed of an answer depends on what is asked, not on the stamp "v".
+          const asked = [...searchParams].filter(([key]) => key !== 'v').join('&');
+          const seed = requestSeed(chosen.seed ?? 1, `${pathname}?${asked}`);
+          return send(res, 200, MIME['.json'], JSON.stringify(mutateDocument(answer, seed)));
+        }
+        return send(res, 200, MIME['.json'], JSON.stringify(answer));
+      };
+      switch (mode) {
+        case 'error':
+          return send(res, 500, 'text/html; charset=utf-8', '<h1>500 Internal Server Error</h1>');
+        case 'text':
+          return send(res, 200, 'text/html; charset=utf-8', '<html><body>Συντήρηση</body></html>');
+        case 'hang':
+          held.add(res);
+          res.on('close', () => held.delete(res));
+          return;
+        case 'slow': {
+          const timer = setTimeout(reply, chosen.delay ?? 3000);
+          res.on('close', () => clearTimeout(timer));
+          return;
+        }
+        default:
+          return reply();
+      }
     }
 
     const mediaPath = /^\/demo-media\/([a-z]+)\/([^/]+)\.svg$/.exec(pathname);
@@ -111,13 +204,7 @@ export function startDemoServer(options: DemoServerOptions) {
 
     if (options.webRoot) {
       // Each browser session gets its own id, which tags its requests in the log.
-      if (!client) {
-        clients += 1;
-        res.setHeader(
-          'set-cookie',
-          `demo_client=c${Date.now().toString(36)}${clients}; Path=/; SameSite=Lax`,
-        );
-      }
+      if (!client) newClient();
       if (pathname !== '/' && serveFile(res, options.webRoot, pathname)) return;
       if (serveFile(res, options.webRoot, '/index.html')) return;
     }
@@ -131,7 +218,12 @@ export function startDemoServer(options: DemoServerOptions) {
       ok({
         url: `http://${host}:${port}`,
         log,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            for (const res of held) res.destroy();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });
@@ -140,7 +232,9 @@ export function startDemoServer(options: DemoServerOptions) {
 if (require.main === module) {
   const port = Number(process.env.DEMO_PORT ?? 8090);
   const webRoot = resolve(process.env.DEMO_WEB_ROOT ?? join(__dirname, '..', 'dist'));
-  startDemoServer({ port, webRoot }).then(({ url }) => {
-    console.log(`ORVO FC demo: open ${url}/ in a browser`);
+  const mode = parseMode(process.env.DEMO_MODE);
+  startDemoServer({ port, webRoot, mode }).then(({ url }) => {
+    const note = mode.mode === 'normal' ? '' : ` (answers: ${JSON.stringify(mode)})`;
+    console.log(`ORVO FC demo: open ${url}/ in a browser${note}`);
   });
 }

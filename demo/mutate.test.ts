@@ -1,0 +1,163 @@
+/**
+ * @jest-environment node
+ */
+import { get as httpGet } from 'node:http';
+
+import { applyChange, type Change, mutateDocument, placesOf } from './mutate';
+import { parseMode, startDemoServer } from './server';
+
+const sample = () => ({
+  title: 'Νίκη',
+  items: [
+    { id: 1, type: 'post' },
+    { id: 2, type: 'video' },
+  ],
+  info: { a: 1 },
+});
+
+describe('document changes', () => {
+  it.each<[string, (string | number)[], Change, unknown]>([
+    ['removes a key', ['title'], { kind: 'remove' }, { items: sample().items, info: { a: 1 } }],
+    [
+      'removes a list element',
+      ['items', 0],
+      { kind: 'remove' },
+      { ...sample(), items: [{ id: 2, type: 'video' }] },
+    ],
+    ['replaces a value', ['info'], { kind: 'replace', value: 7 }, { ...sample(), info: 7 }],
+    ['empties a list', ['items'], { kind: 'empty' }, { ...sample(), items: [] }],
+    [
+      'gives a record an unknown type',
+      ['items', 1],
+      { kind: 'unknownType', value: 'x' },
+      { ...sample(), items: [sample().items[0], { id: 2, type: 'x' }] },
+    ],
+    [
+      'turns a list into a record keyed by position',
+      ['items'],
+      { kind: 'listAsRecord' },
+      { ...sample(), items: { 0: sample().items[0], 1: sample().items[1] } },
+    ],
+    ['turns a record into a list', ['info'], { kind: 'recordAsList' }, { ...sample(), info: [1] }],
+  ])('%s', (_name, path, change, expected) => {
+    const document = sample();
+    applyChange(document, path, change);
+    expect(document).toEqual(expected);
+  });
+
+  it('makes very long texts', () => {
+    const document = sample();
+    applyChange(document, ['title'], { kind: 'long', length: 5000 });
+    expect((document.title as string).length).toBe(5000);
+  });
+
+  it('lists every place below the root, parents first', () => {
+    expect(placesOf(sample()).map((p) => p.join('.'))).toEqual([
+      'title',
+      'items',
+      'items.0',
+      'items.0.id',
+      'items.0.type',
+      'items.1',
+      'items.1.id',
+      'items.1.type',
+      'info',
+      'info.a',
+    ]);
+  });
+
+  it('gives the same document for the same seed and leaves the original alone', () => {
+    const original = sample();
+    const seeds = Array.from({ length: 40 }, (_, i) => i + 1);
+    const first = seeds.map((seed) => JSON.stringify(mutateDocument(original, seed)));
+    const again = seeds.map((seed) => JSON.stringify(mutateDocument(original, seed)));
+    expect(again).toEqual(first);
+    expect(original).toEqual(sample());
+    // Different seeds do change the document in different ways.
+    expect(new Set(first).size).toBeGreaterThan(20);
+  });
+});
+
+interface Reply {
+  status: number;
+  body: string;
+  cookie: string;
+  json: () => unknown;
+}
+
+/** A plain GET (the test environment's fetch is the app's own polyfill). */
+function get(url: string, cookie = '', signal?: AbortSignal): Promise<Reply> {
+  return new Promise((done, fail) => {
+    const request = httpGet(url, { headers: { cookie }, signal }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () =>
+        done({
+          status: res.statusCode ?? 0,
+          body,
+          cookie: String(res.headers['set-cookie'] ?? '').split(';')[0],
+          json: () => JSON.parse(body),
+        }),
+      );
+    });
+    request.on('error', fail);
+  });
+}
+
+describe('demo service stress modes', () => {
+  let server: Awaited<ReturnType<typeof startDemoServer>>;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  /** A session of its own: the cookie the mode endpoint hands out. */
+  async function session(mode: string) {
+    const response = await get(`${server.url}/__demo/mode?${mode}`);
+    const ask = (query: string, signal?: AbortSignal) =>
+      get(`${server.url}/wp-mobile/?${query}`, response.cookie, signal);
+    return { get: ask, mode: response.json() };
+  }
+
+  it('reads modes from the endpoint and from a setting', () => {
+    expect(parseMode('mutate:42')).toEqual({ mode: 'mutate', seed: 42 });
+    expect(parseMode('slow:800')).toEqual({ mode: 'slow', delay: 800 });
+    expect(parseMode('nonsense')).toEqual({ mode: 'normal' });
+    expect(parseMode(undefined)).toEqual({ mode: 'normal' });
+  });
+
+  it('answers HTTP 500, a body that is not JSON, or the same mutated document per seed', async () => {
+    const failing = await session('mode=error');
+    expect((await failing.get('page=post&postid=2101')).status).toBe(500);
+
+    const text = await session('mode=text');
+    const { body } = await text.get('page=post&postid=2101');
+    expect(() => JSON.parse(body)).toThrow();
+
+    const normal = (await get(`${server.url}/wp-mobile/?page=post&postid=2101`)).json();
+    const a = await session('mode=mutate&seed=9');
+    const b = await session('mode=mutate&seed=9');
+    const first = (await a.get('page=post&postid=2101&v=1')).json();
+    const second = (await b.get('page=post&postid=2101&v=2')).json();
+    expect(second).toEqual(first);
+    expect(first).not.toEqual(normal);
+  });
+
+  it('holds an answer back, or sends it late, only for the requests named', async () => {
+    const hanging = await session('mode=hang&only=postid%3D2101');
+    const abort = new AbortController();
+    const pending = hanging.get('page=post&postid=2101', abort.signal).then(() => 'answered');
+    const late = new Promise((done) => setTimeout(() => done('still waiting'), 400));
+    expect(await Promise.race([pending, late])).toBe('still waiting');
+    abort.abort();
+    await pending.catch(() => undefined);
+    // Other requests of the same session are answered as usual.
+    expect((await hanging.get('page=post&postid=2102')).status).toBe(200);
+
+    const slow = await session('mode=slow&delay=300');
+    const started = Date.now();
+    expect((await slow.get('page=stickers')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+});
