@@ -1,4 +1,8 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
 import type { Navi, RouteLike } from '../app/navigation';
+import { openAddress } from '../platform/links';
+import { completeImageAddress, num, record, text } from '../service/read';
 
 export interface BannerProps {
   banInf: unknown;
@@ -6,7 +10,47 @@ export interface BannerProps {
   route?: RouteLike;
 }
 
-/** Home feed block; drawn once its own work lands. */
-export function Banner(_props: BannerProps) {
-  return null;
+const SIDE = 15;
+/** Proportions used when the service gives no usable size (its usual 3:1 banners). */
+const FALLBACK_RATIO = 1 / 3;
+
+/** Height of a banner drawn `columnWidth` wide, keeping the picture's proportions. */
+export function bannerHeight(columnWidth: number, width: unknown, height: unknown): number {
+  const w = num(width);
+  const h = num(height);
+  const ratio = w !== undefined && h !== undefined && w > 0 && h > 0 ? h / w : FALLBACK_RATIO;
+  return columnWidth * ratio;
 }
+
+/** An advertising banner across the column; a touch opens its address outside the app. */
+export function Banner({ banInf }: BannerProps) {
+  const { width } = useWindowDimensions();
+  const banner = record(banInf);
+  const image = completeImageAddress(banner.image);
+  if (!image) return null;
+  const columnWidth = width - 2 * SIDE;
+  const link = text(banner.link);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Διαφημιστικό πανό"
+      onPress={() => openAddress(link)}
+      style={styles.banner}
+      testID="banner"
+    >
+      <Image
+        source={{ uri: image }}
+        style={{
+          width: columnWidth,
+          height: bannerHeight(columnWidth, banner.width, banner.height),
+        }}
+        resizeMode="cover"
+        testID="banner-image"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginHorizontal: SIDE, marginVertical: 12, alignSelf: 'flex-start' },
+});

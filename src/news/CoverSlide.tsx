@@ -1,4 +1,11 @@
-import type { Navi, RouteLike } from '../app/navigation';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { go, type Navi, type RouteLike } from '../app/navigation';
+import { id, imageAddress, isRecord, list, text, type JsonRecord } from '../service/read';
+import { removeHtmlEntities } from '../text/normalize';
+import { colors } from '../theme';
+import { Text } from '../ui/Text';
 
 export interface CoverSlideProps {
   posts: unknown;
@@ -6,7 +13,145 @@ export interface CoverSlideProps {
   route?: RouteLike;
 }
 
-/** Home feed block; drawn once its own work lands. */
-export function CoverSlide(_props: CoverSlideProps) {
-  return null;
+const LOGO = 54;
+
+const clean = (value: unknown) => removeHtmlEntities(text(value));
+
+function MatchCaption({ item }: { item: JsonRecord }) {
+  const homeIcon = imageAddress(item.home_icon);
+  const awayIcon = imageAddress(item.away_icon);
+  return (
+    <>
+      <Text style={styles.league}>{clean(item.league)}</Text>
+      <Text style={styles.teams}>
+        {clean(item.home_name)}
+        {' - '}
+        {clean(item.away_name)}
+      </Text>
+      <View style={styles.scoreRow}>
+        <View style={styles.logoBox}>
+          {homeIcon && (
+            <Image
+              source={{ uri: homeIcon }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="cover-home-logo"
+            />
+          )}
+        </View>
+        <Text style={styles.score}>
+          {clean(item.home_goal)}
+          {' - '}
+          {clean(item.away_goal)}
+        </Text>
+        <View style={styles.logoBox}>
+          {awayIcon && (
+            <Image
+              source={{ uri: awayIcon }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="cover-away-logo"
+            />
+          )}
+        </View>
+      </View>
+      <View style={styles.liveButton}>
+        <Text style={styles.liveText}>ΜΠΕΙΤΕ ΣΤΟ LIVE</Text>
+      </View>
+    </>
+  );
 }
+
+/** The lead story of the day: one square tile, an article or a live match. */
+export function CoverSlide({ posts, navigation }: CoverSlideProps) {
+  const { width } = useWindowDimensions();
+  const item = list(posts)[0];
+  // Without a lead story the feed simply starts with the carousel.
+  if (!isRecord(item)) return null;
+
+  const isMatch = text(item.type) === 'match';
+  const image = imageAddress(item.image);
+  const label = isMatch
+    ? `${clean(item.home_name)} - ${clean(item.away_name)}, ΜΠΕΙΤΕ ΣΤΟ LIVE`
+    : clean(item.title) || 'Άρθρο';
+  const open = () =>
+    isMatch
+      ? go(navigation, 'Game', { gameid: id(item.id) })
+      : go(navigation, 'Post', { postid: id(item.id) });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={open}
+      style={[styles.tile, { width, height: width }]}
+      testID="cover-slide"
+    >
+      {image && (
+        <Image
+          source={{ uri: image }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID="cover-image"
+        />
+      )}
+      <LinearGradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
+      <View style={styles.caption}>
+        {isMatch ? (
+          <MatchCaption item={item} />
+        ) : (
+          <>
+            <Text style={styles.title}>{clean(item.title)}</Text>
+            <Text style={styles.excerpt}>{clean(item.excerpt)}</Text>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: colors.clubDark, justifyContent: 'flex-end', overflow: 'hidden' },
+  caption: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 28 },
+  title: {
+    color: colors.white,
+    fontSize: 24,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  excerpt: { color: colors.grey200, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  league: {
+    color: colors.accent,
+    fontSize: 14,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  teams: {
+    color: colors.white,
+    fontSize: 20,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logoBox: { width: LOGO, height: LOGO },
+  logo: { width: LOGO, height: LOGO },
+  score: {
+    color: colors.white,
+    fontSize: 36,
+    fontWeight: '900',
+    marginHorizontal: 18,
+    minWidth: 90,
+    textAlign: 'center',
+  },
+  liveButton: {
+    marginTop: 16,
+    backgroundColor: colors.accent2,
+    borderRadius: 22,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+  },
+  liveText: { color: colors.white, fontSize: 15, fontWeight: '800', letterSpacing: 1 },
+});

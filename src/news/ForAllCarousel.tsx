@@ -1,4 +1,11 @@
-import type { Navi, RouteLike } from '../app/navigation';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { go, type Navi, type RouteLike } from '../app/navigation';
+import { id, imageAddress, records, text } from '../service/read';
+import { removeHtmlEntities } from '../text/normalize';
+import { colors } from '../theme';
+import { Carousel, type CarouselDots } from '../ui/Carousel';
+import { Text } from '../ui/Text';
 
 export interface ForAllCarouselProps {
   forItems: unknown;
@@ -6,7 +13,73 @@ export interface ForAllCarouselProps {
   route?: RouteLike;
 }
 
-/** Home feed block; drawn once its own work lands. */
-export function ForAllCarousel(_props: ForAllCarouselProps) {
-  return null;
+const DOTS: CarouselDots = { active: colors.white, inactive: colors.white, inactiveOpacity: 0.3 };
+
+/** The club's community stories, one per slide on the dark club ground. */
+export function ForAllCarousel({ forItems, navigation }: ForAllCarouselProps) {
+  const { width } = useWindowDimensions();
+  const items = records(forItems);
+  if (items.length === 0) return null;
+  const pictureWidth = width - 30;
+  const pictureHeight = (pictureWidth * 205) / 345;
+
+  return (
+    <View style={styles.block} testID="forall-carousel">
+      <Text style={styles.heading} accessibilityRole="header">
+        ΟΡΒΟ ΓΙΑ ΟΛΟΥΣ
+      </Text>
+      <Carousel
+        items={items}
+        itemWidth={width}
+        width={width}
+        dots={DOTS}
+        keyOf={(item, index) => `${text(item.id)}-${index}`}
+        testID="forall-slides"
+        renderItem={(item) => {
+          const image = imageAddress(item.image);
+          const title = removeHtmlEntities(text(item.title));
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={title || 'Άρθρο'}
+              onPress={() => go(navigation, 'Post', { postid: id(item.id) })}
+              style={styles.slide}
+              testID="forall-slide"
+            >
+              <View
+                style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
+                testID="forall-picture"
+              >
+                {image && (
+                  <Image
+                    source={{ uri: image }}
+                    style={{ width: pictureWidth, height: pictureHeight }}
+                    resizeMode="cover"
+                  />
+                )}
+              </View>
+              <Text style={[styles.title, { width: pictureWidth }]} numberOfLines={3}>
+                {title}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.clubDark, paddingTop: 24, paddingBottom: 8, marginTop: 20 },
+  heading: {
+    color: colors.white,
+    fontSize: 22,
+    fontWeight: '900',
+    textAlign: 'center',
+    letterSpacing: 1,
+    marginBottom: 16,
+  },
+  slide: { alignItems: 'center' },
+  picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.grey900 },
+  title: { color: colors.white, fontSize: 18, fontWeight: '700', marginTop: 12 },
+});

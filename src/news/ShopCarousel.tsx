@@ -1,4 +1,12 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import type { Navi, RouteLike } from '../app/navigation';
+import { openAddress } from '../platform/links';
+import { imageAddress, records, text } from '../service/read';
+import { removeHtmlEntities } from '../text/normalize';
+import { colors } from '../theme';
+import { Carousel, type CarouselDots } from '../ui/Carousel';
+import { Text } from '../ui/Text';
 
 export interface ShopCarouselProps {
   shopItems: unknown;
@@ -6,7 +14,84 @@ export interface ShopCarouselProps {
   route?: RouteLike;
 }
 
-/** Home feed block; drawn once its own work lands. */
-export function ShopCarousel(_props: ShopCarouselProps) {
-  return null;
+const SHOP_LOGO = require('../images/home/orvostore.png');
+const LOGO_RATIO = 640 / 140;
+const DOTS: CarouselDots = { active: colors.club, inactive: colors.grey300 };
+
+/** The club shop's products, one per slide; a touch opens the product in the shop's site. */
+export function ShopCarousel({ shopItems }: ShopCarouselProps) {
+  const { width } = useWindowDimensions();
+  const items = records(shopItems);
+  if (items.length === 0) return null;
+  const square = width - 100;
+  const logoWidth = Math.min(width - 120, 320);
+
+  return (
+    <View style={styles.block} testID="shop-carousel">
+      <Image
+        source={SHOP_LOGO}
+        style={[styles.logo, { width: logoWidth, height: logoWidth / LOGO_RATIO }]}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="ORVO STORE"
+      />
+      <Carousel
+        items={items}
+        itemWidth={width}
+        width={width}
+        dots={DOTS}
+        keyOf={(item, index) => `${text(item.link)}-${index}`}
+        testID="shop-slides"
+        renderItem={(item) => {
+          const image = imageAddress(item.image);
+          const title = removeHtmlEntities(text(item.title));
+          return (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={title || 'Προϊόν'}
+              onPress={() => openAddress(text(item.link))}
+              style={styles.slide}
+              testID="shop-slide"
+            >
+              <View style={[styles.tile, { width: square + 30 }]}>
+                <View style={{ width: square, height: square }}>
+                  {image && (
+                    <Image
+                      source={{ uri: image }}
+                      style={{ width: square, height: square }}
+                      resizeMode="cover"
+                    />
+                  )}
+                </View>
+                <Text style={styles.title} numberOfLines={2}>
+                  {title}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.grey100, paddingTop: 24, marginTop: 12 },
+  logo: { alignSelf: 'center', marginBottom: 16 },
+  slide: { alignItems: 'center' },
+  tile: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingTop: 15,
+    paddingBottom: 14,
+  },
+  title: {
+    color: colors.grey900,
+    fontSize: 17,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: 12,
+    paddingHorizontal: 12,
+  },
+});

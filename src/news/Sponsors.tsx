@@ -1,4 +1,10 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import type { Navi, RouteLike } from '../app/navigation';
+import { openAddress } from '../platform/links';
+import { imageAddress, orderedEntries, orderedRecords, text } from '../service/read';
+import { colors } from '../theme';
+import { Text } from '../ui/Text';
 
 export interface SponsorsProps {
   sponsorItems: unknown;
@@ -6,7 +12,79 @@ export interface SponsorsProps {
   route?: RouteLike;
 }
 
-/** Home feed block; drawn once its own work lands. */
-export function Sponsors(_props: SponsorsProps) {
-  return null;
+/** The groups whose sponsors each take a whole row. */
+const FULL_ROW_GROUPS = ['s01', 's02'];
+
+export interface SponsorLogo {
+  group: string;
+  image: string;
+  link: string;
+  /** True when the logo takes a whole row, false for half a row. */
+  full: boolean;
 }
+
+/** Every sponsor logo, groups in key order and items in key order within a group. */
+export function sponsorLogos(sponsors: unknown): SponsorLogo[] {
+  return orderedEntries(sponsors).flatMap(([group, items]) =>
+    orderedRecords(items).flatMap((item) => {
+      const image = imageAddress(item.image);
+      if (!image) return [];
+      return [{ group, image, link: text(item.link), full: FULL_ROW_GROUPS.includes(group) }];
+    }),
+  );
+}
+
+/** The sponsors' logos in wrapping rows; a touch opens the sponsor's address outside the app. */
+export function Sponsors({ sponsorItems }: SponsorsProps) {
+  const { width } = useWindowDimensions();
+  const logos = sponsorLogos(sponsorItems);
+  if (logos.length === 0) return null;
+  const fullWidth = width - 130;
+
+  return (
+    <View style={styles.block} testID="sponsors">
+      <Text style={styles.heading} accessibilityRole="header">
+        ΧΟΡΗΓΟΙ
+      </Text>
+      <View style={styles.rows}>
+        {logos.map((logo, index) => {
+          const logoWidth = logo.full ? fullWidth : fullWidth / 2;
+          return (
+            <View
+              key={`${logo.group}-${index}`}
+              style={[styles.cell, { width: logo.full ? '100%' : '50%' }]}
+              testID={logo.full ? 'sponsor-full' : 'sponsor-half'}
+            >
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={`Χορηγός ${index + 1}`}
+                onPress={() => openAddress(logo.link)}
+              >
+                <Image
+                  source={{ uri: logo.image }}
+                  style={{ width: logoWidth, height: logoWidth / 3 }}
+                  resizeMode="contain"
+                  testID="sponsor-logo"
+                />
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 24, paddingBottom: 8, backgroundColor: colors.white },
+  heading: {
+    color: colors.clubDark,
+    fontSize: 22,
+    fontWeight: '900',
+    textAlign: 'center',
+    letterSpacing: 1,
+    marginBottom: 12,
+  },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center', paddingVertical: 10 },
+});

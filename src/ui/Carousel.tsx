@@ -1,11 +1,13 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../theme';
@@ -13,6 +15,8 @@ import { colors } from '../theme';
 export interface CarouselDots {
   active: string;
   inactive: string;
+  /** Opacity of the inactive dots (1 when left out). */
+  inactiveOpacity?: number;
 }
 
 export interface CarouselProps<T> {
@@ -21,6 +25,8 @@ export interface CarouselProps<T> {
   itemWidth: number;
   /** Width of the carousel itself (the window width, usually). */
   width: number;
+  /** Blank space between two slides (0 when left out). */
+  gap?: number;
   renderItem: (item: T, index: number) => ReactNode;
   keyOf?: (item: T, index: number) => string;
   /** Paging dots under the slides, in these colours; none when left out. */
@@ -32,15 +38,23 @@ export interface CarouselProps<T> {
 
 /** The slide a horizontal offset rests on. */
 export function restingIndex(offset: number, itemWidth: number, count: number): number {
-  if (count <= 0 || itemWidth <= 0) return 0;
+  if (count <= 0 || itemWidth <= 0 || !Number.isFinite(offset)) return 0;
   return Math.max(0, Math.min(count - 1, Math.round(offset / itemWidth)));
 }
+
+/** How long the browser's scrolling must be still before the carousel counts as resting. */
+const WEB_SETTLE_MS = 120;
+
+// The browser has no momentum events and ignores `snapToInterval`: it snaps with CSS.
+const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
+const webSnapSlide = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
 
 /** A horizontal carousel that snaps to its slides, does not loop, and can show paging dots. */
 export function Carousel<T>({
   items,
   itemWidth,
   width,
+  gap = 0,
   renderItem,
   keyOf,
   dots,
@@ -49,62 +63,107 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const [current, setCurrent] = useState(0);
   const list = useRef<FlatList<T>>(null);
+  const interval = itemWidth + gap;
+  const count = items.length;
+
+  // The latest values for callbacks that outlive a render (the browser's settle timer).
+  const latest = useRef({ interval, count, onRest });
+  useEffect(() => {
+    latest.current = { interval, count, onRest };
+  });
+
+  const restOn = useCallback((index: number) => {
+    setCurrent((before) => {
+      if (before !== index) latest.current.onRest?.(index);
+      return index;
+    });
+  }, []);
+
+  const settleAt = useCallback(
+    (offset: number) => restOn(restingIndex(offset, latest.current.interval, latest.current.count)),
+    [restOn],
+  );
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = restingIndex(event.nativeEvent.contentOffset.x, itemWidth, items.length);
-      setCurrent((before) => {
-        if (before !== index) onRest?.(index);
-        return index;
-      });
+      clearTimeout(timer.current);
+      settleAt(event.nativeEvent.contentOffset.x);
     },
-    [itemWidth, items.length, onRest],
+    [settleAt],
   );
-  const shown = Math.min(current, Math.max(items.length - 1, 0));
+
+  // On the phone the momentum end tells when the carousel rests; in the browser only scroll
+  // events come, so it rests once they have stopped for a moment.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (Platform.OS !== 'web') return;
+      const offset = event.nativeEvent.contentOffset.x;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => settleAt(offset), WEB_SETTLE_MS);
+    },
+    [settleAt],
+  );
+
+  const shown = Math.min(current, Math.max(count - 1, 0));
 
   return (
     <View testID={testID}>
       <FlatList
         ref={list}
+        testID={testID ? `${testID}-list` : undefined}
         data={items as T[]}
         horizontal
-        style={{ width }}
+        style={[{ width }, webSnapList]}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={itemWidth}
+        snapToInterval={interval}
         snapToAlignment="start"
         decelerationRate="fast"
         disableIntervalMomentum
-        pagingEnabled={itemWidth === width}
+        pagingEnabled={Platform.OS !== 'web' && interval === width}
         onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
-        onScroll={settle}
-        scrollEventThrottle={100}
+        onScroll={scrolled}
+        scrollEventThrottle={50}
         keyExtractor={(item, index) => keyOf?.(item, index) ?? String(index)}
-        getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+        getItemLayout={(_, index) => ({ length: interval, offset: interval * index, index })}
         renderItem={({ item, index }) => (
-          <View style={{ width: itemWidth }}>{renderItem(item, index)}</View>
+          <View
+            style={[{ width: itemWidth, marginRight: index < count - 1 ? gap : 0 }, webSnapSlide]}
+          >
+            {renderItem(item, index)}
+          </View>
         )}
       />
-      {dots && items.length > 0 && (
-        <View style={styles.dots} testID={testID ? `${testID}-dots` : undefined}>
-          {items.map((_, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={`Διαφάνεια ${index + 1} από ${items.length}`}
-              accessibilityState={{ selected: index === shown }}
-              onPress={() => {
-                list.current?.scrollToOffset({ offset: index * itemWidth, animated: true });
-                setCurrent(index);
-                if (index !== shown) onRest?.(index);
-              }}
-              hitSlop={6}
-              style={[
-                styles.dot,
-                { backgroundColor: index === shown ? dots.active : dots.inactive },
-              ]}
-              testID="carousel-dot"
-            />
-          ))}
+      {dots && count > 0 && (
+        <View style={styles.dots} role="tablist" testID={testID ? `${testID}-dots` : undefined}>
+          {items.map((_, index) => {
+            const active = index === shown;
+            return (
+              <Pressable
+                key={index}
+                role="tab"
+                accessibilityRole="tab"
+                accessibilityLabel={`Διαφάνεια ${index + 1} από ${count}`}
+                accessibilityState={{ selected: active }}
+                aria-selected={Platform.OS === 'web' ? active : undefined}
+                onPress={() => {
+                  clearTimeout(timer.current);
+                  list.current?.scrollToOffset({ offset: index * interval, animated: true });
+                  restOn(index);
+                }}
+                hitSlop={6}
+                style={[
+                  styles.dot,
+                  active
+                    ? { backgroundColor: dots.active }
+                    : { backgroundColor: dots.inactive, opacity: dots.inactiveOpacity ?? 1 },
+                ]}
+                testID="carousel-dot"
+              />
+            );
+          })}
         </View>
       )}
     </View>

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { Banner, bannerHeight } from './Banner';
+import { openAddress } from '../platform/links';
+
+jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
+
+describe('bannerHeight', () => {
+  it.each([
+    [330, 1200, 400, 110],
+    [330, '1200', '300', 82.5],
+    [330, 600, 600, 330],
+    // no usable size: the usual 3:1 banner
+    [330, 0, 400, 110],
+    [330, undefined, undefined, 110],
+    [330, 'wide', 400, 110],
+  ])('a %p column with a %p x %p picture is %p high', (column, width, height, expected) => {
+    expect(bannerHeight(column, width, height)).toBe(expected);
+  });
+});
+
+describe('Banner', () => {
+  beforeEach(() => {
+    Dimensions.set({ window: { width: 360, height: 740, scale: 2, fontScale: 1 } });
+  });
+
+  it('spans the column, keeps the proportions and opens its address outside the app', async () => {
+    await render(
+      <Banner
+        banInf={{
+          image: '//cdn.example/banner.jpg',
+          width: 1200,
+          height: 400,
+          link: 'https://tickets.example/',
+        }}
+      />,
+    );
+    const picture = screen.getByTestId('banner-image');
+    expect(picture).toHaveStyle({ width: 330, height: 110 });
+    expect(picture.props.source).toEqual({ uri: 'https://cdn.example/banner.jpg' });
+    await fireEvent.press(screen.getByTestId('banner'));
+    expect(openAddress).toHaveBeenCalledWith('https://tickets.example/');
+  });
+
+  it('draws nothing without a picture', async () => {
+    await render(<Banner banInf={{ image: '', width: 1, height: 1, link: 'x' }} />);
+    expect(screen.queryByTestId('banner')).toBeNull();
+  });
+});
