@@ -127,6 +127,18 @@ describe('LiveTimeline', () => {
     expect(within(box).getByText('Διακοπή.')).toBeTruthy();
   });
 
+  it('draws only the first boxes of a long timeline, the latest at the top', async () => {
+    const events = Array.from({ length: 300 }, (_, i) => ({
+      minute: Math.floor(i / 3) + 1,
+      type_num: 8,
+      comment: `σχόλιο ${i}`,
+    }));
+    await showTimeline(events);
+    const drawn = screen.getAllByTestId('timeline-event');
+    expect(drawn.length).toBeLessThan(100);
+    expect(within(drawn[0]).getByText('σχόλιο 299')).toBeTruthy();
+  });
+
   it('shows no boxes for an empty list, and calls pullRefresh once on a pull', async () => {
     const { pullRefresh } = await showTimeline([]);
     expect(screen.queryAllByTestId(/^timeline-/)).toEqual([]);
