@@ -101,6 +101,15 @@ describe('Players', () => {
     expect(screen.queryAllByTestId('roster-tile')).toHaveLength(0);
   });
 
+  it('shows four empty tabs for an answer that is an empty list', async () => {
+    mockContentService([]);
+    const { view } = show(555);
+    await view;
+    expect(await screen.findAllByRole('tab')).toHaveLength(4);
+    expect(screen.queryAllByTestId('roster-tile', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
   it('moves to another team through the loading view, back on the first tab, dropping a late answer', async () => {
     const service = mockContentService({}, { manual: true });
     const navigation = fakeNavigation();

@@ -6,7 +6,7 @@ import { LoadingView } from '../app/LoadingView';
 import type { ScreenProps } from '../app/navigation';
 import { QuickBar } from '../app/QuickBar';
 import { ClubTeamId } from '../app/routes';
-import { id, isRecord, records, sameId, type JsonRecord } from '../service/read';
+import { id, record, records, sameId, type JsonRecord } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors } from '../theme';
@@ -24,9 +24,10 @@ export const POSITIONS = [
 export function Players({ navigation, route }: ScreenProps<'Players'>) {
   const team = id(route.params?.team);
   const { data } = useContent<unknown>(team === undefined ? null : requests.roster(team));
-  if (!isRecord(data)) return <LoadingView route={route} />;
+  if (data === undefined) return <LoadingView route={route} />;
 
-  const roster: JsonRecord = data;
+  // A team the service knows no players of may come as an empty list: four empty tabs then.
+  const roster: JsonRecord = record(data);
   const isMen = sameId(team, ClubTeamId);
   return (
     <View style={styles.root}>
