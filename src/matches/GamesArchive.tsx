@@ -1,6 +1,153 @@
-import { PlainScreen } from '../app/PlainScreen';
-import type { ScreenProps } from '../app/navigation';
+import { Picker } from '@react-native-picker/picker';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function GamesArchive({ navigation, route }: ScreenProps<'GamesArchive'>) {
-  return <PlainScreen navigation={navigation} route={route} />;
+import { HeaderBar } from '../app/HeaderBar';
+import { LoadingView } from '../app/LoadingView';
+import { go, type ScreenProps } from '../app/navigation';
+import { QuickBar } from '../app/QuickBar';
+import { isRecord, record, records, text, type JsonRecord } from '../service/read';
+import { type ContentRequest, requests } from '../service/requests';
+import { useContent } from '../service/useContent';
+import { colors, END_SPACE } from '../theme';
+import { Text } from '../ui/Text';
+import { FixtureCard } from './FixtureCard';
+import { gameKey } from './listPieces';
+import { choicesOf, pickerOrder, slugOf, termIdOf } from './termOptions';
+
+export const ALL_LEAGUES = 'all';
+export const LATEST_SEASON = 'latest';
+
+/** What the archive asks for: the fixture list, or the results of a season and competition. */
+export function archiveRequest(
+  section: unknown,
+  season: unknown,
+  league: unknown,
+): ContentRequest | null {
+  const kind = text(section);
+  if (kind === 'next') return requests.gamesNext();
+  if (kind !== 'results') return null;
+  const chosenSeason = text(season);
+  const chosenLeague = text(league);
+  return requests.gamesResults(
+    chosenSeason === '' || chosenSeason === LATEST_SEASON ? undefined : chosenSeason,
+    chosenLeague === '' ? ALL_LEAGUES : chosenLeague,
+  );
 }
+
+/** The slug of the competition shown: "all" unless one competition is. */
+export function currentLeagueSlug(feed: JsonRecord): string | undefined {
+  if (feed.current_league === ALL_LEAGUES) return ALL_LEAGUES;
+  return slugOf(feed.leagues, termIdOf(feed.current_league));
+}
+
+export function currentSeasonSlug(feed: JsonRecord): string | undefined {
+  return slugOf(feed.seasons, termIdOf(feed.current_season));
+}
+
+/** The season's fixture list or its results, with pickers for season and competition. */
+export function GamesArchive({ navigation, route }: ScreenProps<'GamesArchive'>) {
+  const params = route.params ?? { section: '' };
+  const section = text(params.section);
+  const { data } = useContent<JsonRecord>(archiveRequest(section, params.season, params.league));
+  if (!isRecord(data)) return <LoadingView route={route} />;
+
+  const results = section === 'results';
+  const seasonName = text(record(data.current_season).name);
+  const title = `${results ? 'ΑΠΟΤΕΛΕΣΜΑΤΑ ' : 'ΠΡΟΓΡΑΜΜΑ '}${seasonName}`;
+  const games = records(data.games);
+  const seasonSlug = currentSeasonSlug(data);
+  const leagueSlug = currentLeagueSlug(data);
+
+  const showResults = (season: string | undefined, league: string | undefined) =>
+    go(navigation, 'GamesArchive', {
+      section: 'results',
+      season: season ?? LATEST_SEASON,
+      league: league ?? ALL_LEAGUES,
+    });
+
+  return (
+    <View style={styles.root} testID="games-archive">
+      <HeaderBar navigation={navigation} route={route} />
+      <ScrollView style={styles.column}>
+        <QuickBar navigation={navigation} />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {results && (
+          <View style={styles.pickers}>
+            <Picker
+              testID="season-picker"
+              accessibilityLabel="Σεζόν"
+              selectedValue={seasonSlug}
+              onValueChange={(value) => {
+                if (String(value) !== seasonSlug) showResults(String(value), leagueSlug);
+              }}
+              style={styles.picker}
+            >
+              {pickerOrder(choicesOf(data.seasons)).map((choice) => (
+                <Picker.Item
+                  key={`${choice.termId}-${choice.slug}`}
+                  label={choice.name}
+                  value={choice.slug}
+                />
+              ))}
+            </Picker>
+            <Picker
+              testID="league-picker"
+              accessibilityLabel="Διοργάνωση"
+              selectedValue={leagueSlug}
+              onValueChange={(value) => {
+                if (String(value) !== leagueSlug) showResults(seasonSlug, String(value));
+              }}
+              style={styles.picker}
+            >
+              <Picker.Item label="ΟΛΕΣ ΟΙ ΔΙΟΡΓΑΝΩΣΕΙΣ" value={ALL_LEAGUES} />
+              {pickerOrder(choicesOf(data.leagues)).map((choice) => (
+                <Picker.Item
+                  key={`${choice.termId}-${choice.slug}`}
+                  label={choice.name}
+                  value={choice.slug}
+                />
+              ))}
+            </Picker>
+          </View>
+        )}
+        {games.map((game, index) => (
+          <FixtureCard
+            key={gameKey(game, index)}
+            game={game}
+            theIdx={index}
+            type={section}
+            showCount={index === 0 && section === 'next'}
+            navigation={navigation}
+          />
+        ))}
+        <View style={{ height: END_SPACE }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  column: { flex: 1 },
+  title: {
+    backgroundColor: colors.clubDark,
+    color: colors.white,
+    fontSize: 17,
+    fontWeight: '800',
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+  pickers: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.grey100 },
+  picker: {
+    marginVertical: 4,
+    backgroundColor: colors.white,
+    color: colors.clubDark,
+    borderColor: colors.grey300,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 15,
+  },
+});

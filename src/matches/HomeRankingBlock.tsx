@@ -1,4 +1,9 @@
-import type { Navi, RouteLike } from '../app/navigation';
+import { StyleSheet, View } from 'react-native';
+
+import { go, type Navi, type RouteLike } from '../app/navigation';
+import { isRecord, list, text, truthy, type JsonRecord } from '../service/read';
+import { WideButton } from './listPieces';
+import { RankingTable } from './RankingTable';
 
 export interface HomeRankingBlockProps {
   ranking: unknown;
@@ -6,7 +11,22 @@ export interface HomeRankingBlockProps {
   route?: RouteLike;
 }
 
-/** Home feed block; drawn once its own work lands. */
-export function HomeRankingBlock(_props: HomeRankingBlockProps) {
-  return null;
+/** On the home feed the service marks the club's row itself. */
+export const isMarkedClubRow = (row: JsonRecord) => truthy(row.isorvo);
+
+/** The first table of the home feed's `ranking`, with a way to the full table. */
+export function HomeRankingBlock({ ranking, navigation }: HomeRankingBlockProps) {
+  const first = list(ranking)[0];
+  if (!isRecord(first) || !Array.isArray(first.vatmoi)) return null;
+  return (
+    <View style={styles.block} testID="home-ranking">
+      <RankingTable title={text(first.title)} rows={first.vatmoi} isClubRow={isMarkedClubRow} />
+      <WideButton
+        label="ΠΕΡΙΣΣΟΤΕΡΑ"
+        onPress={() => go(navigation, 'Ranking', { season: 'all' })}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ block: { paddingBottom: 4 } });

@@ -1,0 +1,186 @@
+// One game as a card: competition, date, both sides around the score (or "-- : --" for a game
+// still to come) and a foot: the button to the match centre, the countdown, or nothing. The home
+// block and the fixture lists draw the same card with a few differences.
+import { useMemo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { go, type Navi } from '../app/navigation';
+import { completeImageAddress, id, record, text, type JsonRecord } from '../service/read';
+import { colors } from '../theme';
+import { Text } from '../ui/Text';
+import { countdownSeconds } from './countdown';
+import { CountdownView } from './CountdownView';
+
+/** One game as the service lists it. */
+export interface GameSummary {
+  id?: string | number;
+  league?: string;
+  date?: string;
+  date_count?: string;
+  home_name?: string;
+  away_name?: string;
+  home_icon?: string;
+  away_icon?: string;
+  home_goal?: string | number;
+  away_goal?: string | number;
+}
+
+export const NOT_PLAYED = '-- : --';
+
+/** The score of a played game; a missing goal value leaves its side empty. */
+export function scoreText(game: JsonRecord): string {
+  return `${text(game.home_goal)} - ${text(game.away_goal)}`;
+}
+
+function Side({ icon, name }: { icon: unknown; name: unknown }) {
+  const address = completeImageAddress(icon);
+  return (
+    <View style={styles.side}>
+      {address ? (
+        <Image source={{ uri: address }} style={styles.logo} resizeMode="contain" testID="logo" />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <Text style={styles.name} numberOfLines={2}>
+        {text(name)}
+      </Text>
+    </View>
+  );
+}
+
+export function MoreButton({ game, navigation }: { game: JsonRecord; navigation?: Navi }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="ΠΕΡΙΣΣΟΤΕΡΑ"
+      style={styles.more}
+      onPress={() => {
+        const gameid = id(game.id);
+        if (gameid !== undefined) go(navigation, 'Game', { gameid });
+      }}
+    >
+      <Text style={styles.moreText}>ΠΕΡΙΣΣΟΤΕΡΑ</Text>
+    </Pressable>
+  );
+}
+
+/** The count to kick-off, worked out once per card (and again if the kick-off changes). */
+export function Countdown({ dateCount, boxColor }: { dateCount: unknown; boxColor: string }) {
+  const seconds = useMemo(() => countdownSeconds(dateCount), [dateCount]);
+  return <CountdownView key={seconds} seconds={seconds} boxColor={boxColor} />;
+}
+
+export interface GameCardBodyProps {
+  game: JsonRecord;
+  heading?: string;
+  played: boolean;
+  background: string;
+  foot: ReactNode;
+  testID?: string;
+}
+
+/** The card as both views lay it out. */
+export function GameCardBody({
+  game,
+  heading,
+  played,
+  background,
+  foot,
+  testID,
+}: GameCardBodyProps) {
+  return (
+    <View style={[styles.card, { backgroundColor: background }]} testID={testID}>
+      {heading !== undefined && (
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+      )}
+      <Text style={styles.league}>{text(game.league)}</Text>
+      <Text style={styles.date}>{text(game.date)}</Text>
+      <View style={styles.sides}>
+        <Side icon={game.home_icon} name={game.home_name} />
+        <View style={styles.centre}>
+          <Text style={styles.score} testID="score-box">
+            {played ? scoreText(game) : NOT_PLAYED}
+          </Text>
+        </View>
+        <Side icon={game.away_icon} name={game.away_name} />
+      </View>
+      {foot}
+    </View>
+  );
+}
+
+export interface FixtureCardProps {
+  game: unknown;
+  /** Place in its list, from 0: neighbouring cards alternate shades. */
+  theIdx: number;
+  /** "next" for a game still to come; anything else is a played game. */
+  type: string;
+  showCount?: boolean;
+  navigation?: Navi;
+}
+
+export function cardShade(theIdx: number): string {
+  return theIdx % 2 === 0 ? colors.grey200 : colors.grey100;
+}
+
+/** A game of the fixture lists and results. Drawn whatever keys are missing. */
+export function FixtureCard({ game, theIdx, type, showCount, navigation }: FixtureCardProps) {
+  const summary = record(game);
+  const shade = cardShade(theIdx);
+  const next = type === 'next';
+  let foot: ReactNode = null;
+  if (!next) foot = <MoreButton game={summary} navigation={navigation} />;
+  else if (showCount) foot = <Countdown dateCount={summary.date_count} boxColor={shade} />;
+  return (
+    <GameCardBody
+      game={summary}
+      played={!next}
+      background={shade}
+      foot={foot}
+      testID="fixture-card"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 18, paddingHorizontal: 12, alignItems: 'stretch' },
+  heading: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '800',
+    color: colors.clubDark,
+    marginBottom: 10,
+  },
+  league: { textAlign: 'center', fontSize: 14, fontWeight: '700', color: colors.club },
+  date: { textAlign: 'center', fontSize: 13, color: colors.grey700, marginTop: 4 },
+  sides: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  side: { flex: 1, alignItems: 'center' },
+  logo: { width: 64, height: 64 },
+  name: {
+    marginTop: 6,
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.grey900,
+  },
+  centre: {
+    minWidth: 96,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: colors.clubDark,
+    alignItems: 'center',
+  },
+  score: { fontSize: 22, fontWeight: '800', color: colors.white },
+  more: {
+    alignSelf: 'center',
+    marginTop: 14,
+    paddingVertical: 8,
+    paddingHorizontal: 22,
+    borderRadius: 18,
+    backgroundColor: colors.club,
+  },
+  moreText: { color: colors.white, fontWeight: '800', fontSize: 13 },
+});

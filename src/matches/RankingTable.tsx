@@ -1,0 +1,101 @@
+// One league table: a title, the column headings and one row per side, the club's row marked.
+import { StyleSheet, View } from 'react-native';
+
+import { records, text, type JsonRecord } from '../service/read';
+import { capitalHeading } from '../text/normalize';
+import { colors } from '../theme';
+import { Text } from '../ui/Text';
+
+/** One side's line in a table. */
+export interface RankingRow {
+  pos?: string | number;
+  name?: string;
+  games?: string | number;
+  wins?: string | number;
+  draws?: string | number;
+  looses?: string | number;
+  points?: string | number;
+  isorvo?: unknown;
+}
+
+const COUNTS = [
+  ['games', 'Α.'],
+  ['wins', 'Ν.'],
+  ['draws', 'Ι.'],
+  ['looses', 'Η.'],
+] as const;
+
+export interface RankingTableProps {
+  title: string;
+  rows: unknown;
+  /** Tells the club's own row. */
+  isClubRow: (row: JsonRecord) => boolean;
+  testID?: string;
+}
+
+export function rowShade(index: number): string {
+  return index % 2 === 0 ? colors.grey100 : colors.grey200;
+}
+
+export function RankingTable({ title, rows, isClubRow, testID }: RankingTableProps) {
+  return (
+    <View style={styles.table} testID={testID ?? 'ranking-table'}>
+      <Text style={styles.title} accessibilityRole="header">
+        {capitalHeading(title)}
+      </Text>
+      <View style={[styles.row, styles.headingRow]} testID="ranking-heading">
+        <Text style={[styles.cell, styles.pos, styles.headingText]} />
+        <Text style={[styles.cell, styles.name, styles.headingText]}>ΟΜΑΔΑ</Text>
+        {COUNTS.map(([key, heading]) => (
+          <Text key={key} style={[styles.cell, styles.count, styles.headingText]}>
+            {heading}
+          </Text>
+        ))}
+        <Text style={[styles.cell, styles.points, styles.headingText]}>ΒΑΘ.</Text>
+      </View>
+      {records(rows).map((row, index) => {
+        const club = isClubRow(row);
+        const cellText = club ? styles.clubText : styles.plainText;
+        return (
+          <View
+            key={`${index}-${text(row.name)}`}
+            style={[styles.row, { backgroundColor: club ? colors.club : rowShade(index) }]}
+            testID={club ? 'club-row' : 'ranking-row'}
+          >
+            <Text style={[styles.cell, styles.pos, cellText]}>{`${text(row.pos)}.`}</Text>
+            <Text style={[styles.cell, styles.name, cellText]} numberOfLines={1}>
+              {text(row.name)}
+            </Text>
+            {COUNTS.map(([key]) => (
+              <Text key={key} style={[styles.cell, styles.count, cellText]}>
+                {text(row[key])}
+              </Text>
+            ))}
+            <Text style={[styles.cell, styles.points, cellText]}>{text(row.points)}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { marginTop: 16 },
+  title: {
+    fontSize: 16,
+    fontWeight: '800',
+    color: colors.clubDark,
+    textAlign: 'center',
+    paddingVertical: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  headingRow: { backgroundColor: colors.grey500 },
+  headingText: { color: colors.white, fontWeight: '800', fontSize: 13 },
+  cell: { textAlign: 'center', paddingVertical: 8 },
+  pos: { width: 34 },
+  name: { flex: 1, paddingHorizontal: 4 },
+  count: { width: 30 },
+  points: { width: 44 },
+  plainText: { color: colors.grey900, fontSize: 14 },
+  clubText: { color: colors.white, fontWeight: '800', fontSize: 14 },
+});
