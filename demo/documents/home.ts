@@ -27,7 +27,40 @@ const ARTICLES = [
   },
 ];
 
-function home(origin: string) {
+// The running poll. Votes sent to the demo are counted for as long as the server runs.
+const POLL = {
+  pollid: 41,
+  title: 'Ποιος ήταν ο καλύτερος παίκτης του αγώνα;',
+  image: media('photo', 'poll', ''),
+  options: [
+    { poll_title: 'Νίκος Παπαδάκης', poll_index: 1 },
+    { poll_title: 'Γιώργος Αντωνίου', poll_index: 2 },
+    { poll_title: 'Στέλιος Κωνσταντίνου', poll_index: 3 },
+  ],
+};
+const pollScores = new Map<number, number>([
+  [1, 120],
+  [2, 85],
+  [3, 45],
+]);
+
+function pollNow() {
+  const options = POLL.options.map((o) => ({ ...o, poll_score: pollScores.get(o.poll_index) }));
+  const sum = options.reduce((total, o) => total + (o.poll_score ?? 0), 0);
+  return { ...POLL, sum_score: sum, options };
+}
+
+/** A vote: one more for the chosen answer, then the poll with its new scores. */
+function vote(query: URLSearchParams) {
+  if (query.get('poll_id') !== String(POLL.pollid)) return undefined;
+  const choice = Number(query.get('choice_index'));
+  const score = pollScores.get(choice);
+  if (score === undefined) return undefined;
+  pollScores.set(choice, score + 1);
+  return pollNow();
+}
+
+function home() {
   const next = OPPONENTS[1];
   const last = OPPONENTS[0];
   const nextKick = kickoff(4, 19, 30);
@@ -39,12 +72,23 @@ function home(origin: string) {
         height: 400,
         link: 'https://tickets.orvofc.gr/',
       },
-      banner2: false,
+      banner2: {
+        image: media('banner', 'members', 'ΓΙΝΕ ΜΕΛΟΣ'),
+        width: '1200',
+        height: '400',
+        link: 'https://www.orvofc.gr/meli/',
+      },
       banner3: {
         image: media('banner', 'academy', 'ΑΚΑΔΗΜΙΕΣ ΟΡΒΟ'),
         width: 1200,
         height: 300,
         link: 'https://www.orvofc.gr/akadimies/',
+      },
+      banner4: {
+        image: media('banner', 'museum', 'ΜΟΥΣΕΙΟ ΤΟΥ ΣΥΛΛΟΓΟΥ'),
+        width: 1200,
+        height: 400,
+        link: 'https://www.orvofc.gr/mouseio/',
       },
     },
     protoselido_new: [
@@ -81,13 +125,25 @@ function home(origin: string) {
         league: 'Α΄ Εθνική',
         matchdate: 'Κυριακή 20 Δεκεμβρίου',
         home_icon: CLUB.icon,
-        away_icon: `${origin.replace(/^https?:/, '')}${last.icon}`,
+        away_icon: last.icon,
         home_team: CLUB.name,
         guest_team: last.name,
         home_goals: 3,
         guest_goals: '1',
       },
       { type: 'page', id: 501, title: 'Το γήπεδό μας', image: media('photo', 'stadium', 'ΓΗΠΕΔΟ') },
+      {
+        type: 'videoitem',
+        id: VIDEOS[1].id,
+        title: VIDEOS[1].title,
+        image: media('video', 'coach', 'ΣΥΝΕΝΤΕΥΞΗ'),
+      },
+      {
+        type: 'post',
+        id: ARTICLES[2].id,
+        title: ARTICLES[2].title,
+        image: media('photo', 'season', 'ΔΙΑΡΚΕΙΑΣ'),
+      },
     ],
     external: [
       {
@@ -95,6 +151,12 @@ function home(origin: string) {
         title: 'Η νέα εμφάνιση είναι εδώ',
         btn: 'Αγόρασε τώρα',
         link: 'https://shop.orvofc.gr/',
+      },
+      {
+        image: media('photo', 'tickets', 'ΕΙΣΙΤΗΡΙΑ'),
+        title: 'Εισιτήρια για το ντέρμπι της Κυριακής',
+        btn: 'Κλείσε θέση',
+        link: 'https://tickets.orvofc.gr/derby',
       },
     ],
     internal: [
@@ -104,18 +166,14 @@ function home(origin: string) {
         btn: 'Παίξε',
         link: 'Funzone',
       },
+      {
+        image: media('photo', 'shirt', 'Η ΦΑΝΕΛΑ ΣΟΥ'),
+        title: 'Φτιάξε τη δική σου φανέλα με το όνομά σου',
+        btn: "Φτιάξ' τη",
+        link: 'OrvoShirts',
+      },
     ],
-    poll: {
-      pollid: 41,
-      title: 'Ποιος ήταν ο καλύτερος παίκτης του αγώνα;',
-      image: media('photo', 'poll', ''),
-      sum_score: 250,
-      options: [
-        { poll_title: 'Νίκος Παπαδάκης', poll_index: 1, poll_score: 120 },
-        { poll_title: 'Γιώργος Αντωνίου', poll_index: 2, poll_score: 85 },
-        { poll_title: 'Στέλιος Κωνσταντίνου', poll_index: 3, poll_score: 45 },
-      ],
-    },
+    poll: pollNow(),
     matches: {
       latest: {
         id: 9001,
@@ -216,6 +274,10 @@ function home(origin: string) {
         2: { image: media('sponsor', 'air', 'ΑΕΡΟΓΡΑΜΜΕΣ'), link: 'https://air.example.gr/' },
         3: { image: media('sponsor', 'tel', 'ΤΗΛΕΠΙΚΟΙΝΩΝΙΕΣ'), link: 'https://tel.example.gr/' },
       },
+      s04: [
+        { image: media('sponsor', 'radio', 'ΡΑΔΙΟ ΟΡΒΟ'), link: 'https://radio.example.gr/' },
+        { image: media('sponsor', 'bakery', 'ΑΡΤΟΠΟΙΕΙΑ'), link: 'https://bakery.example.gr/' },
+      ],
     },
   };
 }
@@ -253,7 +315,8 @@ const menu = {
 
 export const documents: DocumentSet = {
   pages: {
-    home: (_query, { origin }) => home(origin),
+    home: () => home(),
     menu: (query) => (query.get('menu') === 'main' ? menu : undefined),
+    vote: (query) => vote(query),
   },
 };
