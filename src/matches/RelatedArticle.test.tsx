@@ -20,7 +20,7 @@ const WRITTEN = {
   content: '<p>Το ματς.</p><a href="https://orvofc.gr/other">άλλο</a>',
 };
 
-async function showArticle(answer: unknown, manual = false) {
+async function showArticle(answer: object, manual = false) {
   const service = mockContentService(answer, { manual });
   await render(<RelatedArticle theArticleId="2101" />);
   await act(async () => {});
