@@ -52,9 +52,7 @@ export function RelatedArticle({ theArticleId }: RelatedArticleProps) {
           resizeMode="cover"
           testID="related-article-cover"
         />
-      ) : (
-        <View style={{ width, height: height / 2 }} />
-      )}
+      ) : null}
       <ArticleHeader post={data} />
       <View style={styles.body}>
         <HtmlView html={text(data.content)} styleRules={RELATED_BODY_STYLE} links="inside" />
