@@ -71,6 +71,32 @@ describe('MatchTabs', () => {
     expect(tabs()).toEqual([]);
   });
 
+  it.each([
+    ['no info at all', { stats: {} }],
+    ['sides and facts of the wrong type', { info: { home: 'x', away: 7, general: [] }, stats: {} }],
+    [
+      'odd figures, scorers, players and groups',
+      {
+        info: {
+          home: { id: 190, starting: { goalkeeper: 'x', defender: [null, 3] }, bench: {} },
+          away: { id: {}, starting: {} },
+          general: { relart: 'x', league: null, weather: 5 },
+          statistics: null,
+        },
+        events: { '2': { minute: 2, type_num: 1 }, '1': 'x' },
+        stats: { '190': { goals: {}, scorers: 'x', players: [] }, '201': null },
+      },
+    ],
+  ])('draws every tab of a document with %s without failing', async (_case, game) => {
+    await render(<MatchTabs game={game} pullRefresh={jest.fn()} />);
+    for (const title of tabs()) {
+      await fireEvent.press(screen.getByLabelText(title));
+      expect(selected()).toEqual([title]);
+    }
+    await fireEvent.press(screen.getByLabelText('ΑΓΩΝΑΣ'));
+    expect(screen.getAllByTestId('statistic-box')).toHaveLength(7);
+  });
+
   it('hands the related id to the article tab', async () => {
     await render(
       <MatchTabs
