@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Game } from './Game';
 import { matchFeed } from './matchFixture';
-import { MatchTabs } from './MatchTabs';
+import { type MatchFeed, MatchTabs } from './MatchTabs';
 import { recordScreenView } from '../platform/analytics';
 import { START_STAMP } from '../service/RequestStamp';
 import { mockContentService } from '../testing/content';
@@ -88,7 +88,7 @@ describe('MatchTabs', () => {
       },
     ],
   ])('draws every tab of a document with %s without failing', async (_case, game) => {
-    await render(<MatchTabs game={game} pullRefresh={jest.fn()} />);
+    await render(<MatchTabs game={game as MatchFeed} pullRefresh={jest.fn()} />);
     for (const title of tabs()) {
       await fireEvent.press(screen.getByLabelText(title));
       expect(selected()).toEqual([title]);
