@@ -27,6 +27,9 @@ export function RosterTiles({ players, isMen, navigation }: RosterTilesProps) {
       keyExtractor={(player, index) => `${text(player.id)}-${index}`}
       renderItem={({ item }) => <RosterTile player={item} isMen={isMen} navigation={navigation} />}
       contentContainerStyle={styles.column}
+      // A tile is taller than half a phone screen: a few are enough to fill the first view.
+      initialNumToRender={3}
+      windowSize={5}
       ListFooterComponent={<View style={styles.end} />}
     />
   );
