@@ -108,6 +108,9 @@ test('an opened notification leads to its article, or to its match', async ({ pa
     .poll(async () => (await contentRequests(page)).map((r) => r.query))
     .toContainEqual(expect.stringMatching(/^page=game&section=game&gameid=9001&v=\d+$/));
 
+  // The match centre may still be loading its tabs (the related article): let it settle.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
   const before = (await contentRequests(page)).length;
   await open({ other: 1 });
   await page.waitForTimeout(500);
