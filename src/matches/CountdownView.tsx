@@ -42,7 +42,7 @@ export function CountdownView({ seconds, boxColor = colors.white }: CountdownVie
     <View style={styles.row} testID="countdown">
       {FIELDS.map(([field, label]) => (
         <View key={field} style={styles.field}>
-          <View style={[styles.box, { backgroundColor: boxColor }]}>
+          <View style={[styles.box, { backgroundColor: boxColor }]} testID="countdown-box">
             <Text style={styles.digits} testID={`countdown-${field}`}>
               {countdownDigits(parts[field])}
             </Text>

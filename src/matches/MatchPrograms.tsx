@@ -47,7 +47,14 @@ function Cover({
   const pdf = optionalText(programme.pdf)?.trim();
   const picture = (
     <View style={{ width, height }}>
-      {image && <Image source={{ uri: image }} style={{ width, height }} resizeMode="contain" />}
+      {image && (
+        <Image
+          source={{ uri: image }}
+          style={{ width, height }}
+          resizeMode="contain"
+          testID="programme-image"
+        />
+      )}
     </View>
   );
   if (!pdf) {
