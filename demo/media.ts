@@ -70,6 +70,6 @@ export function drawMedia(kind: string, seed: string, caption: string): string |
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <defs><linearGradient id="g" gradientTransform="rotate(${angle} 0.5 0.5)">
     <stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
-  <rect width="${w}" height="${h}" fill="url(#g)"/>${figure}${text}
+  ${kind === 'crest' ? '' : `<rect width="${w}" height="${h}" fill="url(#g)"/>`}${figure}${text}
 </svg>`;
 }
