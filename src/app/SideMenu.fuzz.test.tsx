@@ -1,0 +1,14 @@
+// The side menu under answers of another shape: its sections drawn, one opened and closed.
+import { screen } from '@testing-library/react-native';
+
+import { SideMenu } from './SideMenu';
+import { fuzzScreen, pressOnward, sampleAnswer } from '../testing/fuzz';
+
+fuzzScreen('Side menu', {
+  element: () => <SideMenu menuHandle={{ menuState: true, menuHandler: () => undefined }} />,
+  base: sampleAnswer({ menu: 'main' }),
+  // The social row shows once the menu has arrived.
+  drawn: () => screen.queryByLabelText('Η σελίδα μας στο Facebook') !== null,
+  // A section row, then the back row of the opened section.
+  then: () => pressOnward(2),
+});
