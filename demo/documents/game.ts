@@ -244,7 +244,7 @@ function buildEvents(plan: MatchPlan, home: Line, away: Line): Record<string, un
   add(52, event(52, 9, 'Στιγμιότυπο από την πίεση στην περιοχή των αντιπάλων.'));
   add(
     63,
-    event(63, 3, `Αλλαγή: μπαίνει ο ${home.bench[0].name}, βγαίνει ο ${home.all[10].name}.`, {
+    event(63, 3, `Αλλαγή: μπαίνει ο ${home.bench[0].name}, βγαίνει ο ${home.all[7].name}.`, {
       player: home.bench[0],
       team: home.team,
     }),
