@@ -1,5 +1,5 @@
 // The fan zone's quizzes: three categories, a quiz of each kind and a contest.
-import { media, protocolRelative } from './common';
+import { media } from './common';
 import type { DemoContext, DocumentSet } from './types';
 
 type Answer = { title: string; istrue: unknown };
@@ -31,7 +31,7 @@ function historyTrivia({ origin }: DemoContext) {
         'extra',
       ),
       2: q(
-        protocolRelative(origin, media('photo', 'founding', '1926')),
+        media('photo', 'founding', '1926'),
         'Ποια χρονιά ιδρύθηκε η ΟΡΒΟ;',
         'Η χρονιά είναι γραμμένη στο σήμα μας.',
         [no('1919'), yes('1926'), no('1934')],
@@ -180,7 +180,7 @@ function contest({ origin }: DemoContext) {
     },
     outro: {
       is_contest: '1',
-      all_cor_img: protocolRelative(origin, media('photo', 'contest-win', 'ΜΠΡΑΒΟ')),
+      all_cor_img: media('photo', 'contest-win', 'ΜΠΡΑΒΟ'),
       txt: '',
       share_btn: '',
       next_quiz: { ID: 7001 },

@@ -43,7 +43,8 @@ export function QuestionView({ pages, page, quiz, onAnswer }: QuestionPageProps)
 }
 
 const styles = StyleSheet.create({
-  track: { height: 10, backgroundColor: colors.grey300, width: '100%' },
+  // Clear of the header's overhanging logo.
+  track: { height: 10, marginTop: 30, backgroundColor: colors.grey300, width: '100%' },
   fill: { height: '100%', backgroundColor: colors.accent },
   title: {
     marginTop: 16,
