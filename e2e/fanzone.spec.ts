@@ -75,8 +75,14 @@ test('a fan plays a trivia quiz in key order to its end and shares the result', 
     page.getByText('Έχεις απαντήσει σωστά σε 4 ερωτήσεις από τις 5', { exact: true }),
   ).toBeVisible();
 
+  // A touch outside the form closes it; the name waits there for the next opening.
   await byLabel(page, 'ΜΟΙΡΑΣΟΥ ΤΟ ΣΚΟΡ').click();
   await byLabel(page, 'Το όνομά σου').fill('Νίκος & Μαρία');
+  await page.mouse.click(200, 120);
+  await expect(page.getByText('Συμπλήρωσε το όνομά σου')).toHaveCount(0);
+  expect(await shared(page)).toEqual([]);
+  await byLabel(page, 'ΜΟΙΡΑΣΟΥ ΤΟ ΣΚΟΡ').click();
+  await expect(byLabel(page, 'Το όνομά σου')).toHaveValue('Νίκος & Μαρία');
   await byLabel(page, 'SHARE').click();
   await expect(page.getByText('Συμπλήρωσε το όνομά σου')).toHaveCount(0);
 
