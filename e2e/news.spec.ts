@@ -61,6 +61,18 @@ test('an article from the home feed: body, links, gallery and a related entry', 
   const embed = await frame.locator('iframe').first().boundingBox();
   expect(embed?.height).toBeCloseTo(250, 0);
 
+  // Messages from anywhere but the body's own frame are ignored.
+  const before = (await body.boundingBox())?.height;
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  await page.evaluate(() => {
+    window.postMessage({ kind: 'height', height: 5 }, '*');
+    window.postMessage({ kind: 'link', href: 'https://elsewhere.example/' }, '*');
+  });
+  await page.waitForTimeout(300);
+  expect((await body.boundingBox())?.height).toBe(before);
+  expect(popups).toBe(0);
+
   // A touched link opens outside the app; the article stays.
   const popup = page.waitForEvent('popup');
   await frame.getByRole('link', { name: 'tickets.orvofc.gr' }).click();
