@@ -54,6 +54,17 @@ describe('FanArchive', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('OrvoTrivia', { quizid: '7002' });
   });
 
+  it('reads an answer written as a record by position in its key order', async () => {
+    mockContentService({ 1: GUESS_LIST[0], 0: TRIVIA_LIST[0] });
+    await renderArchive('guess-who');
+    await screen.findByText('Οι θρύλοι της ΟΡΒΟ');
+    const labels = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((l) => l === 'Οι θρύλοι της ΟΡΒΟ' || l === 'Ποιος είναι ο παίκτης;');
+    expect(labels).toEqual(['Οι θρύλοι της ΟΡΒΟ', 'Ποιος είναι ο παίκτης;']);
+  });
+
   it('an empty list shows the banner alone; an unknown category has no banner', async () => {
     mockContentService([]);
     await renderArchive('guess-who');

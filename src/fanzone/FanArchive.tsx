@@ -4,7 +4,7 @@ import { categoryBanner } from './pictures';
 import { HeaderBar } from '../app/HeaderBar';
 import { LoadingView } from '../app/LoadingView';
 import { go, type ScreenProps } from '../app/navigation';
-import { completeImageAddress, id, records, text } from '../service/read';
+import { completeImageAddress, id, orderedRecords, text } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { Text } from '../ui/Text';
@@ -18,7 +18,7 @@ export interface QuizArchiveItem {
 
 /** The rows of an archive answer; an entry without an id cannot open a quiz and is left out. */
 export function archiveItems(answer: unknown): QuizArchiveItem[] {
-  return records(answer).flatMap((item) => {
+  return orderedRecords(answer).flatMap((item) => {
     const quizid = id(item.id);
     if (quizid === undefined || quizid === '') return [];
     return [{ id: quizid, title: text(item.title), img: completeImageAddress(item.img) }];

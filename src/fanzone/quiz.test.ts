@@ -4,6 +4,7 @@ import {
   isSet,
   nextQuizId,
   progressFraction,
+  questionAt,
   quizPages,
   quizScore,
   shareResultLink,
@@ -189,5 +190,28 @@ describe('next quiz', () => {
     [{}, undefined],
   ])('%j offers %j', (trivia, expected) => {
     expect(nextQuizId(trivia)).toBe(expected);
+  });
+});
+
+describe('reading a question', () => {
+  it('takes answers written as a record by position, in order, and completes the picture', () => {
+    const quiz = JSON.parse(
+      '{"q":{"img":"//cdn.orvofc.gr/q.jpg","title":"Ερώτηση","txt":"","next":4,' +
+        '"answers":{"1":{"title":"Β","istrue":0},"0":{"title":"Α","istrue":"1"},"x":"όχι απάντηση"}}}',
+    );
+    expect(questionAt(quiz, 'q')).toEqual({
+      img: 'https://cdn.orvofc.gr/q.jpg',
+      title: 'Ερώτηση',
+      txt: '',
+      next: '4',
+      answers: [
+        { title: 'Α', istrue: '1' },
+        { title: 'Β', istrue: 0 },
+      ],
+    });
+  });
+
+  it.each([[undefined], [null], ['κείμενο']])('has no buttons when answers is %j', (answers) => {
+    expect(questionAt({ q: { title: 'Ερώτηση', answers } }, 'q')?.answers).toEqual([]);
   });
 });

@@ -1,7 +1,15 @@
 // The rules of a quiz: its document, the order of its questions, the progress, the score and
 // what a result shares. The views only show these results and report touches.
 import { settings } from '../settings';
-import { completeImageAddress, id, isRecord, record, text, type JsonRecord } from '../service/read';
+import {
+  completeImageAddress,
+  id,
+  isRecord,
+  orderedRecords,
+  record,
+  text,
+  type JsonRecord,
+} from '../service/read';
 
 /** A quiz as the content service describes it (outside input: read through the helpers below). */
 export interface QuizDocument {
@@ -76,9 +84,11 @@ export interface QuizQuestionItem {
 export function questionAt(quiz: JsonRecord, page: string): QuizQuestionItem | undefined {
   const entry = quiz[page];
   if (!isRecord(entry)) return undefined;
-  const answers = Array.isArray(entry.answers)
-    ? entry.answers.filter(isRecord).map((a) => ({ title: text(a.title), istrue: a.istrue }))
-    : [];
+  // A list, or a record keyed by position as some answers write it.
+  const answers = orderedRecords(entry.answers).map((a) => ({
+    title: text(a.title),
+    istrue: a.istrue,
+  }));
   return {
     img: completeImageAddress(entry.img),
     title: text(entry.title),
