@@ -49,7 +49,7 @@ const withWriteStorageUpToAndroid10: ConfigPlugin = (config) =>
 
 const env = process.env;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'orvofc',
   slug: 'orvofc',
@@ -57,11 +57,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './src/images/logo.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './src/images/loading.jpg',
-    resizeMode: 'cover',
-    backgroundColor: '#07351C',
-  },
   android: {
     package: 'gr.orvofc.app',
     permissions: [WRITE_STORAGE],
@@ -86,7 +81,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-status-bar',
     'expo-font',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './src/images/loading.jpg', resizeMode: 'cover', backgroundColor: '#07351C' },
+    ],
     // Push notifications; "production" for store builds.
     ['onesignal-expo-plugin', { mode: env.ORVOFC_PUSH_MODE ?? 'development' }],
     // Analytics (screen views): needs the service files above.
@@ -95,12 +93,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-media-library',
       {
         photosPermission: false,
-        savePhotosPermission: 'Η εφαρμογή αποθηκεύει τις ταπετσαρίες που διαλέγετε στις φωτογραφίες σας.',
+        savePhotosPermission:
+          'Η εφαρμογή αποθηκεύει τις ταπετσαρίες που διαλέγετε στις φωτογραφίες σας.',
         isAccessMediaLocationEnabled: false,
         granularPermissions: [],
       },
     ],
-    withWriteStorageUpToAndroid10,
   ],
   extra: {},
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withWriteStorageUpToAndroid10(appConfig(context));
