@@ -5,7 +5,7 @@ import { HeaderBar } from '../app/HeaderBar';
 import { LoadingView } from '../app/LoadingView';
 import { go, type ScreenProps } from '../app/navigation';
 import { QuickBar } from '../app/QuickBar';
-import { isRecord, record, records, text, type JsonRecord } from '../service/read';
+import { isRecord, orderedRecords, record, text, type JsonRecord } from '../service/read';
 import { type ContentRequest, requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
@@ -54,7 +54,7 @@ export function GamesArchive({ navigation, route }: ScreenProps<'GamesArchive'>)
   const results = section === 'results';
   const seasonName = text(record(data.current_season).name);
   const title = `${results ? 'ΑΠΟΤΕΛΕΣΜΑΤΑ ' : 'ΠΡΟΓΡΑΜΜΑ '}${seasonName}`;
-  const games = records(data.games);
+  const games = orderedRecords(data.games);
   const seasonSlug = currentSeasonSlug(data);
   const leagueSlug = currentLeagueSlug(data);
 

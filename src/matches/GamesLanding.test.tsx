@@ -104,6 +104,22 @@ describe('GamesLanding', () => {
     },
   );
 
+  it('reads lists sent as records under their positions, in key order', async () => {
+    const [first, second, third] = results(9001, 9003, 9004);
+    mockContentService({
+      next: { 0: summary(9002, false) },
+      results: { 10: third, 2: second, 1: first },
+    });
+    await show();
+    const played = within(await screen.findByTestId('results'));
+    expect(played.getAllByText(/^Αντίπαλος/).map((t) => t.props.children)).toEqual([
+      'Αντίπαλος 9001',
+      'Αντίπαλος 9003',
+      'Αντίπαλος 9004',
+    ]);
+    expect(within(screen.getByTestId('next-games')).getByTestId('countdown')).toBeTruthy();
+  });
+
   it('a failed request leaves the loading view', async () => {
     const service = mockContentService({}, { manual: true });
     await show();

@@ -4,7 +4,7 @@ import { HeaderBar } from '../app/HeaderBar';
 import { LoadingView } from '../app/LoadingView';
 import { go, type ScreenProps } from '../app/navigation';
 import { QuickBar } from '../app/QuickBar';
-import { isRecord, records, type JsonRecord } from '../service/read';
+import { isRecord, orderedRecords, type JsonRecord } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
@@ -20,7 +20,8 @@ export function GamesLanding({ navigation, route }: ScreenProps<'GamesLanding'>)
   const { data } = useContent<JsonRecord>(LANDING);
   if (!isRecord(data)) return <LoadingView route={route} />;
 
-  const results = records(data.results);
+  // Lists may come as records under their positions; they are read in key order.
+  const results = orderedRecords(data.results);
   if (results.length === 0) {
     return (
       <View style={styles.empty} testID="games-landing">
@@ -28,7 +29,8 @@ export function GamesLanding({ navigation, route }: ScreenProps<'GamesLanding'>)
       </View>
     );
   }
-  const next = Array.isArray(data.next) ? records(data.next) : undefined;
+  const next =
+    Array.isArray(data.next) || isRecord(data.next) ? orderedRecords(data.next) : undefined;
 
   return (
     <View style={styles.root} testID="games-landing">

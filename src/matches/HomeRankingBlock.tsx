@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { go, type Navi, type RouteLike } from '../app/navigation';
-import { isRecord, list, text, truthy, type JsonRecord } from '../service/read';
+import { isRecord, orderedValues, text, truthy, type JsonRecord } from '../service/read';
 import { WideButton } from './listPieces';
 import { RankingTable } from './RankingTable';
 
@@ -16,8 +16,8 @@ export const isMarkedClubRow = (row: JsonRecord) => truthy(row.isorvo);
 
 /** The first table of the home feed's `ranking`, with a way to the full table. */
 export function HomeRankingBlock({ ranking, navigation }: HomeRankingBlockProps) {
-  const first = list(ranking)[0];
-  if (!isRecord(first) || !Array.isArray(first.vatmoi)) return null;
+  const first = orderedValues(ranking)[0];
+  if (!isRecord(first) || !(Array.isArray(first.vatmoi) || isRecord(first.vatmoi))) return null;
   return (
     <View style={styles.block} testID="home-ranking">
       <RankingTable title={text(first.title)} rows={first.vatmoi} isClubRow={isMarkedClubRow} />

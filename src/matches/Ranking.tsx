@@ -5,7 +5,7 @@ import { HeaderBar } from '../app/HeaderBar';
 import { LoadingView } from '../app/LoadingView';
 import { go, type ScreenProps } from '../app/navigation';
 import { QuickBar } from '../app/QuickBar';
-import { isRecord, record, records, text, type JsonRecord } from '../service/read';
+import { isRecord, orderedRecords, record, text, type JsonRecord } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
@@ -27,7 +27,7 @@ export function rankingRequest(season: unknown) {
 
 /** Seasons highest slug first, in text order; equal slugs keep the order they came in. */
 export function seasonOptions(seasons: unknown): { name: string; slug: string }[] {
-  return records(seasons)
+  return orderedRecords(seasons)
     .map((season) => ({ name: text(season.name), slug: text(season.slug) }))
     .sort((a, b) => compareText(b.slug, a.slug));
 }
@@ -64,7 +64,7 @@ export function Ranking({ navigation, route }: ScreenProps<'Ranking'>) {
             ))}
           </Picker>
         </View>
-        {records(data.bathmologia).map((table, index) => (
+        {orderedRecords(data.bathmologia).map((table, index) => (
           <RankingTable
             key={index}
             title={text(record(table.season).name)}

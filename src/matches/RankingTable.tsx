@@ -1,7 +1,7 @@
 // One league table: a title, the column headings and one row per side, the club's row marked.
 import { StyleSheet, View } from 'react-native';
 
-import { records, text, type JsonRecord } from '../service/read';
+import { orderedRecords, text, type JsonRecord } from '../service/read';
 import { capitalHeading } from '../text/normalize';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
@@ -53,7 +53,7 @@ export function RankingTable({ title, rows, isClubRow, testID }: RankingTablePro
         ))}
         <Text style={[styles.cell, styles.points, styles.headingText]}>ΒΑΘ.</Text>
       </View>
-      {records(rows).map((row, index) => {
+      {orderedRecords(rows).map((row, index) => {
         const club = isClubRow(row);
         const cellText = club ? styles.clubText : styles.plainText;
         return (
