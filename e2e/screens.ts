@@ -1,0 +1,221 @@
+// A walk through all 21 screens as a supporter reaches them (tab bar, side menu, header, quick
+// bar, the links of the screens themselves), with the content requests each step must send.
+import { expect, type Page } from '@playwright/test';
+
+import { byLabel } from './helpers';
+
+/**
+ * A request as the demo service logs it: path, "?", query. "{S}" stands for the stamp taken at
+ * start (the same in every request that carries it), "{N}" for a stamp taken anew, "{ID}" for a
+ * number the walk does not fix.
+ */
+export type RequestForm = string;
+
+export interface Visit {
+  /** The route the step ends on. */
+  route: string;
+  /** What the user does to get there from where the walk stands. */
+  go: (page: Page) => Promise<void>;
+  /** The requests this step sends, in order. */
+  sends: RequestForm[];
+  /** What is on the screen once its answer is drawn (by test id), where it has one. */
+  drawn?: string;
+}
+
+const tab = (page: Page, title: string) =>
+  page.getByTestId('tab-bar').getByLabel(title, { exact: true }).click();
+
+async function menuEntry(page: Page, section: string, entry: string) {
+  await tab(page, 'Menu');
+  const menu = page.getByTestId('side-menu');
+  await menu.getByLabel(section, { exact: true }).click();
+  await menu.getByLabel(entry, { exact: true }).click();
+}
+
+const M = '/wp-mobile/?';
+
+export const WALK: Visit[] = [
+  {
+    route: 'FirstPage',
+    go: (page) => page.goto('/').then(() => undefined),
+    // The root's menu and the home feed are asked for together; their order is not fixed.
+    sends: [`${M}menu=main&v={S}`, `${M}page=home&v={S}`],
+    drawn: 'home-feed',
+  },
+  {
+    route: 'Post',
+    go: (page) =>
+      byLabel(page, 'Νίκη με ανατροπή στο Κλειστό - 3-1 τον Αστέρα Πεύκης').first().click(),
+    sends: [`${M}page=post&postid=2101`],
+    drawn: 'article-header',
+  },
+  {
+    route: 'Game',
+    go: async (page) => {
+      await tab(page, 'Αρχική');
+      await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
+      await page.getByTestId('match-tabs').filter({ visible: true }).waitFor();
+      await page
+        .getByTestId('match-tabs')
+        .filter({ visible: true })
+        .getByText('ΣΧΕΤΙΚΟ ΑΡΘΡΟ', { exact: true })
+        .click();
+    },
+    // The related article is asked for by its tab, apart from the article screen's own request.
+    sends: [`${M}page=game&section=game&gameid={ID}&v={S}`, `${M}page=post&postid={ID}`],
+    drawn: 'related-article',
+  },
+  {
+    route: 'GamesLanding',
+    go: (page) => tab(page, 'Αγώνες'),
+    sends: [`${M}page=games&section=landing&v={N}`],
+  },
+  {
+    route: 'GamesArchive',
+    go: (page) => byLabel(page, 'ΠΕΡΙΣΣΟΤΕΡΑ ΑΠΟΤΕΛΕΣΜΑΤΑ').click(),
+    sends: [`${M}page=games&section=results&league=all&v={S}`],
+  },
+  {
+    route: 'GamesArchive',
+    go: async (page) => {
+      await tab(page, 'Αγώνες');
+      await byLabel(page, 'ΠΡΟΓΡΑΜΜΑ ΑΓΩΝΩΝ').click();
+    },
+    // Back on the landing: it is kept, and asks nothing again.
+    sends: [`${M}page=games&section=next&v={S}`],
+  },
+  {
+    route: 'Ranking',
+    go: async (page) => {
+      await tab(page, 'Αρχική');
+      await page
+        .getByTestId('home-ranking')
+        .filter({ visible: true })
+        .getByLabel('ΠΕΡΙΣΣΟΤΕΡΑ', { exact: true })
+        .click();
+    },
+    sends: [`${M}page=ranking&v={S}`],
+    drawn: 'ranking-screen',
+  },
+  {
+    route: 'OrvoTV',
+    go: (page) => tab(page, 'Orvo TV'),
+    sends: [`${M}page=video&p=1`],
+  },
+  {
+    route: 'OrvoShop',
+    go: async (page) => {
+      await tab(page, 'Αρχική');
+      await byLabel(page, 'Κατάστημα').first().click();
+    },
+    sends: [],
+    drawn: 'shop',
+  },
+  {
+    route: 'Players',
+    go: async (page) => {
+      await tab(page, 'Αρχική');
+      await byLabel(page, 'Ρόστερ').first().click();
+    },
+    sends: [`${M}page=roster&what=190`],
+  },
+  {
+    route: 'Player',
+    go: async (page) => {
+      await page.getByRole('tab', { name: 'ΑΜΥΝΤΙΚΟΙ' }).click();
+      await page.getByRole('button', { name: 'Θοδωρής Αναστασίου' }).click();
+    },
+    sends: [`${M}page=player&playid={ID}&v={S}`],
+  },
+  {
+    route: 'History',
+    go: (page) => menuEntry(page, 'Ο ΣΥΛΛΟΓΟΣ', 'Ιστορία'),
+    sends: [`${M}page=history&witch=1`],
+  },
+  {
+    route: 'Members',
+    go: (page) => menuEntry(page, 'Ο ΣΥΛΛΟΓΟΣ', 'Διοικητικό Συμβούλιο'),
+    sends: [`${M}page=members&who=ds`],
+  },
+  {
+    route: 'Page',
+    go: (page) => menuEntry(page, 'Ο ΣΥΛΛΟΓΟΣ', 'Το γήπεδο'),
+    sends: [`${M}page=page&postid=501`],
+  },
+  {
+    route: 'Archive',
+    go: (page) => menuEntry(page, 'ΕΙΔΗΣΕΙΣ', 'Ποδόσφαιρο'),
+    sends: [`${M}page=category&catid=12&p=1`],
+    drawn: 'archive-screen',
+  },
+  {
+    route: 'MatchPrograms',
+    go: (page) => menuEntry(page, 'ΟΜΑΔΑ', 'Προγράμματα αγώνων'),
+    sends: [`${M}page=programatch&v={S}`],
+  },
+  {
+    route: 'Funzone',
+    go: (page) => tab(page, 'Funzone'),
+    sends: [],
+  },
+  {
+    route: 'FanArchive',
+    go: (page) => byLabel(page, 'Κουίζ ORVO TRIVIA').click(),
+    sends: [`${M}page=quizarchive&quizcat=orvo-trivia`],
+  },
+  {
+    route: 'OrvoTrivia',
+    go: (page) => byLabel(page, 'Πόσο καλά ξέρεις την ιστορία μας;').click(),
+    sends: [`${M}page=quiz&quizid=7001&v={S}`],
+  },
+  {
+    route: 'OrvoShirts',
+    go: async (page) => {
+      await tab(page, 'Funzone');
+      await byLabel(page, 'Φτιάξε τη φανέλα σου').click();
+      await byLabel(page, 'ΣΥΜΠΛΗΡΩΣΕ ΤΑ ΣΤΟΙΧΕΙΑ').click();
+      await byLabel(page, 'Όνομα').fill('Νίκος & Σία');
+      await byLabel(page, 'Νούμερο').fill('7');
+      await byLabel(page, 'ΔΕΣ ΤΗΝ ΦΑΝΕΛΑ').click();
+    },
+    // Nothing is asked for until the fan has written a name and a number.
+    sends: [`/wp-mobile/fanela/fanela.php?name=${encodeURIComponent('Νίκος & Σία')}&number=7`],
+  },
+  {
+    route: 'Wallpappers',
+    go: async (page) => {
+      await tab(page, 'Funzone');
+      await byLabel(page, 'Ταπετσαρίες κινητού').click();
+    },
+    sends: [`${M}page=wallpaper`],
+  },
+  {
+    route: 'Stickers',
+    go: async (page) => {
+      await tab(page, 'Αρχική');
+      await byLabel(page, 'Stickers').click();
+    },
+    sends: [`${M}page=stickers`],
+  },
+];
+
+/** A request form as a pattern; "{S}" captures the stamp. */
+export function formPattern(form: RequestForm): RegExp {
+  const escaped = form.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+  return new RegExp(
+    `^${escaped
+      .replace(/\{S\}/g, '(\\d+)')
+      .replace(/\{N\}/g, '\\d+')
+      .replace(/\{ID\}/g, '\\d+')}$`,
+  );
+}
+
+/** Waits for the screen of a step to be drawn, where the step names what shows it. */
+export async function waitDrawn(page: Page, visit: Visit): Promise<void> {
+  if (visit.drawn) {
+    await expect(page.getByTestId(visit.drawn).filter({ visible: true }).first()).toBeVisible();
+  }
+}
+
+/** The label of every tab bar entry. */
+export const TABS = ['Αρχική', 'Αγώνες', 'Orvo TV', 'Funzone', 'Menu'];
