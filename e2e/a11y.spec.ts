@@ -1,0 +1,161 @@
+// Accessibility: every screen of the walk scanned with axe-core (no serious or critical
+// finding), and every control on it reachable by its label.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { byLabel, clearRequests, contentRequests } from './helpers';
+import { WALK, waitDrawn } from './screens';
+
+const AXE = readFileSync(join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: string[];
+}
+
+/** Runs axe on the page as it stands; the serious and critical findings. */
+async function scan(page: Page): Promise<Finding[]> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: AXE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<any> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return (result.violations as any[])
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: (v.nodes as any[]).map((n) => String(n.target)),
+      }));
+  });
+}
+
+/** The controls a user can see now, with their accessible names (outside hidden screens). */
+async function controls(page: Page): Promise<{ role: string; label: string }[]> {
+  return page.evaluate(() => {
+    const selector = [
+      '[role="button"]',
+      '[role="link"]',
+      '[role="tab"]',
+      'button',
+      'a[href]',
+      'input',
+      'select',
+      'textarea',
+    ].join(',');
+    const shown = (el: Element) => {
+      if (el.closest('[aria-hidden="true"]')) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      return getComputedStyle(el).visibility !== 'hidden';
+    };
+    return Array.from(document.querySelectorAll(selector))
+      .filter(shown)
+      .map((el) => ({
+        role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+        label: (el.getAttribute('aria-label') ?? '').trim(),
+      }));
+  });
+}
+
+/**
+ * Findings known and not yet mended, each with where it comes from. A finding of another rule,
+ * or of the same rule elsewhere, fails the test; these are listed in the test's annotations.
+ */
+const KNOWN: { rule: string; where: RegExp; note: string }[] = [
+  {
+    rule: 'aria-hidden-focus',
+    where: /\[aria-hidden="true"\]$/,
+    note: 'the tab navigator hides kept screens with aria-hidden but leaves their controls focusable',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    where: /quick-bar/,
+    note: 'quick bar: labels "Βίντεο"/"Κατάστημα" do not hold the visible "VIDEOS"/"SHOP"',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    where: /cover-slide|post-card|^button\[aria-label=/,
+    note: 'cover slide, article cards and roster tiles: label other than the visible text',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    where: /^\.r-1444osr$/,
+    note: 'static page: share button labelled "Κοινοποίηση" shows "SHARE"',
+  },
+  {
+    rule: 'color-contrast',
+    where: /fixture-card|ranking-heading|article-date|excerpt-panel/,
+    note: 'fixture cards, league table headings, article dates and excerpts below 4.5:1',
+  },
+  {
+    rule: 'scrollable-region-focusable',
+    where: /photo-gallery-slides-list/,
+    note: 'photo gallery strip scrolls but cannot take the keyboard focus',
+  },
+];
+
+function unknownNodes(finding: Finding): string[] {
+  const known = KNOWN.filter((k) => k.rule === finding.id);
+  return finding.nodes.filter((node) => !known.some((k) => k.where.test(node)));
+}
+
+test.use({ actionTimeout: 10_000 });
+
+test('every screen: no serious or critical accessibility finding, every control labelled', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await page.route('https://shop.orvofc.gr/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="el"><title>ORVO Shop</title><p>ORVO Shop</p></html>',
+    }),
+  );
+  const report: Record<string, Finding[]> = {};
+  const unlabelled: Record<string, string[]> = {};
+  const unreachable: Record<string, string[]> = {};
+  const known = new Set<string>();
+
+  for (const [index, visit] of WALK.entries()) {
+    await test.step(`${index + 1}. ${visit.route}`, async () => {
+      if (index > 0) await clearRequests(page);
+      await visit.go(page);
+      await waitDrawn(page, visit);
+      // Let the answers arrive and the screen settle.
+      await expect
+        .poll(async () => (await contentRequests(page)).length)
+        .toBeGreaterThanOrEqual(visit.sends.length);
+      await page.waitForTimeout(500);
+
+      const findings = await scan(page);
+      for (const finding of findings) {
+        for (const k of KNOWN.filter((k) => k.rule === finding.id)) known.add(k.note);
+      }
+      const fresh = findings
+        .map((f) => ({ ...f, nodes: unknownNodes(f) }))
+        .filter((f) => f.nodes.length > 0);
+      if (fresh.length > 0) report[`${index + 1}. ${visit.route}`] = fresh;
+
+      const shown = await controls(page);
+      const missing = shown.filter((c) => c.label === '').map((c) => c.role);
+      if (missing.length > 0) unlabelled[visit.route] = missing;
+      const lost: string[] = [];
+      for (const { label } of shown.filter((c) => c.label !== '')) {
+        if ((await byLabel(page, label).count()) === 0) lost.push(label);
+      }
+      if (lost.length > 0) unreachable[visit.route] = lost;
+    });
+  }
+
+  for (const note of known)
+    test.info().annotations.push({ type: 'known finding', description: note });
+  expect(report, 'serious or critical axe findings').toEqual({});
+  expect(unlabelled, 'controls without a label').toEqual({});
+  expect(unreachable, 'controls that cannot be found by their label').toEqual({});
+});
