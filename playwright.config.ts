@@ -6,6 +6,8 @@ const PORT = Number(process.env.E2E_PORT ?? 8097);
 
 export default defineConfig({
   testDir: './e2e',
+  // Playwright empties its output folder at start: keep it apart from the other reports.
+  outputDir: 'test-results/playwright',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
