@@ -22,6 +22,8 @@ const props = (name: string, params?: object) => ({
   route: fakeRoute(name, params) as never,
 });
 
+const shows = (testID: string) => () => screen.queryByTestId(testID) !== null;
+
 const isGame = (request: { query: Record<string, string> }) => request.query.page === 'game';
 
 fuzzScreen('Finished match', {
@@ -52,6 +54,8 @@ fuzzScreen('Match not played yet', {
 fuzzScreen('Games landing', {
   element: () => <GamesLanding {...props('GamesLanding')} />,
   base: sampleAnswer({ page: 'games', section: 'landing' }),
+  // Without results the landing is only the line saying there are none, without a header.
+  drawn: shows('games-landing'),
   optional: ['next', 'results', 'next.*.home_icon', 'results.*.away_icon'],
 });
 
@@ -83,7 +87,6 @@ fuzzScreen('Match programmes', {
 
 // The match centre shows one tab at a time: its tabs are fuzzed as blocks too.
 const FINISHED = sampleAnswer({ page: 'game', section: 'game', gameid: '9001' });
-const shows = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const blockProps = { navigation: fakeNavigation() as never, route: fakeRoute('Game') as never };
 
 fuzzScreen('Timeline tab', {

@@ -203,14 +203,20 @@ export function lengthened(value: unknown): unknown {
  * throws; with very long sentences, or changed only in its optional places, it still draws.
  */
 export function fuzzScreen(name: string, config: ScreenFuzz, runs = FUZZ_RUNS): void {
+  // A case takes up to a few hundred milliseconds on a slow machine.
+  const timeout = 30_000 + runs * 400;
   describe(`${name} under answers of another shape`, () => {
     it('draws the sample', async () => {
       expect(await drawWith(config, config.base)).toBe(true);
     });
 
-    it('never throws, whatever is changed', async () => {
-      await fc.assert(neverThrows(config), runOptions(runs));
-    });
+    it(
+      'never throws, whatever is changed',
+      async () => {
+        await fc.assert(neverThrows(config), runOptions(runs));
+      },
+      timeout,
+    );
 
     const long = lengthened(config.base);
     // Documents of addresses alone (stickers, wallpapers) have no sentences to lengthen.
@@ -221,12 +227,16 @@ export function fuzzScreen(name: string, config: ScreenFuzz, runs = FUZZ_RUNS): 
     }
 
     if ((config.optional ?? []).length > 0) {
-      it('still draws when only optional keys are wrong', async () => {
-        await fc.assert(
-          drawsDespiteOptional(config),
-          runOptions(Math.max(20, Math.floor(runs / 3))),
-        );
-      });
+      it(
+        'still draws when only optional keys are wrong',
+        async () => {
+          await fc.assert(
+            drawsDespiteOptional(config),
+            runOptions(Math.max(20, Math.floor(runs / 3))),
+          );
+        },
+        timeout,
+      );
     }
   });
 }
