@@ -2,11 +2,12 @@
 // still to come) and a foot: the button to the match centre, the countdown, or nothing. The home
 // block and the fixture lists draw the same card with a few differences.
 import { useMemo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { go, type Navi } from '../app/navigation';
 import { completeImageAddress, id, record, text, type JsonRecord } from '../service/read';
 import { colors } from '../theme';
+import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 import { countdownSeconds } from './countdown';
 import { CountdownView } from './CountdownView';
@@ -27,6 +28,8 @@ export interface GameSummary {
 
 export const NOT_PLAYED = '-- : --';
 
+const LOGO = 64;
+
 /** The score of a played game; a missing goal value leaves its side empty. */
 export function scoreText(game: JsonRecord): string {
   return `${text(game.home_goal)} - ${text(game.away_goal)}`;
@@ -36,11 +39,7 @@ function Side({ icon, name }: { icon: unknown; name: unknown }) {
   const address = completeImageAddress(icon);
   return (
     <View style={styles.side}>
-      {address ? (
-        <Image source={{ uri: address }} style={styles.logo} resizeMode="contain" testID="logo" />
-      ) : (
-        <View style={styles.logo} />
-      )}
+      <TeamLogo address={address} size={LOGO} testID="logo" />
       <Text style={styles.name} numberOfLines={2}>
         {text(name)}
       </Text>
@@ -157,7 +156,6 @@ const styles = StyleSheet.create({
   date: { textAlign: 'center', fontSize: 13, color: colors.grey700, marginTop: 4 },
   sides: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   side: { flex: 1, alignItems: 'center' },
-  logo: { width: 64, height: 64 },
   name: {
     marginTop: 6,
     textAlign: 'center',

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MatchInfo } from './MatchInfo';
 import { MatchStatistics } from './MatchStatistics';
@@ -6,7 +6,10 @@ import { awaySide, homeSide, type MatchTabProps, teamStats } from './MatchTabs';
 import { completeImageAddress, records, text, type JsonRecord } from '../service/read';
 import { capitalHeading } from '../text/normalize';
 import { colors } from '../theme';
+import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
+
+const LOGO = 72;
 
 /** The score as one text: home goals, " - ", away goals (a side without figures shows nothing). */
 export function scoreText(game: MatchTabProps['game']): string {
@@ -27,17 +30,7 @@ function Side({ side, testID }: { side: JsonRecord; testID: string }) {
   const name = text(side.name);
   return (
     <View style={styles.side} testID={testID}>
-      {logo !== undefined ? (
-        <Image
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel={name}
-          testID={`${testID}-logo`}
-        />
-      ) : (
-        <View style={styles.logo} />
-      )}
+      <TeamLogo address={logo} size={LOGO} accessibilityLabel={name} testID={`${testID}-logo`} />
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
@@ -100,7 +93,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   side: { flex: 1, alignItems: 'center' },
-  logo: { width: 72, height: 72 },
   name: {
     color: colors.white,
     fontWeight: '800',

@@ -5,6 +5,7 @@ import { go, type Navi, type RouteLike } from '../app/navigation';
 import { id, imageAddress, isRecord, list, text, type JsonRecord } from '../service/read';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
+import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 
 export interface CoverSlideProps {
@@ -29,31 +30,13 @@ function MatchCaption({ item }: { item: JsonRecord }) {
         {clean(item.away_name)}
       </Text>
       <View style={styles.scoreRow}>
-        <View style={styles.logoBox}>
-          {homeIcon && (
-            <Image
-              source={{ uri: homeIcon }}
-              style={styles.logo}
-              resizeMode="contain"
-              testID="cover-home-logo"
-            />
-          )}
-        </View>
+        <TeamLogo address={homeIcon} size={LOGO} testID="cover-home-logo" />
         <Text style={styles.score}>
           {clean(item.home_goal)}
           {' - '}
           {clean(item.away_goal)}
         </Text>
-        <View style={styles.logoBox}>
-          {awayIcon && (
-            <Image
-              source={{ uri: awayIcon }}
-              style={styles.logo}
-              resizeMode="contain"
-              testID="cover-away-logo"
-            />
-          )}
-        </View>
+        <TeamLogo address={awayIcon} size={LOGO} testID="cover-away-logo" />
       </View>
       <View style={styles.liveButton}>
         <Text style={styles.liveText}>ΜΠΕΙΤΕ ΣΤΟ LIVE</Text>
@@ -136,8 +119,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  logoBox: { width: LOGO, height: LOGO },
-  logo: { width: LOGO, height: LOGO },
   score: {
     color: colors.white,
     fontSize: 36,

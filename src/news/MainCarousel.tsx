@@ -15,6 +15,7 @@ import {
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Carousel } from '../ui/Carousel';
+import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 
 export interface MainCarouselProps {
@@ -59,6 +60,7 @@ export function storyTarget(
 
 const GAP = 10;
 const SIDE = 15;
+const LOGO = 56;
 
 function StoryPicture({ item }: { item: JsonRecord }) {
   const image = imageAddress(item.image);
@@ -100,26 +102,8 @@ function MatchTile({ item }: { item: JsonRecord }) {
         </Text>
       </View>
       <View style={styles.logos}>
-        <View style={styles.logoBox}>
-          {homeIcon && (
-            <Image
-              source={{ uri: homeIcon }}
-              style={styles.logo}
-              resizeMode="contain"
-              testID="story-home-logo"
-            />
-          )}
-        </View>
-        <View style={styles.logoBox}>
-          {awayIcon && (
-            <Image
-              source={{ uri: awayIcon }}
-              style={styles.logo}
-              resizeMode="contain"
-              testID="story-away-logo"
-            />
-          )}
-        </View>
+        <TeamLogo address={homeIcon} size={LOGO} testID="story-home-logo" />
+        <TeamLogo address={awayIcon} size={LOGO} testID="story-away-logo" />
       </View>
       <View style={styles.scoreRow}>
         <Text style={styles.team} numberOfLines={1}>
@@ -220,8 +204,6 @@ const styles = StyleSheet.create({
   league: { color: colors.white, fontSize: 12, fontWeight: '800', textAlign: 'center' },
   matchDate: { color: colors.accent, fontSize: 11, fontWeight: '700', textAlign: 'center' },
   logos: { flexDirection: 'row', justifyContent: 'space-around' },
-  logoBox: { width: 56, height: 56 },
-  logo: { width: 56, height: 56 },
   scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   team: { flex: 1, color: colors.grey900, fontSize: 14, fontWeight: '700' },
   goals: { color: colors.clubDark, fontSize: 18, fontWeight: '900', marginLeft: 6 },
