@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type ImageResizeMode,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors, END_SPACE } from '../theme';
+
+export interface PicturePanelProps {
+  /** The picture's address; without one the texts start at the top. */
+  picture: string | undefined;
+  resizeMode: ImageResizeMode;
+  /** What the picture shows, for screen readers. */
+  label: string;
+  pictureTestID: string;
+  children: ReactNode;
+}
+
+/** A tab of the club's pages: a picture across the width, the texts under it, the closing space. */
+export function PicturePanel({
+  picture,
+  resizeMode,
+  label,
+  pictureTestID,
+  children,
+}: PicturePanelProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView style={styles.page}>
+      {picture && (
+        <Image
+          source={{ uri: picture }}
+          style={{ width, height: (width * 457) / 820 }}
+          resizeMode={resizeMode}
+          testID={pictureTestID}
+          accessibilityLabel={label}
+        />
+      )}
+      <View style={styles.texts}>{children}</View>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  texts: { paddingHorizontal: 15, paddingTop: 16 },
+  end: { height: END_SPACE },
+});
