@@ -1,6 +1,9 @@
 #!/usr/bin/env bash
-# The whole test run: type check, lint, unit and component tests, the web export, browser tests.
-# Ends with one line "N passed, N failed" (unit, component and browser tests together).
+# The whole test run: type check, lint, unit and component tests (with the property tests of
+# every screen), the web, Android and iOS exports, the native projects' check, browser tests and
+# the benchmark's figures. Ends with one line "N passed, N failed" (unit, component and browser
+# tests together). The benchmark never fails the run on timing; it fails it only when it cannot
+# measure.
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 CI=1
@@ -13,7 +16,20 @@ step "lint"; npx eslint . --max-warnings=0 || status=1
 step "unit and component tests"
 npx jest --json --outputFile=test-results/jest.json || status=1
 step "web export"; npx expo export --platform web --output-dir dist > test-results/export-web.log 2>&1 || { cat test-results/export-web.log; status=1; }
+# The native bundles: a native-only import or a web-only one fails here, not on a phone.
+for platform in android ios; do
+  step "$platform export"
+  out="$(mktemp -d /tmp/orvofc-export-$platform.XXXXXX)"
+  if npx expo export --platform "$platform" --output-dir "$out" > "test-results/export-$platform.log" 2>&1; then
+    ls "$out"/_expo/static/js/"$platform"/*.hbc > /dev/null 2>&1 || { echo "no Hermes bundle for $platform"; status=1; }
+  else
+    cat "test-results/export-$platform.log"; status=1
+  fi
+  rm -rf "$out"
+done
+step "native projects"; bash scripts/native-check.sh || status=1
 step "browser tests"; npx playwright test || status=1
+step "benchmark"; npx tsx scripts/bench.ts --runs 7 || status=1
 
 node -e '
 const fs = require("fs");
