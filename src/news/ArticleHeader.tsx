@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { shareArticle } from './shareArticle';
+import { ShareButton } from './ShareButton';
 import { optionalText, record, text } from '../service/read';
 import { capitalHeading, normalizeGreek, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
@@ -40,15 +39,7 @@ export function ArticleHeader({ post }: ArticleHeaderProps) {
         <Text style={styles.date} testID="article-date">
           {text(article.date)}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Κοινοποίηση"
-          onPress={() => shareArticle(link, title)}
-          hitSlop={8}
-          style={styles.share}
-        >
-          <Ionicons name="share-social" size={20} color={colors.clubDark} />
-        </Pressable>
+        <ShareButton link={link} title={title} style={styles.share} iconColor={colors.clubDark} />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { shareArticle } from './shareArticle';
+import { ShareButton } from './ShareButton';
 import { optionalText, record, text } from '../service/read';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
@@ -37,15 +36,7 @@ export function VideoHeader({ post }: VideoHeaderProps) {
         <Text style={styles.date} testID="video-date">
           {text(entry.date)}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Κοινοποίηση"
-          onPress={() => shareArticle(link, title)}
-          hitSlop={8}
-          style={styles.share}
-        >
-          <Ionicons name="share-social" size={20} color={colors.white} />
-        </Pressable>
+        <ShareButton link={link} title={title} style={styles.share} iconColor={colors.white} />
       </View>
     </View>
   );
