@@ -6,28 +6,18 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import {
+  FIRST_HEIGHT,
   htmlDocument,
+  type HtmlViewProps,
   isOpenableAddress,
   type LinkMode,
   readHtmlViewMessage,
+  viewHeight,
 } from './HtmlViewDocument';
 import { openAddress } from '../platform/links';
 import { colors } from '../theme';
 
-export type { LinkMode };
-
-export interface HtmlViewProps {
-  /** The HTML body. */
-  html: string;
-  /** Style rules added to the HTML. */
-  styleRules: string;
-  /** 'outside': every navigation but "about:blank" is cancelled and opened by the phone. */
-  links: LinkMode;
-  testID?: string;
-}
-
-/** Height until the content has reported its own (a zero-high web view may never lay out). */
-const FIRST_HEIGHT = 1;
+export type { HtmlViewProps, LinkMode };
 
 /**
  * Decides on a navigation that starts in the view. In 'outside' mode only the view's own
@@ -56,7 +46,7 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   );
   const onMessage = (event: WebViewMessageEvent) => {
     const message = readHtmlViewMessage(event.nativeEvent.data);
-    if (message?.kind === 'height') setHeight(Math.max(FIRST_HEIGHT, message.height));
+    if (message?.kind === 'height') setHeight(viewHeight(message.height));
   };
   return (
     <View style={{ height }}>

@@ -5,23 +5,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
+  FIRST_HEIGHT,
   htmlDocument,
+  type HtmlViewProps,
   isOpenableAddress,
   type LinkMode,
   readHtmlViewMessage,
+  viewHeight,
 } from './HtmlViewDocument';
 import { openAddress } from '../platform/links';
 
-export type { LinkMode };
-
-export interface HtmlViewProps {
-  html: string;
-  styleRules: string;
-  links: LinkMode;
-  testID?: string;
-}
-
-const FIRST_HEIGHT = 1;
+export type { HtmlViewProps, LinkMode };
 
 /** What the frame may do: run its scripts; in 'inside' mode also follow links and forms. */
 export function sandboxOf(links: LinkMode): string {
@@ -46,7 +40,7 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
       if (!own || event.source !== own) return;
       const message = readHtmlViewMessage(event.data);
       if (!message) return;
-      if (message.kind === 'height') setHeight(Math.max(FIRST_HEIGHT, message.height));
+      if (message.kind === 'height') setHeight(viewHeight(message.height));
       else if (links === 'outside' && isOpenableAddress(message.href)) openAddress(message.href);
     };
     window.addEventListener('message', onMessage);

@@ -4,6 +4,25 @@
 /** What a touched link does: handed to the phone ('outside') or followed in the view ('inside'). */
 export type LinkMode = 'outside' | 'inside';
 
+/** What both the phone's and the browser's HTML view take. */
+export interface HtmlViewProps {
+  /** The HTML body. */
+  html: string;
+  /** Style rules added to the HTML. */
+  styleRules: string;
+  /** 'outside': every navigation but "about:blank" is cancelled and opened by the phone. */
+  links: LinkMode;
+  testID?: string;
+}
+
+/** Height until the content has reported its own (a zero-high web view may never lay out). */
+export const FIRST_HEIGHT = 1;
+
+/** The view's height for the height its content reported. */
+export function viewHeight(contentHeight: number): number {
+  return Math.max(FIRST_HEIGHT, contentHeight);
+}
+
 /** Messages the document's script sends. */
 export type HtmlViewMessage = { kind: 'height'; height: number } | { kind: 'link'; href: string };
 
