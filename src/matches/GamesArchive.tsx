@@ -9,9 +9,8 @@ import { isRecord, orderedRecords, record, text, type JsonRecord } from '../serv
 import { type ContentRequest, requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
-import { Text } from '../ui/Text';
 import { FixtureCard } from './FixtureCard';
-import { gameKey } from './listPieces';
+import { gameKey, SectionHeading } from './listPieces';
 import { choicesOf, pickerOrder, slugOf, termIdOf } from './termOptions';
 
 export const ALL_LEAGUES = 'all';
@@ -70,9 +69,7 @@ export function GamesArchive({ navigation, route }: ScreenProps<'GamesArchive'>)
       <HeaderBar navigation={navigation} route={route} />
       <ScrollView style={styles.column}>
         <QuickBar navigation={navigation} />
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <SectionHeading title={title} />
         {results && (
           <View style={styles.pickers}>
             <Picker
@@ -131,14 +128,6 @@ export function GamesArchive({ navigation, route }: ScreenProps<'GamesArchive'>)
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1 },
-  title: {
-    backgroundColor: colors.clubDark,
-    color: colors.white,
-    fontSize: 17,
-    fontWeight: '800',
-    textAlign: 'center',
-    paddingVertical: 12,
-  },
   pickers: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.grey100 },
   picker: {
     marginVertical: 4,
