@@ -1,16 +1,11 @@
 // The embedded video player: the video embed page for one video id, scripts and DOM storage on.
 import { WebView } from 'react-native-webview';
 
-import { videoAddress } from './videoAddress';
+import { videoAddress, type VideoPlayerProps } from './videoAddress';
 import { colors } from '../theme';
 
 export { videoAddress };
-
-export interface VideoPlayerProps {
-  videoId: string;
-  width: number;
-  height: number;
-}
+export type { VideoPlayerProps };
 
 export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
   return (

@@ -1,16 +1,11 @@
 // The embedded video player in the browser build: a frame on the video embed page.
 import { View } from 'react-native';
 
-import { videoAddress } from './videoAddress';
+import { videoAddress, type VideoPlayerProps } from './videoAddress';
 import { colors } from '../theme';
 
 export { videoAddress };
-
-export interface VideoPlayerProps {
-  videoId: string;
-  width: number;
-  height: number;
-}
+export type { VideoPlayerProps };
 
 export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
   return (
