@@ -1,15 +1,10 @@
 // A plain web view on an address, with scripts and DOM storage; navigation inside it is its own.
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export interface WebFrameProps {
-  /** Loaded once: a later change of address is not followed. */
-  address: string;
-  style?: StyleProp<ViewStyle>;
-  title: string;
-  testID?: string;
-}
+import type { WebFrameProps } from './WebFrameProps';
+
+export type { WebFrameProps };
 
 export function WebFrame({ address, style, title, testID }: WebFrameProps) {
   // The first address is kept, so that a new render never reloads the site.

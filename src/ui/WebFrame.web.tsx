@@ -1,13 +1,10 @@
 // A plain web view in the browser build: a frame on an address, loaded once.
 import { useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export interface WebFrameProps {
-  address: string;
-  style?: StyleProp<ViewStyle>;
-  title: string;
-  testID?: string;
-}
+import type { WebFrameProps } from './WebFrameProps';
+
+export type { WebFrameProps };
 
 export function WebFrame({ address, style, title, testID }: WebFrameProps) {
   const [first] = useState(address);
