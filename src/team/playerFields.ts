@@ -1,5 +1,5 @@
 // Small readers shared by the player profile's blocks.
-import { num, record, text, type JsonRecord } from '../service/read';
+import { isRecord, num, record, text, type JsonRecord } from '../service/read';
 
 /** The shirt number when it is worth showing: present, not empty and not zero. */
 export function shownNumber(player: JsonRecord): string | undefined {
@@ -39,9 +39,7 @@ export function neighbour(player: JsonRecord, side: 'prev' | 'next'): string | n
 export function currentSeasonStats(player: JsonRecord): unknown {
   const stats = player.player_stat;
   const key = text(player.cur_sea_id);
-  if (key === '' || stats === null || typeof stats !== 'object' || Array.isArray(stats)) {
-    return undefined;
-  }
-  const entry = (stats as JsonRecord)[key];
+  if (key === '' || !isRecord(stats)) return undefined;
+  const entry = stats[key];
   return entry === null || entry === false ? undefined : entry;
 }
