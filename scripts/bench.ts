@@ -345,7 +345,7 @@ async function main() {
       appAndroid: exportBundle(ROOT, 'android', appAndroid),
       baseAndroid: exportBundle(baseline, 'android', baseAndroid),
       appAndroidJs: exportBundle(ROOT, 'android', appAndroidJs, ['--no-bytecode', '--source-maps']),
-      appWeb: exportBundle(ROOT, 'web', appWeb),
+      appWeb: exportBundle(ROOT, 'web', appWeb, ['--source-maps']),
       baseWeb: exportBundle(baseline, 'web', baseWeb),
     };
     const appHbc = sizeOf(filesIn(join(appAndroid, '_expo/static/js/android'), '.hbc'));
@@ -385,6 +385,24 @@ async function main() {
       largest: Object.fromEntries(largest),
       exportMs: times,
     };
+
+    // What the web bundle is made of: what the browser must read before the app can start.
+    const webDir = join(appWeb, '_expo/static/js/web');
+    const webJs = filesIn(webDir, '.js')[0];
+    const webMap = filesIn(webDir, '.map')[0];
+    if (webJs && webMap) {
+      const web = bytesByModule(webJs, webMap);
+      const webTotal = [...web.values()].reduce((a, b) => a + b, 0);
+      log('');
+      log(`Web bundle ${mb(statSync(webJs).size)}; largest parts (by source map):`);
+      const webLargest = [...web.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
+      for (const [name, bytes] of webLargest) {
+        log(
+          `    ${name.padEnd(44)} ${(bytes / 1024).toFixed(0).padStart(6)} KB  ${((bytes / webTotal) * 100).toFixed(1).padStart(5)} %`,
+        );
+      }
+      results.webBundle = { bytes: statSync(webJs).size, largest: Object.fromEntries(webLargest) };
+    }
 
     // Timings in the browser.
     const browser = await chromium.launch({
