@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { ContestEntryForm } from './ContestEntryForm';
 import { EndPicture, endStyles as styles } from './EndPicture';
+import { NextQuizButton } from './NextQuizButton';
 import { QuizButton } from './QuizButton';
-import { contestEligible, contestTitle, nextQuizId, outroOf, quizScore } from './quiz';
+import { contestEligible, contestTitle, outroOf, quizScore } from './quiz';
 import type { EndPageProps } from './views';
-import { go } from '../app/navigation';
 import { ContentClient } from '../service/ContentClient';
 import { id } from '../service/read';
 import { requests } from '../service/requests';
@@ -23,7 +23,6 @@ export function ContestResultView({ finalAnswers, pages, trivia, navigation }: E
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
-  const nextId = nextQuizId(trivia);
 
   const send = () => {
     const entry = requests.contest(fullName, phone, email, id(trivia.quizid) ?? '');
@@ -41,12 +40,7 @@ export function ContestResultView({ finalAnswers, pages, trivia, navigation }: E
       ) : eligible ? (
         <QuizButton label="ΣΥΜΜΕΤΟΧΗ" tone="accent" onPress={() => setFormShown(true)} />
       ) : null}
-      {nextId !== undefined ? (
-        <QuizButton
-          label="ΠΑΙΞΕ ΚΙ ΑΛΛΟ"
-          onPress={() => go(navigation, 'OrvoTrivia', { quizid: nextId })}
-        />
-      ) : null}
+      <NextQuizButton trivia={trivia} navigation={navigation} />
       <ContestEntryForm
         visible={formShown}
         fullName={fullName}

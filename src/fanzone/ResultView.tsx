@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { EndPicture, endStyles as styles } from './EndPicture';
+import { NextQuizButton } from './NextQuizButton';
 import { QuizButton } from './QuizButton';
-import { nextQuizId, outroOf, quizScore, shareResultLink, shareSentence } from './quiz';
+import { outroOf, quizScore, shareResultLink, shareSentence } from './quiz';
 import { ShareNameForm } from './ShareNameForm';
 import type { EndPageProps } from './views';
-import { go } from '../app/navigation';
 import { shareArticle } from '../news/shareArticle';
 import { text } from '../service/read';
 import { Text } from '../ui/Text';
@@ -17,7 +17,6 @@ export function ResultView({ finalAnswers, pages, trivia, navigation }: EndPageP
   const [formShown, setFormShown] = useState(false);
   const outro = outroOf(trivia);
   const score = quizScore(pages, finalAnswers, outro);
-  const nextId = nextQuizId(trivia);
   const shareLabel = text(outro.share_btn);
 
   const share = () => {
@@ -38,12 +37,7 @@ export function ResultView({ finalAnswers, pages, trivia, navigation }: EndPageP
         tone="accent"
         onPress={() => setFormShown(true)}
       />
-      {nextId !== undefined ? (
-        <QuizButton
-          label="ΠΑΙΞΕ ΚΙ ΑΛΛΟ"
-          onPress={() => go(navigation, 'OrvoTrivia', { quizid: nextId })}
-        />
-      ) : null}
+      <NextQuizButton trivia={trivia} navigation={navigation} />
       <ShareNameForm
         visible={formShown}
         name={name}
