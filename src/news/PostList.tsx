@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { go, type Navi, type RouteLike } from '../app/navigation';
-import { id, isRecord, optionalText, record, text, type JsonRecord } from '../service/read';
+import { id, isRecord, list, optionalText, record, text, type JsonRecord } from '../service/read';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
@@ -87,7 +87,7 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
 
 /** The vertical list of article or video cards. */
 export function PostList({ posts, title, isTV, hideFirst, route, navigation }: PostListProps) {
-  const items = Array.isArray(posts) ? posts : [];
+  const items = list(posts);
   return (
     <View style={styles.block}>
       <PostListHeading title={title} route={route} />
