@@ -8,7 +8,7 @@ import { PlayerStatsPanel } from './PlayerStatsPanel';
 import { HeaderBar } from '../app/HeaderBar';
 import { LoadingView } from '../app/LoadingView';
 import type { ScreenProps } from '../app/navigation';
-import { id, isRecord, optionalText } from '../service/read';
+import { id, isRecord, text } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
@@ -21,7 +21,7 @@ export function Player({ navigation, route }: ScreenProps<'Player'>) {
 
   const player = data;
   const hasStats = currentSeasonStats(player) !== undefined;
-  const hasBio = (optionalText(player.bio) ?? '').trim() !== '';
+  const hasBio = text(player.bio).trim() !== '';
   return (
     <View style={styles.root}>
       <HeaderBar navigation={navigation} route={route} />
