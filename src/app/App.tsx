@@ -11,6 +11,7 @@ import type { MenuHandle } from './menu';
 import { navigationRef } from './navigation';
 import { ROUTE_NAMES, type RootParamList } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenFrame } from './ScreenFrame';
 import { SCREENS } from './screens';
 import { SideMenu } from './SideMenu';
 import { TabBar } from './TabBar';
@@ -88,13 +89,15 @@ export function App() {
                   return (
                     <Tab.Screen key={name} name={name}>
                       {(props) => (
-                        <ScreenBoundary route={props.route} resetKey={props.route.params}>
-                          {name === 'FirstPage' ? (
-                            <Screen {...props} tabBarVisible={setTabBarShown} />
-                          ) : (
-                            <Screen {...props} />
-                          )}
-                        </ScreenBoundary>
+                        <ScreenFrame>
+                          <ScreenBoundary route={props.route} resetKey={props.route.params}>
+                            {name === 'FirstPage' ? (
+                              <Screen {...props} tabBarVisible={setTabBarShown} />
+                            ) : (
+                              <Screen {...props} />
+                            )}
+                          </ScreenBoundary>
+                        </ScreenFrame>
                       )}
                     </Tab.Screen>
                   );

@@ -10,6 +10,7 @@ import {
 import { TabView } from 'react-native-tab-view';
 
 import { colors } from '../theme';
+import { Reachable } from './Reachable';
 import { Text } from './Text';
 
 export interface Section {
@@ -73,7 +74,11 @@ export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
           navigationState={{ index, routes }}
           onIndexChange={select}
           renderTabBar={() => null}
-          renderScene={({ route }) => sections.find((s) => s.key === route.key)?.render() ?? null}
+          renderScene={({ route }) => (
+            <Reachable reachable={routes[index]?.key === route.key}>
+              {sections.find((s) => s.key === route.key)?.render() ?? null}
+            </Reachable>
+          )}
           initialLayout={{ width }}
           style={styles.pages}
         />
