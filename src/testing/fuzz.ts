@@ -3,7 +3,7 @@
 // wrong type, empty lists, very long texts, unknown kinds. The screen must never throw, and where
 // only optional keys are changed it must still draw. FUZZ_RUNS sets the number of cases per
 // property (a few hundred by default), FUZZ_SEED replays a run that failed.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
@@ -129,14 +129,15 @@ export async function drawWith(config: ScreenFuzz, document: unknown): Promise<b
     if (!RENDERER_NOISE.test(message)) complaints.push(message);
   });
   try {
-    const view = await render(config.element(document));
+    await render(config.element(document));
     await settle();
     const drawn = (config.drawn ?? headerShown)();
     if (config.then) {
       await config.then();
       await settle();
     }
-    view.unmount();
+    // Unmounts and lets go of the drawn tree, so that hundreds of cases fit in memory.
+    await cleanup();
     expect(complaints).toEqual([]);
     return drawn;
   } finally {
