@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuHandle } from './menu';
 import { go, type Navi } from './navigation';
 import { colors } from '../theme';
+import { tabAccessibility } from '../ui/tabAccessibility';
 
 export interface TabEntry {
   title: string;
@@ -46,11 +47,7 @@ export function TabBar({ state, navigation, menuHandle }: TabBarProps) {
         return (
           <Pressable
             key={entry.title}
-            role="tab"
-            accessibilityRole="tab"
-            accessibilityLabel={entry.title}
-            accessibilityState={{ selected: marked }}
-            aria-selected={Platform.OS === 'web' ? marked : undefined}
+            {...tabAccessibility(entry.title, marked)}
             onPress={() => press(entry, navigation, menuHandle)}
             style={[styles.cell, { opacity: marked ? 1 : 0.5 }]}
           >

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompetitionStatBoxes } from './CompetitionStatBoxes';
 import { isRecord, record, sameId, text, type JsonRecord } from '../service/read';
 import { colors } from '../theme';
+import { tabAccessibility } from '../ui/tabAccessibility';
 import { Text } from '../ui/Text';
 
 const upArrow = require('../images/team/uparrow.png');
@@ -54,11 +55,7 @@ export function PlayerStatsPanel({ player }: { player: JsonRecord }) {
               return (
                 <Pressable
                   key={key}
-                  role="tab"
-                  accessibilityRole="tab"
-                  accessibilityLabel={name}
-                  accessibilityState={{ selected: active }}
-                  aria-selected={Platform.OS === 'web' ? active : undefined}
+                  {...tabAccessibility(name, active)}
                   onPress={() => setSelected(key)}
                   style={styles.season}
                   testID={`season-${key}`}

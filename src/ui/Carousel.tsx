@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
+import { tabAccessibility } from './tabAccessibility';
 
 export interface CarouselDots {
   active: string;
@@ -143,11 +144,7 @@ export function Carousel<T>({
             return (
               <Pressable
                 key={index}
-                role="tab"
-                accessibilityRole="tab"
-                accessibilityLabel={`Διαφάνεια ${index + 1} από ${count}`}
-                accessibilityState={{ selected: active }}
-                aria-selected={Platform.OS === 'web' ? active : undefined}
+                {...tabAccessibility(`Διαφάνεια ${index + 1} από ${count}`, active)}
                 onPress={() => {
                   clearTimeout(timer.current);
                   list.current?.scrollToOffset({ offset: index * interval, animated: true });

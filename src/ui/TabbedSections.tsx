@@ -1,16 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { colors } from '../theme';
 import { Reachable } from './Reachable';
+import { tabAccessibility } from './tabAccessibility';
 import { Text } from './Text';
 
 export interface Section {
@@ -53,11 +47,7 @@ export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
             return (
               <Pressable
                 key={section.key}
-                role="tab"
-                accessibilityRole="tab"
-                accessibilityLabel={section.title}
-                accessibilityState={{ selected: active }}
-                aria-selected={Platform.OS === 'web' ? active : undefined}
+                {...tabAccessibility(section.title, active)}
                 onPress={() => select(i)}
                 style={styles.heading}
               >
