@@ -14,7 +14,11 @@ step() { echo; echo "== $1"; }
 step "type check"; npx tsc --noEmit || status=1
 step "lint"; npx eslint . --max-warnings=0 || status=1
 step "unit and component tests"
-npx jest --json --outputFile=test-results/jest.json || status=1
+npx jest --json --outputFile=test-results/jest.json \
+  --testPathIgnorePatterns /node_modules/ /dist/ /e2e/ '\.fuzz\.test\.tsx$' || status=1
+# The property tests keep every worker busy; run alone they leave the other tests their time.
+step "property tests of every screen (FUZZ_RUNS=${FUZZ_RUNS:-150} cases per property)"
+npx jest --json --outputFile=test-results/jest-fuzz.json '\.fuzz\.test\.tsx$' || status=1
 step "web export"; npx expo export --platform web --output-dir dist > test-results/export-web.log 2>&1 || { cat test-results/export-web.log; status=1; }
 # The native bundles: a native-only import or a web-only one fails here, not on a phone.
 for platform in android ios; do
@@ -34,7 +38,9 @@ step "benchmark"; npx tsx scripts/bench.ts --runs 7 || status=1
 node -e '
 const fs = require("fs");
 let passed = 0, failed = 0;
-try { const j = JSON.parse(fs.readFileSync("test-results/jest.json", "utf8")); passed += j.numPassedTests; failed += j.numFailedTests + j.numRuntimeErrorTestSuites; } catch { failed += 1; }
+for (const file of ["test-results/jest.json", "test-results/jest-fuzz.json"]) {
+  try { const j = JSON.parse(fs.readFileSync(file, "utf8")); passed += j.numPassedTests; failed += j.numFailedTests + j.numRuntimeErrorTestSuites; } catch { failed += 1; }
+}
 try { const p = JSON.parse(fs.readFileSync("test-results/e2e.json", "utf8")); passed += p.stats.expected; failed += p.stats.unexpected + p.stats.flaky; } catch { failed += 1; }
 if (process.argv[1] !== "0" && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed`);
