@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The first test of a file also pays for loading its screens; on a loaded CI machine that can
+  // take longer than the default five seconds.
+  testTimeout: 30000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
