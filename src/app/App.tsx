@@ -3,8 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MenuHandle } from './menu';
@@ -13,6 +11,7 @@ import { ROUTE_NAMES, type RootParamList } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenFrame } from './ScreenFrame';
 import { SCREENS } from './screens';
+import { SideDrawer } from './SideDrawer';
 import { SideMenu } from './SideMenu';
 import { TabBar } from './TabBar';
 import { startPush } from '../platform/push';
@@ -50,64 +49,58 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-          <StatusBar style="light" />
-          <Drawer
-            open={menuState}
-            onOpen={() => setMenuState(true)}
-            onClose={() => setMenuState(false)}
-            drawerPosition="right"
-            drawerType="slide"
-            swipeEnabled={false}
-            drawerStyle={{ width: MENU_WIDTH, backgroundColor: colors.clubDark }}
-            renderDrawerContent={() => (
-              // Kept alive while closed (it keeps its selection), but out of sight and reach.
-              <View style={[styles.fill, !menuState && styles.hidden]}>
-                <SideMenu menuHandle={menuHandle} />
-              </View>
-            )}
-          >
-            <NavigationContainer ref={navigationRef}>
-              <Tab.Navigator
-                initialRouteName="FirstPage"
-                backBehavior="history"
-                screenOptions={{ headerShown: false, lazy: true }}
-                tabBar={(props) =>
-                  tabBarShown ? (
-                    <TabBar
-                      state={props.state}
-                      navigation={props.navigation}
-                      menuHandle={menuHandle}
-                    />
-                  ) : null
-                }
-              >
-                {ROUTE_NAMES.map((name) => {
-                  const Screen = SCREENS[name];
-                  return (
-                    <Tab.Screen key={name} name={name}>
-                      {(props) => (
-                        <ScreenFrame>
-                          <ScreenBoundary route={props.route} resetKey={props.route.params}>
-                            {name === 'FirstPage' ? (
-                              <Screen {...props} tabBarVisible={setTabBarShown} />
-                            ) : (
-                              <Screen {...props} />
-                            )}
-                          </ScreenBoundary>
-                        </ScreenFrame>
-                      )}
-                    </Tab.Screen>
-                  );
-                })}
-              </Tab.Navigator>
-            </NavigationContainer>
-          </Drawer>
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+        <StatusBar style="light" />
+        <SideDrawer
+          open={menuState}
+          onOpenChange={setMenuState}
+          width={MENU_WIDTH}
+          menu={
+            // Kept alive while closed (it keeps its selection), but out of sight and reach.
+            <View style={[styles.fill, !menuState && styles.hidden]}>
+              <SideMenu menuHandle={menuHandle} />
+            </View>
+          }
+        >
+          <NavigationContainer ref={navigationRef}>
+            <Tab.Navigator
+              initialRouteName="FirstPage"
+              backBehavior="history"
+              screenOptions={{ headerShown: false, lazy: true }}
+              tabBar={(props) =>
+                tabBarShown ? (
+                  <TabBar
+                    state={props.state}
+                    navigation={props.navigation}
+                    menuHandle={menuHandle}
+                  />
+                ) : null
+              }
+            >
+              {ROUTE_NAMES.map((name) => {
+                const Screen = SCREENS[name];
+                return (
+                  <Tab.Screen key={name} name={name}>
+                    {(props) => (
+                      <ScreenFrame>
+                        <ScreenBoundary route={props.route} resetKey={props.route.params}>
+                          {name === 'FirstPage' ? (
+                            <Screen {...props} tabBarVisible={setTabBarShown} />
+                          ) : (
+                            <Screen {...props} />
+                          )}
+                        </ScreenBoundary>
+                      </ScreenFrame>
+                    )}
+                  </Tab.Screen>
+                );
+              })}
+            </Tab.Navigator>
+          </NavigationContainer>
+        </SideDrawer>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
