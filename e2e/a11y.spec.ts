@@ -69,11 +69,6 @@ async function controls(page: Page): Promise<{ role: string; label: string }[]> 
  */
 const KNOWN: { rule: string; where: RegExp; note: string }[] = [
   {
-    rule: 'aria-hidden-focus',
-    where: /\[aria-hidden="true"\]$/,
-    note: 'the tab navigator hides kept screens with aria-hidden but leaves their controls focusable',
-  },
-  {
     rule: 'label-content-name-mismatch',
     where: /quick-bar/,
     note: 'quick bar: labels "Βίντεο"/"Κατάστημα" do not hold the visible "VIDEOS"/"SHOP"',
@@ -135,7 +130,9 @@ test('every screen: no serious or critical accessibility finding, every control 
 
       const findings = await scan(page);
       for (const finding of findings) {
-        for (const k of KNOWN.filter((k) => k.rule === finding.id)) known.add(k.note);
+        for (const k of KNOWN.filter((k) => k.rule === finding.id)) {
+          if (finding.nodes.some((node) => k.where.test(node))) known.add(k.note);
+        }
       }
       const fresh = findings
         .map((f) => ({ ...f, nodes: unknownNodes(f) }))
@@ -153,8 +150,12 @@ test('every screen: no serious or critical accessibility finding, every control 
     });
   }
 
-  for (const note of known)
+  for (const note of known) {
     test.info().annotations.push({ type: 'known finding', description: note });
+  }
+  for (const { note } of KNOWN.filter((k) => !known.has(k.note))) {
+    test.info().annotations.push({ type: 'mended, remove from the list', description: note });
+  }
   expect(report, 'serious or critical axe findings').toEqual({});
   expect(unlabelled, 'controls without a label').toEqual({});
   expect(unreachable, 'controls that cannot be found by their label').toEqual({});
