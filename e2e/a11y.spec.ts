@@ -30,7 +30,8 @@ async function scan(page: Page): Promise<Finding[]> {
         id: v.id,
         impact: v.impact,
         help: v.help,
-        nodes: (v.nodes as any[]).map((n) => String(n.target)),
+        // The element's selector and the start of its markup (its label shows there).
+        nodes: (v.nodes as any[]).map((n) => `${String(n.target)} ${String(n.html).slice(0, 160)}`),
       }));
   });
 }
@@ -75,12 +76,12 @@ const KNOWN: { rule: string; where: RegExp; note: string }[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    where: /cover-slide|post-card|^button\[aria-label=/,
-    note: 'cover slide, article cards and roster tiles: label other than the visible text',
+    where: /cover-slide|post-card|promo-card|^button\[aria-label=/,
+    note: 'cover slide, article and promotion cards, roster tiles: label other than the visible text',
   },
   {
     rule: 'label-content-name-mismatch',
-    where: /^\.r-1444osr$/,
+    where: /aria-label="Κοινοποίηση"/,
     note: 'static page: share button labelled "Κοινοποίηση" shows "SHARE"',
   },
   {

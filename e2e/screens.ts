@@ -20,6 +20,11 @@ export interface Visit {
   sends: RequestForm[];
   /** What is on the screen once its answer is drawn (by test id), where it has one. */
   drawn?: string;
+  /**
+   * Where `go` goes on through the screen's own content: only the part up to the screen's own
+   * request, for walks whose answers may lack that content.
+   */
+  untilAsked?: (page: Page) => Promise<void>;
 }
 
 const tab = (page: Page, title: string) =>
@@ -43,6 +48,16 @@ export const WALK: Visit[] = [
     drawn: 'home-feed',
   },
   {
+    route: 'FirstPage',
+    // A vote in the home feed's poll.
+    go: async (page) => {
+      const choice = byLabel(page, 'Νίκος Παπαδάκης').first();
+      await choice.scrollIntoViewIfNeeded();
+      await choice.click();
+    },
+    sends: [`${M}page=vote&poll_id=41&choice_index=1&v={S}`],
+  },
+  {
     route: 'Post',
     go: (page) =>
       byLabel(page, 'Νίκη με ανατροπή στο Κλειστό - 3-1 τον Αστέρα Πεύκης').first().click(),
@@ -64,6 +79,10 @@ export const WALK: Visit[] = [
     // The related article is asked for by its tab, apart from the article screen's own request.
     sends: [`${M}page=game&section=game&gameid={ID}&v={S}`, `${M}page=post&postid={ID}`],
     drawn: 'related-article',
+    untilAsked: async (page) => {
+      await tab(page, 'Αρχική');
+      await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
+    },
   },
   {
     route: 'GamesLanding',
@@ -167,6 +186,32 @@ export const WALK: Visit[] = [
     route: 'OrvoTrivia',
     go: (page) => byLabel(page, 'Πόσο καλά ξέρεις την ιστορία μας;').click(),
     sends: [`${M}page=quiz&quizid=7001&v={S}`],
+  },
+  {
+    route: 'OrvoTrivia',
+    // Another quiz of the archive, a contest: answered right, then the entry is sent.
+    go: async (page) => {
+      await tab(page, 'Funzone');
+      await byLabel(page, 'Κουίζ ORVO TRIVIA').click();
+      await byLabel(page, 'Διαγωνισμός: κέρδισε δύο διαρκείας').click();
+      await byLabel(page, 'ΣΥΜΜΕΤΕΧΩ').click();
+      await byLabel(page, '18.500').click();
+      await byLabel(page, 'Οι Πράσινοι Αετοί').click();
+      await byLabel(page, 'ΣΥΜΜΕΤΟΧΗ').click();
+      await byLabel(page, 'Ονοματεπώνυμο').fill('Ελένη Π');
+      await byLabel(page, 'E-Mail').fill('eleni+orvo@mail.gr');
+      await byLabel(page, 'Τηλέφωνο').fill('+30 690 1234567');
+      await byLabel(page, 'ΑΠΟΣΤΟΛΗ').click();
+    },
+    sends: [
+      `${M}page=quiz&quizid=7301&v={S}`,
+      `/wp-mobile/contest/?name=${encodeURIComponent('Ελένη Π')}&phon=${encodeURIComponent('+30 690 1234567')}&mail=${encodeURIComponent('eleni+orvo@mail.gr')}&cnid=7301&v={N}`,
+    ],
+    untilAsked: async (page) => {
+      await tab(page, 'Funzone');
+      await byLabel(page, 'Κουίζ ORVO TRIVIA').click();
+      await byLabel(page, 'Διαγωνισμός: κέρδισε δύο διαρκείας').click();
+    },
   },
   {
     route: 'OrvoShirts',

@@ -6,7 +6,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { byLabel, clearRequests, contentRequests, openApp } from './helpers';
-import { TABS, type Visit, WALK } from './screens';
+import { TABS, WALK } from './screens';
 
 const SEEDS = (process.env.STRESS_SEEDS ?? '11,23,47')
   .split(',')
@@ -60,17 +60,6 @@ async function chromeStillWorks(page: Page) {
 // own, so that the walk can still reach the screens behind them.
 const PARENTS = new Set(['FirstPage', 'GamesLanding', 'Players', 'FanArchive']);
 
-/** Under changed answers the related article's tab may not exist: the match is what is asked. */
-function stressGo(visit: Visit): (page: Page) => Promise<void> {
-  if (visit.route === 'Game') {
-    return async (page) => {
-      await page.getByTestId('tab-bar').getByLabel('Αρχική', { exact: true }).click();
-      await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
-    };
-  }
-  return visit.go;
-}
-
 async function settleRequests(page: Page, count: number) {
   await expect.poll(async () => (await contentRequests(page)).length).toBeGreaterThanOrEqual(count);
   await page.waitForTimeout(500);
@@ -96,7 +85,8 @@ for (const seed of SEEDS) {
         // Only this screen's own answer is changed.
         await answerWith(page, { mode: 'mutate', seed, only: ownQuery(visit.sends[0]) });
         await clearRequests(page);
-        await stressGo(visit)(page);
+        // Under changed answers the screen's own links may be missing: go as far as its request.
+        await (visit.untilAsked ?? visit.go)(page);
         await settleRequests(page, 1);
         await answerWith(page, { mode: 'normal' });
         expect(faults, `after ${visit.route}`).toEqual([]);
