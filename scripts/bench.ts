@@ -193,6 +193,8 @@ interface FeedTiming {
   /** The home feed's request sent, and its answer received. */
   asked: number;
   answered: number;
+  /** The app's own first contentful paint (its loading picture). */
+  paint: number;
 }
 
 /** Navigation start to the home feed drawn, with where the time went, in ms. */
@@ -215,10 +217,12 @@ async function homeFeedDrawn(browser: Browser, url: string): Promise<FeedTiming>
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const bundle = entries.find((e) => /\/_expo\/static\/js\/.*\.js/.test(e.name));
       const home = entries.find((e) => /\/wp-mobile\/\?page=home/.test(e.name));
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         bundle: bundle?.responseEnd ?? NaN,
         asked: home?.startTime ?? NaN,
         answered: home?.responseEnd ?? NaN,
+        paint: paint?.startTime ?? NaN,
       };
     });
     return { drawn, ...parts };
@@ -439,7 +443,7 @@ async function main() {
       );
       const part = (key: keyof FeedTiming) => median(timings.map((t) => t[key]));
       log(
-        `  where the app's time goes (medians): script received ${ms(part('bundle'))}, feed asked ${ms(part('asked'))}, answered ${ms(part('answered'))}, drawn ${ms(part('drawn'))}`,
+        `  where the app's time goes (medians): script received ${ms(part('bundle'))}, first paint ${ms(part('paint'))}, feed asked ${ms(part('asked'))}, answered ${ms(part('answered'))}, drawn ${ms(part('drawn'))}`,
       );
       results.web = { homeFeed: timings, baselinePaintMs: paint, ratio: firstRatio };
 
