@@ -1,7 +1,7 @@
 // Colours by role. Screens and blocks take their colours from here only.
 export const colors = {
   /** The club colour. */
-  club: '#0F7A3F',
+  club: '#0D6F39',
   /** Its dark shade: bands, header bar, loading ground, the club's rows and boxes. */
   clubDark: '#07351C',
   /** Accent colour (highlights, active marks). */
@@ -14,7 +14,7 @@ export const colors = {
   grey100: '#F4F5F4',
   grey200: '#E6E8E6',
   grey300: '#C9CDCA',
-  grey500: '#8A918C',
+  grey500: '#5A615C',
   grey700: '#4A514C',
   grey900: '#1E2420',
   /** A veil laid over pictures. */
