@@ -110,6 +110,17 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
   const held = new Set<ServerResponse>();
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    // A sample document that throws answers HTTP 500; the service keeps running for the others.
+    try {
+      handle(req, res);
+    } catch (error) {
+      console.error(`demo service: ${req.url}: ${error instanceof Error ? error.stack : error}`);
+      if (!res.headersSent) send(res, 500, 'text/plain', 'demo service error');
+      else res.destroy();
+    }
+  });
+
+  function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     const origin = `http://${req.headers.host ?? `${host}:${options.port}`}`;
     const { pathname, searchParams } = url;
@@ -209,7 +220,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
       if (serveFile(res, options.webRoot, '/index.html')) return;
     }
     send(res, 404, 'text/plain', 'not found');
-  });
+  }
 
   return new Promise<{ url: string; close: () => Promise<void>; log: LoggedRequest[] }>((ok) => {
     server.listen(options.port, host, () => {
