@@ -85,11 +85,6 @@ const KNOWN: { rule: string; where: RegExp; note: string }[] = [
     note: 'static page: share button labelled "Κοινοποίηση" shows "SHARE"',
   },
   {
-    rule: 'color-contrast',
-    where: /fixture-card|ranking-heading|article-date|excerpt-panel/,
-    note: 'fixture cards, league table headings, article dates and excerpts below 4.5:1',
-  },
-  {
     rule: 'scrollable-region-focusable',
     where: /photo-gallery-slides-list/,
     note: 'photo gallery strip scrolls but cannot take the keyboard focus',
