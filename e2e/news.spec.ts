@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { byLabel, clearRequests, contentRequests, openApp, watchErrors } from './helpers';
 
-const CLUB = 'rgb(15, 122, 63)';
+const CLUB = 'rgb(13, 111, 57)';
 const GREY = 'rgb(201, 205, 202)';
 
 /** A visible element by test id (screens kept alive stay in the page, hidden). */
