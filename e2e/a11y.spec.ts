@@ -71,23 +71,8 @@ async function controls(page: Page): Promise<{ role: string; label: string }[]> 
 const KNOWN: { rule: string; where: RegExp; note: string }[] = [
   {
     rule: 'label-content-name-mismatch',
-    where: /quick-bar/,
-    note: 'quick bar: labels "Βίντεο"/"Κατάστημα" do not hold the visible "VIDEOS"/"SHOP"',
-  },
-  {
-    rule: 'label-content-name-mismatch',
     where: /cover-slide|post-card|promo-card|^button\[aria-label=/,
     note: 'cover slide, article and promotion cards, roster tiles: label other than the visible text',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    where: /aria-label="Κοινοποίηση"/,
-    note: 'static page: share button labelled "Κοινοποίηση" shows "SHARE"',
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    where: /photo-gallery-slides-list/,
-    note: 'photo gallery strip scrolls but cannot take the keyboard focus',
   },
 ];
 

@@ -209,7 +209,7 @@ test('a category archive and the video archive, page by page', async ({ page }) 
 test('the shop is the shop site in one frame, not reloaded when coming back', async ({ page }) => {
   await openApp(page);
   await clearRequests(page);
-  await byLabel(page, 'Κατάστημα').first().click();
+  await byLabel(page, 'Κατάστημα SHOP').first().click();
   const shop = shown(page, 'shop').locator('iframe');
   await expect(shop).toHaveAttribute('src', /shop\.orvofc\.gr/);
   const size = await shop.boundingBox();
@@ -217,7 +217,7 @@ test('the shop is the shop site in one frame, not reloaded when coming back', as
   // Mark the frame element; the same element (not a new one) must be there after coming back.
   await shop.evaluate((el) => el.setAttribute('data-seen', 'yes'));
   await page.getByTestId('tab-bar').getByLabel('Αρχική', { exact: true }).click();
-  await byLabel(page, 'Κατάστημα').first().click();
+  await byLabel(page, 'Κατάστημα SHOP').first().click();
   await expect(shown(page, 'shop').locator('iframe')).toHaveAttribute('data-seen', 'yes');
   expect(await queries(page)).toEqual([]);
 });

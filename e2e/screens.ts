@@ -125,7 +125,7 @@ export const WALK: Visit[] = [
     route: 'OrvoShop',
     go: async (page) => {
       await tab(page, 'Αρχική');
-      await byLabel(page, 'Κατάστημα').first().click();
+      await byLabel(page, 'Κατάστημα SHOP').first().click();
     },
     sends: [],
     drawn: 'shop',

@@ -17,7 +17,7 @@ export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
     <View style={styles.strip} testID="quick-bar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Βίντεο"
+        accessibilityLabel="Βίντεο VIDEOS"
         style={[styles.button, { width: side }]}
         onPress={() => {
           go(handle, 'OrvoTV', { page: 1 });
@@ -30,7 +30,7 @@ export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
       <View style={{ width: GAP }} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Κατάστημα"
+        accessibilityLabel="Κατάστημα SHOP"
         style={[styles.button, { width: side }]}
         onPress={() => {
           go(handle, 'OrvoShop');

@@ -41,7 +41,10 @@ const rowLabels = () =>
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string)
     .filter(
-      (l) => !['Κλείσιμο μενού', 'Αρχική σελίδα', 'Ρόστερ', 'Βίντεο', 'Κατάστημα'].includes(l),
+      (l) =>
+        !['Κλείσιμο μενού', 'Αρχική σελίδα', 'Ρόστερ', 'Βίντεο VIDEOS', 'Κατάστημα SHOP'].includes(
+          l,
+        ),
     );
 
 beforeEach(() => {

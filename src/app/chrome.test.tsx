@@ -45,8 +45,8 @@ describe('chrome buttons', () => {
   it.each([
     ['Αρχική σελίδα', 'FirstPage', undefined, HeaderBar],
     ['Ρόστερ', 'Players', { team: 190 }, HeaderBar],
-    ['Βίντεο', 'OrvoTV', { page: 1 }, QuickBar],
-    ['Κατάστημα', 'OrvoShop', undefined, QuickBar],
+    ['Βίντεο VIDEOS', 'OrvoTV', { page: 1 }, QuickBar],
+    ['Κατάστημα SHOP', 'OrvoShop', undefined, QuickBar],
   ])('%s navigates to %s; inside the menu it also closes it', async (label, route, params, Bar) => {
     const navigation = fakeNavigation();
     const view = await render(<Bar navigation={navigation} />);
@@ -68,7 +68,7 @@ describe('chrome buttons', () => {
     const navigation = fakeNavigation();
     const navi = fakeNavigation();
     await render(<QuickBar navigation={navigation} navi={navi} />);
-    await fireEvent.press(screen.getByLabelText('Κατάστημα'));
+    await fireEvent.press(screen.getByLabelText('Κατάστημα SHOP'));
     expect(navigation.navigate).toHaveBeenCalled();
     expect(navi.navigate).not.toHaveBeenCalled();
   });

@@ -58,7 +58,7 @@ describe('PageHeader', () => {
     await render(<PageHeader post={staticPage(501, { subtitle: 'Α &#8220;Β&#8221;' })} />);
     expect(screen.getByTestId('page-subtitle')).toHaveTextContent('Α "Β"');
     expect(screen.getByTestId('page-excerpt')).toHaveTextContent('Χωρητικότητα & ιστορία');
-    await fireEvent.press(screen.getByLabelText('Κοινοποίηση'));
+    await fireEvent.press(screen.getByLabelText('Κοινοποίηση SHARE'));
     expect(shareSpy.mock.calls[0][0]).toEqual({
       message: 'https://www.orvofc.gr/page-501/',
       url: 'https://www.orvofc.gr/page-501/',

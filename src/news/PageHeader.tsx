@@ -36,7 +36,7 @@ export function PageHeader({ post }: PageHeaderProps) {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Κοινοποίηση"
+        accessibilityLabel="Κοινοποίηση SHARE"
         onPress={() => shareArticle(text(page.link), title)}
         style={styles.share}
       >

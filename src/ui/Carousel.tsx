@@ -115,6 +115,8 @@ export function Carousel<T>({
       <FlatList
         ref={list}
         testID={testID ? `${testID}-list` : undefined}
+        // Reachable from the keyboard, which then scrolls it with the arrow keys.
+        focusable
         data={items as T[]}
         horizontal
         style={[{ width }, webSnapList]}
