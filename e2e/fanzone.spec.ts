@@ -1,30 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byLabel, clearRequests, contentRequests, openApp, watchErrors } from './helpers';
+import {
+  byLabel,
+  clearRequests,
+  contentRequests,
+  openApp,
+  recordShares,
+  shared,
+  watchErrors,
+} from './helpers';
+
+type Shared = { title: string; text: string; url: string };
 
 test.describe.configure({ mode: 'serial' });
-
-/** Records what the page hands to the share sheet instead of opening one. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-}
-
-function shared(page: Page): Promise<{ title: string; text: string; url: string }[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __shared: { title: string; text: string; url: string }[] }).__shared,
-  );
-}
 
 /** The blur the shown guess-who picture is drawn with ("none" when sharp). */
 function pictureBlur(page: Page): Promise<string> {
@@ -86,7 +74,7 @@ test('a fan plays a trivia quiz in key order to its end and shares the result', 
   await byLabel(page, 'SHARE').click();
   await expect(page.getByText('Συμπλήρωσε το όνομά σου')).toHaveCount(0);
 
-  const [share] = await shared(page);
+  const [share] = await shared<Shared>(page);
   expect(share.title).toBe(
     'Μόλις έπαιξα στο ORVO TRIVIA και απάντησα σωστά σε 4 ερωτήσεις από τις 5',
   );
@@ -114,7 +102,7 @@ test('a fan plays a trivia quiz in key order to its end and shares the result', 
   await byLabel(page, 'ΜΟΙΡΑΣΟΥ ΤΟ').click();
   await byLabel(page, 'Το όνομά σου').fill('Άννα');
   await byLabel(page, 'SHARE').click();
-  const shares = await shared(page);
+  const shares = await shared<Shared>(page);
   expect(shares).toHaveLength(2);
   expect(shares[1].title).toBe(
     'Μόλις έπαιξα στο FOLLOW THE CLUES και απάντησα σωστά σε 3 ερωτήσεις από τις 3',

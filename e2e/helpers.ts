@@ -47,3 +47,25 @@ export function watchErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** Records what the page hands to the share sheet (the Web Share API) instead of opening one. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the page has shared since `recordShares`. */
+export function shared<T = unknown>(page: Page): Promise<T[]> {
+  return page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared) as Promise<
+    T[]
+  >;
+}

@@ -2,28 +2,17 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { byLabel, clearRequests, contentRequests, openApp, watchErrors } from './helpers';
+import {
+  byLabel,
+  clearRequests,
+  contentRequests,
+  openApp,
+  recordShares,
+  shared,
+  watchErrors,
+} from './helpers';
 
 test.describe.configure({ mode: 'serial' });
-
-/** Records what the page hands to the share sheet instead of opening one. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-}
-
-function shared(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
-}
 
 async function openFanZoneEntry(page: Page, label: string) {
   await openApp(page);
