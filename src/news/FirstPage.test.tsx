@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FirstPage, notificationTarget } from './FirstPage';
 import { recordScreenView } from '../platform/analytics';
@@ -75,8 +75,15 @@ async function showFeed(reply: object = FEED, manual = false) {
     />,
   );
   await act(async () => {});
+  if (!manual) await wholeFeed();
   return { service, navigation, tabBarVisible };
 }
+
+/** Waits for the blocks below the first screenful, drawn a frame after the top. */
+const wholeFeed = () =>
+  waitFor(() =>
+    expect(screen.queryAllByTestId('block').at(-1)?.props.accessibilityHint).toBe('sponsors'),
+  );
 
 const blocks = () =>
   screen.queryAllByTestId('block').map((b) => [b.props.accessibilityHint, b.props.value]);
@@ -107,6 +114,14 @@ describe('FirstPage', () => {
     expect(screen.getByTestId('header-bar')).toBeTruthy();
     expect(screen.getByLabelText('Stickers')).toBeTruthy();
     expect(screen.getByTestId('quick-bar')).toBeTruthy();
+  });
+
+  it('draws the first screenful at once and the blocks below it a frame later', async () => {
+    const { service } = await showFeed({}, true);
+    await act(async () => service.answer(FEED));
+    expect(blocks().map(([name]) => name)).toEqual(['cover', 'stories', 'banner']);
+    await wholeFeed();
+    expect(blocks()).toHaveLength(14);
   });
 
   it.each([
@@ -143,6 +158,7 @@ describe('FirstPage', () => {
   it('refreshes on a pull: tab bar hidden, loading view, same request, no screen view', async () => {
     const { service, tabBarVisible } = await showFeed({}, true);
     await act(async () => service.answer(FEED));
+    await wholeFeed();
     const pull = screen.getByTestId('home-feed').props.refreshControl.props.onRefresh;
     tabBarVisible.mockClear();
     await act(async () => pull());
@@ -154,6 +170,7 @@ describe('FirstPage', () => {
       `page=home&v=${START_STAMP}`,
     ]);
     await act(async () => service.answer({ ...FEED, orvotv: ['new'] }));
+    await wholeFeed();
     expect(blocks()).toContainEqual(['videos', ['new']]);
     expect(tabBarVisible).toHaveBeenLastCalledWith(true);
     expect(recordScreenView).toHaveBeenCalledTimes(1);

@@ -76,6 +76,15 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
     if (feed) tabBarVisible(true);
   });
 
+  // A new feed draws what the first screenful shows at once and the blocks below it a frame
+  // later, so the top of the feed appears without waiting for the whole column.
+  const [wholeFeed, setWholeFeed] = useState<JsonRecord | undefined>(undefined);
+  useEffect(() => {
+    if (!feed) return undefined;
+    const frame = requestAnimationFrame(() => setWholeFeed(feed));
+    return () => cancelAnimationFrame(frame);
+  }, [feed]);
+
   const refresh = useCallback(() => {
     tabBarVisible(false);
     setRefreshing(true);
@@ -104,18 +113,22 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
         <CoverSlide posts={feed.protoselido_new} {...block} />
         <MainCarousel storiesItems={feed.stories} {...block} />
         {banner1 && <Banner banInf={banner1} {...block} />}
-        <ExternalPromos extEle={feed.external} {...block} />
-        {thePoll && <PollBlock thePoll={thePoll} {...block} />}
-        {banner2 && <Banner banInf={banner2} {...block} />}
-        <InternalPromos extEle={feed.internal} {...block} />
-        <HomeGamesBlock games={feed.matches} {...block} />
-        <HomeRankingBlock ranking={feed.ranking} {...block} />
-        {banner3 && <Banner banInf={banner3} {...block} />}
-        <ShopCarousel shopItems={feed.orvostore} {...block} />
-        {banner4 && <Banner banInf={banner4} {...block} />}
-        <ForAllCarousel forItems={feed.forall} {...block} />
-        <PostList title="ORVO TV" posts={feed.orvotv} hideFirst={false} isTV {...block} />
-        <Sponsors sponsorItems={feed.sponsors} {...block} />
+        {wholeFeed === feed && (
+          <>
+            <ExternalPromos extEle={feed.external} {...block} />
+            {thePoll && <PollBlock thePoll={thePoll} {...block} />}
+            {banner2 && <Banner banInf={banner2} {...block} />}
+            <InternalPromos extEle={feed.internal} {...block} />
+            <HomeGamesBlock games={feed.matches} {...block} />
+            <HomeRankingBlock ranking={feed.ranking} {...block} />
+            {banner3 && <Banner banInf={banner3} {...block} />}
+            <ShopCarousel shopItems={feed.orvostore} {...block} />
+            {banner4 && <Banner banInf={banner4} {...block} />}
+            <ForAllCarousel forItems={feed.forall} {...block} />
+            <PostList title="ORVO TV" posts={feed.orvotv} hideFirst={false} isTV {...block} />
+            <Sponsors sponsorItems={feed.sponsors} {...block} />
+          </>
+        )}
         <View style={{ height: END_SPACE }} />
       </ScrollView>
     </View>
