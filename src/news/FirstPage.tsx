@@ -48,11 +48,9 @@ function bannerOf(banners: JsonRecord, key: string): JsonRecord | undefined {
 
 /** The home feed: the app's first screen. */
 export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) {
-  const [refreshing, setRefreshing] = useState(false);
   const { data, reload } = useContent<JsonRecord>(HOME, {
     onAnswer: (_answer, reason) => {
       if (reason === 'load') recordScreenView('Firstpage', 'Firstpage');
-      else setRefreshing(false);
     },
   });
   const feed = data && isRecord(data) ? data : undefined;
@@ -87,7 +85,6 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
 
   const refresh = useCallback(() => {
     tabBarVisible(false);
-    setRefreshing(true);
     reload();
   }, [reload, tabBarVisible]);
 
@@ -106,7 +103,9 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
       <HeaderBar navigation={navigation} route={route} />
       <ScrollView
         style={styles.column}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        // A refresh drops the feed, so the loading view stands in for the spinner: the column is
+        // only drawn when no refresh is running.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="home-feed"
       >
         <QuickBar navigation={navigation} />
