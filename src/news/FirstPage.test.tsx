@@ -117,11 +117,21 @@ describe('FirstPage', () => {
   });
 
   it('draws the first screenful at once and the blocks below it a frame later', async () => {
-    const { service } = await showFeed({}, true);
-    await act(async () => service.answer(FEED));
-    expect(blocks().map(([name]) => name)).toEqual(['cover', 'stories', 'banner']);
-    await wholeFeed();
-    expect(blocks()).toHaveLength(14);
+    // Frames are run by hand here, so a slow machine cannot run one before the first look.
+    const frames: FrameRequestCallback[] = [];
+    const request = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      const { service } = await showFeed({}, true);
+      await act(async () => service.answer(FEED));
+      expect(blocks().map(([name]) => name)).toEqual(['cover', 'stories', 'banner']);
+      expect(frames).toHaveLength(1);
+      await act(async () => frames.splice(0).forEach((run) => run(0)));
+      expect(blocks()).toHaveLength(14);
+    } finally {
+      request.mockRestore();
+    }
   });
 
   it.each([
