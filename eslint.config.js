@@ -23,6 +23,11 @@ module.exports = defineConfig([
               message:
                 'Use Text / TextInput from src/ui/Text (font scaling is switched off there).',
             },
+            {
+              // The package's index pulls in every icon set with its glyph map (hundreds of KB).
+              name: '@expo/vector-icons',
+              message: "Import the one icon set used, e.g. '@expo/vector-icons/Ionicons'.",
+            },
           ],
         },
       ],

@@ -186,8 +186,10 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const verdict = (ok: boolean) => (ok ? 'within target' : 'MISSES target');
 
 interface FeedTiming {
-  /** Navigation start to the home feed and the tab bar on screen. */
+  /** Navigation start to the whole home feed and the tab bar on screen. */
   drawn: number;
+  /** Navigation start to the feed's first screenful on screen (the rest follows its paint). */
+  top: number;
   /** The script bundle fully received. */
   bundle: number;
   /** The home feed's request sent, and its answer received. */
@@ -201,11 +203,19 @@ interface FeedTiming {
 async function homeFeedDrawn(browser: Browser, url: string): Promise<FeedTiming> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
+    // Notes the frame in which the feed's first screenful is there (a string: the page runs it
+    // as it stands).
+    await context.addInitScript({
+      content: `(function look() {
+        if (document.querySelector('[data-testid="home-feed"]')) window.__feedTop = performance.now();
+        else requestAnimationFrame(look);
+      })();`,
+    });
     const page = await context.newPage();
     await page.goto(url);
     const handle = await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="home-feed"]') &&
+        document.querySelector('[data-testid="home-feed-end"]') &&
         document.querySelector('[data-testid="tab-bar"]')
           ? performance.now()
           : false,
@@ -219,6 +229,7 @@ async function homeFeedDrawn(browser: Browser, url: string): Promise<FeedTiming>
       const home = entries.find((e) => /\/wp-mobile\/\?page=home/.test(e.name));
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
+        top: Number((window as unknown as { __feedTop?: number }).__feedTop ?? NaN),
         bundle: bundle?.responseEnd ?? NaN,
         asked: home?.startTime ?? NaN,
         answered: home?.responseEnd ?? NaN,
@@ -443,7 +454,7 @@ async function main() {
       );
       const part = (key: keyof FeedTiming) => median(timings.map((t) => t[key]));
       log(
-        `  where the app's time goes (medians): script received ${ms(part('bundle'))}, first paint ${ms(part('paint'))}, feed asked ${ms(part('asked'))}, answered ${ms(part('answered'))}, drawn ${ms(part('drawn'))}`,
+        `  where the app's time goes (medians): script received ${ms(part('bundle'))}, first paint ${ms(part('paint'))}, feed asked ${ms(part('asked'))}, answered ${ms(part('answered'))}, first screenful ${ms(part('top'))}, whole feed drawn ${ms(part('drawn'))}`,
       );
       results.web = { homeFeed: timings, baselinePaintMs: paint, ratio: firstRatio };
 

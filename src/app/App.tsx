@@ -79,20 +79,23 @@ export function App() {
               }
             >
               {ROUTE_NAMES.map((name) => {
-                const Screen = SCREENS[name];
+                const screenOf = SCREENS[name];
                 return (
                   <Tab.Screen key={name} name={name}>
-                    {(props) => (
-                      <ScreenFrame>
-                        <ScreenBoundary route={props.route} resetKey={props.route.params}>
-                          {name === 'FirstPage' ? (
-                            <Screen {...props} tabBarVisible={setTabBarShown} />
-                          ) : (
-                            <Screen {...props} />
-                          )}
-                        </ScreenBoundary>
-                      </ScreenFrame>
-                    )}
+                    {(props) => {
+                      const Screen = screenOf();
+                      return (
+                        <ScreenFrame>
+                          <ScreenBoundary route={props.route} resetKey={props.route.params}>
+                            {name === 'FirstPage' ? (
+                              <Screen {...props} tabBarVisible={setTabBarShown} />
+                            ) : (
+                              <Screen {...props} />
+                            )}
+                          </ScreenBoundary>
+                        </ScreenFrame>
+                      );
+                    }}
                   </Tab.Screen>
                 );
               })}

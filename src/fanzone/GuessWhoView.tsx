@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/Gradient';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -45,7 +45,7 @@ export function GuessWhoView({ page, quiz, onAnswer }: QuestionPageProps) {
         />
       ) : null}
       {revealed ? null : (
-        <LinearGradient
+        <Gradient
           colors={[colors.transparent, colors.black, colors.black]}
           locations={[0, 0.5, 1]}
           style={styles.band}
@@ -61,7 +61,7 @@ export function GuessWhoView({ page, quiz, onAnswer }: QuestionPageProps) {
               onPress={() => answer(item.istrue, question.next)}
             />
           ))}
-        </LinearGradient>
+        </Gradient>
       )}
     </View>
   );

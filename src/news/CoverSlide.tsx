@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/Gradient';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { go, type Navi, type RouteLike } from '../app/navigation';
@@ -78,7 +78,7 @@ export function CoverSlide({ posts, navigation }: CoverSlideProps) {
           testID="cover-image"
         />
       )}
-      <LinearGradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
+      <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
       <View style={styles.caption}>
         {isMatch ? (
           <MatchCaption item={item} />

@@ -34,6 +34,16 @@ jest.mock('../matches/HomeRankingBlock', () => ({
   HomeRankingBlock: mockBlock('ranking', 'ranking'),
 }));
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
+// What waits for the next paint; a test may hold the callbacks and run them by hand.
+const mockPaints: (() => void)[] = [];
+let mockPaintsByHand = false;
+jest.mock('../ui/afterPaint', () => ({
+  afterPaint: (callback: () => void) => {
+    if (!mockPaintsByHand) return jest.requireActual('../ui/afterPaint').afterPaint(callback);
+    mockPaints.push(callback);
+    return () => undefined;
+  },
+}));
 let mockOpened: ((notification: unknown) => void) | undefined;
 jest.mock('../platform/push', () => ({
   onNotificationOpened: (handler: (n: unknown) => void) => {
@@ -116,21 +126,19 @@ describe('FirstPage', () => {
     expect(screen.getByTestId('quick-bar')).toBeTruthy();
   });
 
-  it('draws the first screenful at once and the blocks below it a frame later', async () => {
-    // Frames are run by hand here, so a slow machine cannot run one before the first look.
-    const frames: FrameRequestCallback[] = [];
-    const request = jest
-      .spyOn(global, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
+  it('draws the first screenful at once and the blocks below it once that is painted', async () => {
+    mockPaintsByHand = true;
     try {
       const { service } = await showFeed({}, true);
       await act(async () => service.answer(FEED));
       expect(blocks().map(([name]) => name)).toEqual(['cover', 'stories', 'banner']);
-      expect(frames).toHaveLength(1);
-      await act(async () => frames.splice(0).forEach((run) => run(0)));
+      expect(screen.queryByTestId('home-feed-end')).toBeNull();
+      expect(mockPaints).toHaveLength(1);
+      await act(async () => mockPaints.splice(0).forEach((paint) => paint()));
       expect(blocks()).toHaveLength(14);
+      expect(screen.getByTestId('home-feed-end')).toBeTruthy();
     } finally {
-      request.mockRestore();
+      mockPaintsByHand = false;
     }
   });
 

@@ -22,6 +22,7 @@ import { isRecord, record, type JsonRecord } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
+import { afterPaint } from '../ui/afterPaint';
 
 export type FirstPageProps = ScreenProps<'FirstPage'> & {
   tabBarVisible: (visible: boolean) => void;
@@ -74,14 +75,10 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
     if (feed) tabBarVisible(true);
   });
 
-  // A new feed draws what the first screenful shows at once and the blocks below it a frame
-  // later, so the top of the feed appears without waiting for the whole column.
+  // A new feed draws what the first screenful shows at once and the blocks below it once that
+  // has been painted, so the top of the feed appears without waiting for the whole column.
   const [wholeFeed, setWholeFeed] = useState<JsonRecord | undefined>(undefined);
-  useEffect(() => {
-    if (!feed) return undefined;
-    const frame = requestAnimationFrame(() => setWholeFeed(feed));
-    return () => cancelAnimationFrame(frame);
-  }, [feed]);
+  useEffect(() => (feed ? afterPaint(() => setWholeFeed(feed)) : undefined), [feed]);
 
   const refresh = useCallback(() => {
     tabBarVisible(false);
@@ -128,7 +125,10 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
             <Sponsors sponsorItems={feed.sponsors} {...block} />
           </>
         )}
-        <View style={{ height: END_SPACE }} />
+        <View
+          style={{ height: END_SPACE }}
+          testID={wholeFeed === feed ? 'home-feed-end' : undefined}
+        />
       </ScrollView>
     </View>
   );

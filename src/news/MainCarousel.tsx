@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Gradient } from '../ui/Gradient';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -75,7 +75,7 @@ function StoryPicture({ item }: { item: JsonRecord }) {
           testID="story-image"
         />
       )}
-      <LinearGradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
+      <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
       {badge && (
         <View style={styles.badge} testID={`story-badge-${text(item.type)}`}>
           <Ionicons name={badge} size={16} color={colors.white} />
@@ -92,7 +92,7 @@ function MatchTile({ item }: { item: JsonRecord }) {
   const homeIcon = completeImageAddress(item.home_icon);
   const awayIcon = completeImageAddress(item.away_icon);
   return (
-    <LinearGradient colors={[colors.white, colors.grey300]} style={styles.matchGround}>
+    <Gradient colors={[colors.white, colors.grey300]} style={styles.matchGround}>
       <View style={styles.matchCard}>
         <Text style={styles.league} numberOfLines={2}>
           {text(item.league).toUpperCase()}
@@ -118,7 +118,7 @@ function MatchTile({ item }: { item: JsonRecord }) {
         </Text>
         <Text style={styles.goals}>{text(item.guest_goals)}</Text>
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Gradient } from '../ui/Gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { go, type Navi, type RouteLike } from '../app/navigation';
@@ -60,10 +60,7 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
         {image && (
           <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         )}
-        <LinearGradient
-          colors={[colors.transparent, colors.black]}
-          style={StyleSheet.absoluteFill}
-        />
+        <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
         <View style={styles.caption}>
           {isTV ? (
             <View style={styles.playMark} testID="video-mark">

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/Gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { go, type Navi, type RouteLike } from '../app/navigation';
@@ -39,7 +39,7 @@ function PromoCard({ card, image, onPress }: PromoCardProps) {
         resizeMode="cover"
         testID="promo-image"
       />
-      <LinearGradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
+      <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
       <View style={styles.caption}>
         <Text style={styles.title}>{title}</Text>
         {button !== '' && (

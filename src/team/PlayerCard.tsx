@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/Gradient';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { figure, nameLine, neighbour, shownNumber } from './playerFields';
@@ -30,7 +30,7 @@ export function PlayerCard({ player, navigation }: PlayerCardProps) {
   const next = neighbour(player, 'next');
 
   return (
-    <LinearGradient
+    <Gradient
       colors={[colors.grey900, colors.clubDark]}
       style={[styles.card, { height: cardHeight }]}
       testID="player-card"
@@ -51,7 +51,7 @@ export function PlayerCard({ player, navigation }: PlayerCardProps) {
         resizeMode="contain"
         testID={picture ? 'player-picture' : 'player-avatar'}
       />
-      <LinearGradient
+      <Gradient
         colors={[colors.transparent, colors.transparent, colors.black]}
         locations={[0, 0.5, 1]}
         style={StyleSheet.absoluteFill}
@@ -90,7 +90,7 @@ export function PlayerCard({ player, navigation }: PlayerCardProps) {
           <Figure value={figure(season.goals)} label="ΓΚΟΛ" />
         </View>
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type ViewStyle,
@@ -63,7 +63,7 @@ export function Carousel<T>({
   testID,
 }: CarouselProps<T>) {
   const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<ScrollView>(null);
   const interval = itemWidth + gap;
   const count = items.length;
 
@@ -112,12 +112,13 @@ export function Carousel<T>({
 
   return (
     <View testID={testID}>
-      <FlatList
+      {/* A plain scroll view: a carousel holds a handful of slides, and a virtualised list
+          would measure every slide as it is drawn. */}
+      <ScrollView
         ref={list}
         testID={testID ? `${testID}-list` : undefined}
         // Reachable from the keyboard, which then scrolls it with the arrow keys.
         focusable
-        data={items as T[]}
         horizontal
         style={[{ width }, webSnapList]}
         showsHorizontalScrollIndicator={false}
@@ -129,16 +130,16 @@ export function Carousel<T>({
         onMomentumScrollEnd={settle}
         onScroll={scrolled}
         scrollEventThrottle={50}
-        keyExtractor={(item, index) => keyOf?.(item, index) ?? String(index)}
-        getItemLayout={(_, index) => ({ length: interval, offset: interval * index, index })}
-        renderItem={({ item, index }) => (
+      >
+        {items.map((item, index) => (
           <View
+            key={keyOf?.(item, index) ?? String(index)}
             style={[{ width: itemWidth, marginRight: index < count - 1 ? gap : 0 }, webSnapSlide]}
           >
             {renderItem(item, index)}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       {dots && count > 0 && (
         <View style={styles.dots} role="tablist" testID={testID ? `${testID}-dots` : undefined}>
           {items.map((_, index) => {
@@ -149,7 +150,7 @@ export function Carousel<T>({
                 {...tabAccessibility(`Διαφάνεια ${index + 1} από ${count}`, active)}
                 onPress={() => {
                   clearTimeout(timer.current);
-                  list.current?.scrollToOffset({ offset: index * interval, animated: true });
+                  list.current?.scrollTo({ x: index * interval, animated: true });
                   restOn(index);
                 }}
                 hitSlop={6}
