@@ -24,7 +24,32 @@ async function scan(page: Page): Promise<Finding[]> {
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<any> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
+    // axe reads a control's visible text by joining the texts of its parts with nothing between,
+    // so a card whose title and excerpt sit in two blocks seems to show "ΠεύκηςΜε". Such a
+    // finding is checked again against the text as the page lays it out (innerText): the name
+    // must hold all its words, in order, as axe asks.
+    const words = (value: string) =>
+      value
+        .normalize('NFKD')
+        .toLowerCase()
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .trim()
+        .split(' ')
+        .filter(Boolean);
+    const nameHoldsText = (target: unknown) => {
+      const el = document.querySelector(String(target));
+      if (!(el instanceof HTMLElement)) return false;
+      const name = words(el.getAttribute('aria-label') ?? '').join(' ');
+      const shown = words(el.innerText).join(' ');
+      return shown !== '' && ` ${name} `.includes(` ${shown} `);
+    };
+    for (const v of result.violations as any[]) {
+      if (v.id === 'label-content-name-mismatch') {
+        v.nodes = (v.nodes as any[]).filter((n) => !nameHoldsText(n.target));
+      }
+    }
     return (result.violations as any[])
+      .filter((v) => v.nodes.length > 0)
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
         id: v.id,
@@ -68,13 +93,7 @@ async function controls(page: Page): Promise<{ role: string; label: string }[]> 
  * Findings known and not yet mended, each with where it comes from. A finding of another rule,
  * or of the same rule elsewhere, fails the test; these are listed in the test's annotations.
  */
-const KNOWN: { rule: string; where: RegExp; note: string }[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    where: /cover-slide|post-card|promo-card|^button\[aria-label=/,
-    note: 'cover slide, article and promotion cards, roster tiles: label other than the visible text',
-  },
-];
+const KNOWN: { rule: string; where: RegExp; note: string }[] = [];
 
 function unknownNodes(finding: Finding): string[] {
   const known = KNOWN.filter((k) => k.rule === finding.id);

@@ -27,6 +27,19 @@ export function byLabel(page: Page, label: string) {
     .filter({ visible: true });
 }
 
+/**
+ * A card found by its title: its name is the title alone, or the title followed by the other
+ * texts the card shows (excerpt, date).
+ */
+export function byTitle(page: Page, title: string) {
+  const exact = JSON.stringify(title);
+  const start = JSON.stringify(`${title}, `);
+  const visibleToAll = ':not([aria-hidden="true"] *):not([aria-hidden="true"])';
+  return page
+    .locator(`[aria-label=${exact}]${visibleToAll}, [aria-label^=${start}]${visibleToAll}`)
+    .filter({ visible: true });
+}
+
 /** Opens the app and waits for the home feed. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

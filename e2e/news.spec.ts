@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { byLabel, clearRequests, contentRequests, openApp, watchErrors } from './helpers';
+import { byLabel, byTitle, clearRequests, contentRequests, openApp, watchErrors } from './helpers';
 
 const CLUB = 'rgb(13, 111, 57)';
 const GREY = 'rgb(201, 205, 202)';
@@ -39,7 +39,7 @@ test('an article from the home feed: body, links, gallery and a related entry', 
     );
   await openApp(page);
   await clearRequests(page);
-  await byLabel(page, 'Νίκη με ανατροπή στο Κλειστό - 3-1 τον Αστέρα Πεύκης').first().click();
+  await byTitle(page, 'Νίκη με ανατροπή στο Κλειστό - 3-1 τον Αστέρα Πεύκης').first().click();
 
   const header = shown(page, 'article-header');
   await expect(header).toBeVisible();
@@ -94,7 +94,7 @@ test('an article from the home feed: body, links, gallery and a related entry', 
 
   // A related entry opens on the same screen.
   await clearRequests(page);
-  await byLabel(page, 'Ανανέωση συνεργασίας με τον αρχηγό μέχρι το 2029').click();
+  await byTitle(page, 'Ανανέωση συνεργασίας με τον αρχηγό μέχρι το 2029').click();
   await expect(
     shown(page, 'article-header').getByText('ΑΠΟΚΛΕΙΣΤΙΚΟ - ΑΝΑΝΕΩΣΗ', { exact: true }),
   ).toBeVisible();
@@ -178,7 +178,7 @@ test('a category archive and the video archive, page by page', async ({ page }) 
   await clearRequests(page);
   await byLabel(page, 'Επόμενη σελίδα').scrollIntoViewIfNeeded();
   await byLabel(page, 'Επόμενη σελίδα').click();
-  await expect(byLabel(page, 'Ποδόσφαιρο: Οι δηλώσεις μετά την προπόνηση (9)')).toBeVisible();
+  await expect(byTitle(page, 'Ποδόσφαιρο: Οι δηλώσεις μετά την προπόνηση (9)')).toBeVisible();
   expect(await queries(page)).toEqual(['page=category&catid=12&p=2']);
   // The new page opens at its top.
   expect(await shown(page, 'archive-list').evaluate((el) => el.scrollTop)).toBe(0);
@@ -186,7 +186,7 @@ test('a category archive and the video archive, page by page', async ({ page }) 
 
   // The last page offers no next.
   await byLabel(page, 'Επόμενη σελίδα').click();
-  await expect(byLabel(page, 'Ποδόσφαιρο: Οι δηλώσεις μετά την προπόνηση (14)')).toBeVisible();
+  await expect(byTitle(page, 'Ποδόσφαιρο: Οι δηλώσεις μετά την προπόνηση (14)')).toBeVisible();
   await expect(byLabel(page, 'Επόμενη σελίδα')).toHaveCount(0);
 
   // The video archive from the tab bar, in the dark look.

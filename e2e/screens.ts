@@ -2,7 +2,7 @@
 // bar, the links of the screens themselves), with the content requests each step must send.
 import { expect, type Page } from '@playwright/test';
 
-import { byLabel } from './helpers';
+import { byLabel, byTitle } from './helpers';
 
 /**
  * A request as the demo service logs it: path, "?", query. "{S}" stands for the stamp taken at
@@ -60,7 +60,7 @@ export const WALK: Visit[] = [
   {
     route: 'Post',
     go: (page) =>
-      byLabel(page, 'Νίκη με ανατροπή στο Κλειστό - 3-1 τον Αστέρα Πεύκης').first().click(),
+      byTitle(page, 'Νίκη με ανατροπή στο Κλειστό - 3-1 τον Αστέρα Πεύκης').first().click(),
     sends: [`${M}page=post&postid=2101`],
     drawn: 'article-header',
   },

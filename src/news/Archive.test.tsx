@@ -94,10 +94,10 @@ describe('Archive layout', () => {
     mockContentService({ name: 'Ποδόσφαιρο', pages: 1, articles: { 10: second, 2: first } });
     await show({ catid: 12, page: 1 });
     await screen.findByTestId('archive-list');
-    expect(screen.getAllByTestId('post-card').map((c) => c.props.accessibilityLabel)).toEqual([
-      'Σελίδα 1 άρθρο 1',
-      'Σελίδα 1 άρθρο 2',
-    ]);
+    const titles = screen
+      .getAllByTestId('post-card')
+      .map((c) => String(c.props.accessibilityLabel).split(',')[0]);
+    expect(titles).toEqual(['Σελίδα 1 άρθρο 1', 'Σελίδα 1 άρθρο 2']);
   });
 
   it('video mode reads "ORVO TV" whatever the name, with video cards, dark ground, white arrows', async () => {

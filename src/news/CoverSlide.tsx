@@ -56,7 +56,8 @@ export function CoverSlide({ posts, navigation }: CoverSlideProps) {
   const image = imageAddress(item.image);
   const label = isMatch
     ? `${clean(item.home_name)} - ${clean(item.away_name)}, ΜΠΕΙΤΕ ΣΤΟ LIVE`
-    : clean(item.title) || 'Άρθρο';
+    : // The name carries every text the tile shows, so it is found by what is seen.
+      [clean(item.title), clean(item.excerpt)].filter(Boolean).join(', ') || 'Άρθρο';
   const open = () =>
     isMatch
       ? go(navigation, 'Game', { gameid: id(item.id) })

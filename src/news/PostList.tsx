@@ -51,7 +51,11 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || 'Άρθρο'}
+      // The name carries every text the card shows, so it is found by what is seen.
+      accessibilityLabel={
+        [title, excerpt, excerpt !== undefined ? text(post.date) : ''].filter(Boolean).join(', ') ||
+        'Άρθρο'
+      }
       onPress={() => go(navigation, 'Post', { postid: id(post.id) })}
       style={styles.card}
       testID="post-card"

@@ -58,10 +58,10 @@ describe('Players', () => {
     const { navigation, view } = show(team);
     await view;
     await fireEvent.press(await screen.findByRole('tab', { name: 'ΑΜΥΝΤΙΚΟΙ' }));
-    await fireEvent.press(screen.getByLabelText('Α Αμυντικός Β'));
+    await fireEvent.press(screen.getByLabelText('5 Α Αμυντικός Β'));
     expect(navigation.navigate).toHaveBeenCalledWith('Player', { player_id: '22' });
     await fireEvent.press(screen.getByRole('tab', { name: 'ΤΕΡΜΑΤΟΦΥΛΑΚΕΣ' }));
-    await fireEvent.press(screen.getByLabelText('Α Τερματοφύλακας'));
+    await fireEvent.press(screen.getByLabelText('1 Α Τερματοφύλακας'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Player', { player_id: 11 });
   });
 
@@ -70,17 +70,17 @@ describe('Players', () => {
     const { navigation, view } = show(191);
     await view;
     await fireEvent.press(await screen.findByRole('tab', { name: 'ΑΜΥΝΤΙΚΟΙ' }));
-    const tile = screen.getByLabelText('Β Αμυντικός Α');
+    const tile = screen.getByLabelText('4 Β Αμυντικός Α');
     expect(within(tile).getByText('4')).toBeTruthy();
     await fireEvent.press(tile);
     await fireEvent.press(screen.getByText('Β Αμυντικός Β'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.queryAllByRole('button', { name: /^Β / })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /Β / })).toHaveLength(0);
   });
 
   it.each([
-    ['ΤΕΡΜΑΤΟΦΥΛΑΚΕΣ', 'Α Τερματοφύλακας', 'https://cdn.example.gr/gk.png'],
-    ['ΑΜΥΝΤΙΚΟΙ', 'Α Αμυντικός Α', 'https://cdn.example.gr/d1.png'],
+    ['ΤΕΡΜΑΤΟΦΥΛΑΚΕΣ', '1 Α Τερματοφύλακας', 'https://cdn.example.gr/gk.png'],
+    ['ΑΜΥΝΤΙΚΟΙ', '4 Α Αμυντικός Α', 'https://cdn.example.gr/d1.png'],
   ])('shows the picture of a tile (tab %s) from a completed address', async (tab, name, uri) => {
     mockContentService(roster('Α'));
     const { view } = show(190);
@@ -129,7 +129,7 @@ describe('Players', () => {
     expect(service.sent.map((r) => r.query.what)).toEqual(['190', '191', '192']);
     await act(async () => service.answer(roster('Γ'), 1));
     await act(async () => service.answer(roster('Β'), 0));
-    expect(await screen.findByLabelText('Γ Τερματοφύλακας')).toBeTruthy();
+    expect(await screen.findByLabelText('1 Γ Τερματοφύλακας')).toBeTruthy();
     expect(selectedTab()).toBe('ΤΕΡΜΑΤΟΦΥΛΑΚΕΣ');
     expect(screen.queryByText(/^Β /, { includeHiddenElements: true })).toBeNull();
   });

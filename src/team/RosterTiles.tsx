@@ -49,6 +49,8 @@ function RosterTile({
   const box = { width: tileWidth, height: tileWidth * PICTURE_RATIO };
   const picture = completeImageAddress(player.img);
   const name = text(player.name);
+  // The tile is named by what it shows, in its order: the shirt number, then the name.
+  const label = [text(player.number), name].filter(Boolean).join(' ') || 'Παίκτης';
 
   const layers = (
     <>
@@ -74,7 +76,7 @@ function RosterTile({
 
   if (!isMen) {
     return (
-      <View style={styles.tile} accessibilityLabel={name} testID="roster-tile">
+      <View style={styles.tile} accessibilityLabel={label} testID="roster-tile">
         {layers}
       </View>
     );
@@ -83,7 +85,7 @@ function RosterTile({
     <Pressable
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       testID="roster-tile"
       onPress={() => go(navigation, 'Player', { player_id: player.id })}
     >
