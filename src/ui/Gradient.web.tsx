@@ -13,7 +13,8 @@ export function gradientImage(colors: readonly string[], locations?: readonly nu
 
 // The browser draws a vertical gradient with CSS alone: unlike the native gradient's browser
 // build, it need not measure itself after each layout.
-export function Gradient({ colors, locations, style, ...rest }: GradientProps) {
+export function Gradient({ colors, locations, style, pointerEvents, ...rest }: GradientProps) {
   const image = gradientImage(colors, locations);
-  return <View {...rest} style={[style, { backgroundImage: image } as object]} />;
+  // The browser build takes pointer events as a style.
+  return <View {...rest} style={[style, { backgroundImage: image, pointerEvents } as object]} />;
 }
