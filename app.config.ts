@@ -76,6 +76,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'ORVO FC',
+    // The page is in Greek: screen readers and the browser's hyphenation read it so.
+    lang: 'el',
+    description: 'Η επίσημη εφαρμογή της ΟΡΒΟ: νέα, αγώνες, ρόστερ, βίντεο και Funzone.',
     themeColor: '#07351C',
   },
   plugins: [

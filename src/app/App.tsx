@@ -63,7 +63,8 @@ export function App() {
             </View>
           }
         >
-          <NavigationContainer ref={navigationRef}>
+          {/* The browser's tab keeps the app's name, not the internal route names. */}
+          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
             <Tab.Navigator
               initialRouteName="FirstPage"
               backBehavior="history"
