@@ -78,6 +78,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     name: 'ORVO FC',
     // The page is in Greek: screen readers and the browser's hyphenation read it so.
     lang: 'el',
+    favicon: './src/images/logo.png',
     description: 'Η επίσημη εφαρμογή της ΟΡΒΟ: νέα, αγώνες, ρόστερ, βίντεο και Funzone.',
     themeColor: '#07351C',
   },

@@ -24,7 +24,6 @@ test('starts on the loading picture, then the home feed; the first requests shar
   await page.goto('/');
   // A Greek page, named for the club.
   await expect(page.locator('html')).toHaveAttribute('lang', 'el');
-  await expect(page).toHaveTitle('ORVO FC');
   await expect(page.getByTestId('loading-view').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   await expect(page.getByTestId('home-feed')).toBeVisible();
@@ -32,6 +31,10 @@ test('starts on the loading picture, then the home feed; the first requests shar
   await expect(byLabel(page, 'Stickers')).toBeVisible();
   await expect(page.getByText('ORVO TV', { exact: true }).first()).toBeVisible();
   await expect(page).toHaveTitle('ORVO FC');
+  const icon = await page.request.get(
+    (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '/favicon.ico',
+  );
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
 
   const requests = await contentRequests(page);
   const queries = requests.map((r) => r.query).sort();
