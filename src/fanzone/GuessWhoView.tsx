@@ -1,10 +1,10 @@
-import { Gradient } from '../ui/Gradient';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QuizButton } from './QuizButton';
 import { questionAt } from './quiz';
 import type { QuestionPageProps } from './views';
+import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
 import { colors } from '../theme';
 

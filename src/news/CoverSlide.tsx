@@ -1,10 +1,10 @@
-import { Gradient } from '../ui/Gradient';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { go, type Navi, type RouteLike } from '../app/navigation';
 import { id, imageAddress, isRecord, list, text, type JsonRecord } from '../service/read';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
+import { Gradient } from '../ui/Gradient';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Gradient } from '../ui/Gradient';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Carousel } from '../ui/Carousel';
+import { Gradient } from '../ui/Gradient';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Gradient } from '../ui/Gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { go, type Navi, type RouteLike } from '../app/navigation';
 import { id, isRecord, list, optionalText, record, text, type JsonRecord } from '../service/read';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
+import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
 
 export interface PostListProps {

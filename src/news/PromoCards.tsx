@@ -1,4 +1,3 @@
-import { Gradient } from '../ui/Gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { go, type Navi, type RouteLike } from '../app/navigation';
@@ -6,6 +5,7 @@ import { openAddress } from '../platform/links';
 import { completeImageAddress, records, text, type JsonRecord } from '../service/read';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
+import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
 
 export interface ExternalPromosProps {

@@ -1,10 +1,10 @@
-import { Gradient } from '../ui/Gradient';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { figure, nameLine, neighbour, shownNumber } from './playerFields';
 import { go, type Navi } from '../app/navigation';
 import { completeImageAddress, record, text, type JsonRecord } from '../service/read';
 import { colors } from '../theme';
+import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
 
 const background = require('../images/team/background.jpg');
