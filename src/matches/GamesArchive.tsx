@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../app/HeaderBar';
@@ -10,8 +9,15 @@ import { type ContentRequest, requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
 import { FixtureCard } from './FixtureCard';
-import { gameKey, SectionHeading } from './listPieces';
-import { choicesOf, pickerOrder, slugOf, termIdOf } from './termOptions';
+import { ChoicePicker, gameKey, type PickerChoice, SectionHeading } from './listPieces';
+import { type Choice, choicesOf, pickerOrder, slugOf, termIdOf } from './termOptions';
+
+/** A season or competition as an entry of its picker. */
+const asChoice = (choice: Choice): PickerChoice => ({
+  key: `${choice.termId}-${choice.slug}`,
+  label: choice.name,
+  value: choice.slug,
+});
 
 export const ALL_LEAGUES = 'all';
 export const LATEST_SEASON = 'latest';
@@ -72,41 +78,25 @@ export function GamesArchive({ navigation, route }: ScreenProps<'GamesArchive'>)
         <SectionHeading title={title} />
         {results && (
           <View style={styles.pickers}>
-            <Picker
+            <ChoicePicker
               testID="season-picker"
-              accessibilityLabel="Σεζόν"
-              selectedValue={seasonSlug}
-              onValueChange={(value) => {
-                if (String(value) !== seasonSlug) showResults(String(value), leagueSlug);
-              }}
+              label="Σεζόν"
+              selected={seasonSlug}
+              choices={pickerOrder(choicesOf(data.seasons)).map(asChoice)}
+              onChoose={(value) => showResults(value, leagueSlug)}
               style={styles.picker}
-            >
-              {pickerOrder(choicesOf(data.seasons)).map((choice) => (
-                <Picker.Item
-                  key={`${choice.termId}-${choice.slug}`}
-                  label={choice.name}
-                  value={choice.slug}
-                />
-              ))}
-            </Picker>
-            <Picker
+            />
+            <ChoicePicker
               testID="league-picker"
-              accessibilityLabel="Διοργάνωση"
-              selectedValue={leagueSlug}
-              onValueChange={(value) => {
-                if (String(value) !== leagueSlug) showResults(seasonSlug, String(value));
-              }}
+              label="Διοργάνωση"
+              selected={leagueSlug}
+              choices={[
+                { key: ALL_LEAGUES, label: 'ΟΛΕΣ ΟΙ ΔΙΟΡΓΑΝΩΣΕΙΣ', value: ALL_LEAGUES },
+                ...pickerOrder(choicesOf(data.leagues)).map(asChoice),
+              ]}
+              onChoose={(value) => showResults(seasonSlug, value)}
               style={styles.picker}
-            >
-              <Picker.Item label="ΟΛΕΣ ΟΙ ΔΙΟΡΓΑΝΩΣΕΙΣ" value={ALL_LEAGUES} />
-              {pickerOrder(choicesOf(data.leagues)).map((choice) => (
-                <Picker.Item
-                  key={`${choice.termId}-${choice.slug}`}
-                  label={choice.name}
-                  value={choice.slug}
-                />
-              ))}
-            </Picker>
+            />
           </View>
         )}
         {games.map((game, index) => (
@@ -129,14 +119,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1 },
   pickers: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.grey100 },
-  picker: {
-    marginVertical: 4,
-    backgroundColor: colors.white,
-    color: colors.clubDark,
-    borderColor: colors.grey300,
-    borderWidth: 1,
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
-  },
+  picker: { marginVertical: 4 },
 });

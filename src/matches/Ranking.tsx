@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../app/HeaderBar';
@@ -10,6 +9,7 @@ import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
 import { Text } from '../ui/Text';
+import { ChoicePicker } from './listPieces';
 import { RankingTable } from './RankingTable';
 import { compareText } from './termOptions';
 
@@ -46,23 +46,18 @@ export function Ranking({ navigation, route }: ScreenProps<'Ranking'>) {
         <QuickBar navigation={navigation} />
         <View style={styles.seasonRow}>
           <Text style={styles.seasonLabel}>Επιλέξτε Σεζόν</Text>
-          <Picker
+          <ChoicePicker
             testID="ranking-season-picker"
-            accessibilityLabel="Επιλέξτε Σεζόν"
-            selectedValue={selected}
-            onValueChange={(value) => {
-              if (String(value) !== selected) go(navigation, 'Ranking', { season: String(value) });
-            }}
+            label="Επιλέξτε Σεζόν"
+            selected={selected}
+            choices={seasonOptions(data.all_seasons).map((season, index) => ({
+              key: `${index}-${season.slug}`,
+              label: season.name,
+              value: season.slug,
+            }))}
+            onChoose={(value) => go(navigation, 'Ranking', { season: value })}
             style={styles.picker}
-          >
-            {seasonOptions(data.all_seasons).map((season, index) => (
-              <Picker.Item
-                key={`${index}-${season.slug}`}
-                label={season.name}
-                value={season.slug}
-              />
-            ))}
-          </Picker>
+          />
         </View>
         {orderedRecords(data.bathmologia).map((table, index) => (
           <RankingTable
@@ -89,14 +84,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey100,
   },
   seasonLabel: { fontSize: 15, fontWeight: '700', color: colors.clubDark, marginRight: 10 },
-  picker: {
-    flex: 1,
-    backgroundColor: colors.white,
-    color: colors.clubDark,
-    borderColor: colors.grey300,
-    borderWidth: 1,
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
-  },
+  picker: { flex: 1 },
 });

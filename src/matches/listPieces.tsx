@@ -1,5 +1,6 @@
-// Pieces the game lists and the tables share: section headings, wide buttons, list keys.
-import { Pressable, StyleSheet } from 'react-native';
+// Pieces the game lists and the tables share: section headings, wide buttons, pickers, list keys.
+import { Picker } from '@react-native-picker/picker';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { id, type JsonRecord } from '../service/read';
 import { colors } from '../theme';
@@ -30,7 +31,59 @@ export function WideButton({ label, onPress }: { label: string; onPress: () => v
   );
 }
 
+export interface PickerChoice {
+  key: string;
+  label: string;
+  value: string;
+}
+
+export interface ChoicePickerProps {
+  testID: string;
+  label: string;
+  /** The value shown as chosen; none when left out. */
+  selected?: string;
+  choices: readonly PickerChoice[];
+  /** Called with a choice other than the one selected. */
+  onChoose: (value: string) => void;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A drop-down of choices (a select element in the browser), in the lists' look. */
+export function ChoicePicker({
+  testID,
+  label,
+  selected,
+  choices,
+  onChoose,
+  style,
+}: ChoicePickerProps) {
+  return (
+    <Picker
+      testID={testID}
+      accessibilityLabel={label}
+      selectedValue={selected}
+      onValueChange={(value) => {
+        if (String(value) !== selected) onChoose(String(value));
+      }}
+      style={[styles.picker, style]}
+    >
+      {choices.map((choice) => (
+        <Picker.Item key={choice.key} label={choice.label} value={choice.value} />
+      ))}
+    </Picker>
+  );
+}
+
 const styles = StyleSheet.create({
+  picker: {
+    backgroundColor: colors.white,
+    color: colors.clubDark,
+    borderColor: colors.grey300,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 15,
+  },
   heading: {
     backgroundColor: colors.clubDark,
     color: colors.white,
