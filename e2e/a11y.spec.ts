@@ -89,17 +89,6 @@ async function controls(page: Page): Promise<{ role: string; label: string }[]> 
   });
 }
 
-/**
- * Findings known and not yet mended, each with where it comes from. A finding of another rule,
- * or of the same rule elsewhere, fails the test; these are listed in the test's annotations.
- */
-const KNOWN: { rule: string; where: RegExp; note: string }[] = [];
-
-function unknownNodes(finding: Finding): string[] {
-  const known = KNOWN.filter((k) => k.rule === finding.id);
-  return finding.nodes.filter((node) => !known.some((k) => k.where.test(node)));
-}
-
 test.use({ actionTimeout: 10_000 });
 
 test('every screen: no serious or critical accessibility finding, every control labelled', async ({
@@ -115,7 +104,6 @@ test('every screen: no serious or critical accessibility finding, every control 
   const report: Record<string, Finding[]> = {};
   const unlabelled: Record<string, string[]> = {};
   const unreachable: Record<string, string[]> = {};
-  const known = new Set<string>();
 
   for (const [index, visit] of WALK.entries()) {
     await test.step(`${index + 1}. ${visit.route}`, async () => {
@@ -129,15 +117,7 @@ test('every screen: no serious or critical accessibility finding, every control 
       await page.waitForTimeout(500);
 
       const findings = await scan(page);
-      for (const finding of findings) {
-        for (const k of KNOWN.filter((k) => k.rule === finding.id)) {
-          if (finding.nodes.some((node) => k.where.test(node))) known.add(k.note);
-        }
-      }
-      const fresh = findings
-        .map((f) => ({ ...f, nodes: unknownNodes(f) }))
-        .filter((f) => f.nodes.length > 0);
-      if (fresh.length > 0) report[`${index + 1}. ${visit.route}`] = fresh;
+      if (findings.length > 0) report[`${index + 1}. ${visit.route}`] = findings;
 
       const shown = await controls(page);
       const missing = shown.filter((c) => c.label === '').map((c) => c.role);
@@ -150,12 +130,6 @@ test('every screen: no serious or critical accessibility finding, every control 
     });
   }
 
-  for (const note of known) {
-    test.info().annotations.push({ type: 'known finding', description: note });
-  }
-  for (const { note } of KNOWN.filter((k) => !known.has(k.note))) {
-    test.info().annotations.push({ type: 'mended, remove from the list', description: note });
-  }
   expect(report, 'serious or critical axe findings').toEqual({});
   expect(unlabelled, 'controls without a label').toEqual({});
   expect(unreachable, 'controls that cannot be found by their label').toEqual({});

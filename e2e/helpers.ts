@@ -16,14 +16,13 @@ export async function clearRequests(page: Page): Promise<void> {
   await page.request.delete('/__demo/requests');
 }
 
-/**
- * A visible element by its exact accessible label, outside the screens that the navigator keeps
- * alive but hides from assistive technology.
- */
+/** Outside the screens that the navigator keeps alive but hides from assistive technology. */
+const NOT_HIDDEN = ':not([aria-hidden="true"] *):not([aria-hidden="true"])';
+
+/** A visible element by its exact accessible label, outside hidden screens. */
 export function byLabel(page: Page, label: string) {
-  const quoted = JSON.stringify(label);
   return page
-    .locator(`[aria-label=${quoted}]:not([aria-hidden="true"] *):not([aria-hidden="true"])`)
+    .locator(`[aria-label=${JSON.stringify(label)}]${NOT_HIDDEN}`)
     .filter({ visible: true });
 }
 
@@ -34,9 +33,8 @@ export function byLabel(page: Page, label: string) {
 export function byTitle(page: Page, title: string) {
   const exact = JSON.stringify(title);
   const start = JSON.stringify(`${title}, `);
-  const visibleToAll = ':not([aria-hidden="true"] *):not([aria-hidden="true"])';
   return page
-    .locator(`[aria-label=${exact}]${visibleToAll}, [aria-label^=${start}]${visibleToAll}`)
+    .locator(`[aria-label=${exact}]${NOT_HIDDEN}, [aria-label^=${start}]${NOT_HIDDEN}`)
     .filter({ visible: true });
 }
 
