@@ -3,6 +3,40 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+/** The folders of the screens; each may use the shared pieces, not another's screens. */
+const SCREEN_FOLDERS = ['news', 'team', 'matches', 'video', 'fanzone'];
+/** What every screen may use: shared widgets, the content service, phone services, texts. */
+const SHARED = ['./src/ui', './src/service', './src/platform', './src/text', './src/chrome'];
+
+// Where one folder's screens compose another's pieces. Paths are relative to the imported folder.
+const COMPOSED = {
+  // The home feed shows the games and table blocks.
+  news: { matches: ['./HomeGamesBlock.tsx', './HomeRankingBlock.tsx'] },
+  // The match centre shows the match's article with the article's own pieces.
+  matches: {
+    news: [
+      './ArticleHeader.tsx',
+      './PhotoGallery.tsx',
+      './VideoHeader.tsx',
+      './WrittenArticle.tsx',
+      './articleReader.ts',
+    ],
+  },
+  // The video archive is the category archive in its video form.
+  video: { news: ['./Archive.tsx'] },
+  // A quiz result is shared like an article.
+  fanzone: { news: ['./shareArticle.ts'] },
+};
+
+const screenZones = SCREEN_FOLDERS.flatMap((target) =>
+  SCREEN_FOLDERS.filter((from) => from !== target).map((from) => ({
+    target: `./src/${target}`,
+    from: `./src/${from}`,
+    except: COMPOSED[target]?.[from] ?? [],
+    message: `${target} may not use ${from}'s screens and blocks.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -28,6 +62,40 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import the one icon set used, e.g. '@expo/vector-icons/Ionicons'.",
             },
+          ],
+        },
+      ],
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], ['sibling', 'index'], 'parent'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            // The root is the entry's alone: nothing in src imports it.
+            {
+              target: ['./src/!(app)/**/*'],
+              from: './src/app',
+              message: 'Only the entry imports the root.',
+            },
+            // Shared pieces never depend on screens.
+            ...SHARED.map((target) => ({
+              target,
+              from: SCREEN_FOLDERS.map((folder) => `./src/${folder}`),
+              message: 'Shared pieces may not import screens or blocks.',
+            })),
+            {
+              target: ['./src/ui', './src/service', './src/platform', './src/text'],
+              from: './src/chrome',
+              message: 'The chrome sits above the shared widgets and services.',
+            },
+            ...screenZones,
           ],
         },
       ],

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
-import { app } from './src/app/routes';
+import { app } from './src/app/descriptor';
 
 // The app registers under its own name; Expo's entry point ("main") starts the same root.
 AppRegistry.registerComponent(app.name, () => App);

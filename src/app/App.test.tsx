@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
-import { go, navigationRef } from './navigation';
+import { go, navigationRef } from '../chrome/navigation';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation } from '../testing/navigation';
 

@@ -5,15 +5,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MenuHandle } from './menu';
-import { navigationRef } from './navigation';
-import { ROUTE_NAMES, type RootParamList } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenFrame } from './ScreenFrame';
 import { SCREENS } from './screens';
 import { SideDrawer } from './SideDrawer';
 import { SideMenu } from './SideMenu';
 import { TabBar } from './TabBar';
+import type { MenuHandle } from '../chrome/menu';
+import { navigationRef } from '../chrome/navigation';
+import { ROUTE_NAMES, type RootParamList } from '../chrome/routes';
 import { startPush } from '../platform/push';
 import { settings } from '../settings';
 import { colors } from '../theme';

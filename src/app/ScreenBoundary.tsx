@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { LoadingView } from './LoadingView';
-import type { RouteLike } from './navigation';
+import { LoadingView } from '../chrome/LoadingView';
+import type { RouteLike } from '../chrome/navigation';
 
 interface Props {
   route?: RouteLike;

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MenuHandle } from './menu';
-import { go, type Navi } from './navigation';
+import type { MenuHandle } from '../chrome/menu';
+import { go, type Navi } from '../chrome/navigation';
 import { colors } from '../theme';
 import { tabAccessibility } from '../ui/tabAccessibility';
 

@@ -6,7 +6,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '../chrome/routes';
 
 // Each screen takes the navigator's properties for its own route.
 export const SCREENS: { [R in RouteName]: () => ComponentType<any> } = {

@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { QuizButton } from './QuizButton';
+import { colors } from '../theme';
 import { ModalSheet } from '../ui/ModalSheet';
 import { Text, TextInput } from '../ui/Text';
-import { colors } from '../theme';
 
 export interface ContestEntryFormProps {
   visible: boolean;

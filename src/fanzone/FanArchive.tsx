@@ -1,14 +1,14 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { categoryBanner } from './pictures';
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import { go, type ScreenProps } from '../app/navigation';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import { go, type ScreenProps } from '../chrome/navigation';
 import { completeImageAddress, id, orderedRecords, text } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
-import { Text } from '../ui/Text';
 import { colors, END_SPACE } from '../theme';
+import { Text } from '../ui/Text';
 
 export interface QuizArchiveItem {
   id: string | number;

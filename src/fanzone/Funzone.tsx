@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fanzonePictures } from './pictures';
-import { HeaderBar } from '../app/HeaderBar';
-import { go, type ScreenProps } from '../app/navigation';
-import type { RouteName } from '../app/routes';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { go, type ScreenProps } from '../chrome/navigation';
+import type { RouteName } from '../chrome/routes';
 import { colors, END_SPACE } from '../theme';
 
 export interface FanZoneEntry {

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { QuizButton } from './QuizButton';
 import { questionAt } from './quiz';
+import { QuizButton } from './QuizButton';
 import type { QuestionPageProps } from './views';
+import { colors } from '../theme';
 import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
-import { colors } from '../theme';
 
 export const GUESS_WHO_BLUR = 6;
 /** How long the sharp picture shows after an answer before the quiz moves on. */

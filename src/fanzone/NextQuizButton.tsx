@@ -1,6 +1,6 @@
-import { QuizButton } from './QuizButton';
 import { nextQuizId, type QuizDocument } from './quiz';
-import { go, type Navi } from '../app/navigation';
+import { QuizButton } from './QuizButton';
+import { go, type Navi } from '../chrome/navigation';
 
 /** The end pages' offer of another quiz; nothing when the quiz names none. */
 export function NextQuizButton({ trivia, navigation }: { trivia: QuizDocument; navigation: Navi }) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { OrvoShirts } from './OrvoShirts';
 import { shareAddress } from '../platform/share';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
-import { OrvoShirts } from './OrvoShirts';
 
 jest.mock('../platform/share', () => ({ shareAddress: jest.fn(), shareLink: jest.fn() }));
 

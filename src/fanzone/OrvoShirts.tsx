@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HeaderBar } from '../app/HeaderBar';
-import type { ScreenProps } from '../app/navigation';
+import { ShirtForm } from './ShirtForm';
+import { HeaderBar } from '../chrome/HeaderBar';
+import type { ScreenProps } from '../chrome/navigation';
 import { shareAddress } from '../platform/share';
 import { ContentClient } from '../service/ContentClient';
 import { requests } from '../service/requests';
 import { colors, END_SPACE } from '../theme';
 import { Text } from '../ui/Text';
-import { ShirtForm } from './ShirtForm';
 
 const placeholder = require('../images/keepsakes/fanela.png');
 

@@ -15,9 +15,9 @@ import {
 } from './quiz';
 import { ResultView } from './ResultView';
 import { WelcomeView } from './WelcomeView';
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import type { ScreenProps } from '../app/navigation';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import type { ScreenProps } from '../chrome/navigation';
 import { isRecord, text } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { QuizButton } from './QuizButton';
 import { progressFraction, questionAt } from './quiz';
+import { QuizButton } from './QuizButton';
 import type { QuestionPageProps } from './views';
-import { Text } from '../ui/Text';
 import { colors } from '../theme';
+import { Text } from '../ui/Text';
 
 /** A trivia or follow-the-clues question: progress, picture, question, hint and answers. */
 export function QuestionView({ pages, page, quiz, onAnswer }: QuestionPageProps) {

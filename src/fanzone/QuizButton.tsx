@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../ui/Text';
 import { colors } from '../theme';
+import { Text } from '../ui/Text';
 
 export interface QuizButtonProps {
   label: string;

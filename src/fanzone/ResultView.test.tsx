@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ResultView } from './ResultView';
 import type { QuizDocument } from './quiz';
+import { ResultView } from './ResultView';
 import { shareLink } from '../platform/share';
 import { fakeNavigation } from '../testing/navigation';
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { EndPicture, endStyles as styles } from './EndPicture';
 import { NextQuizButton } from './NextQuizButton';
-import { QuizButton } from './QuizButton';
 import { outroOf, quizScore, shareResultLink, shareSentence } from './quiz';
+import { QuizButton } from './QuizButton';
 import { ShareNameForm } from './ShareNameForm';
 import type { EndPageProps } from './views';
 import { shareArticle } from '../news/shareArticle';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { QuizButton } from './QuizButton';
+import { colors } from '../theme';
 import { ModalSheet } from '../ui/ModalSheet';
 import { Text, TextInput } from '../ui/Text';
-import { colors } from '../theme';
 
 export interface ShareNameFormProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { Stickers } from './Stickers';
 import { shareAddress, shareLink } from '../platform/share';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
-import { Stickers } from './Stickers';
 
 jest.mock('../platform/share', () => ({ shareAddress: jest.fn(), shareLink: jest.fn() }));
 

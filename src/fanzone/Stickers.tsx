@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import type { ScreenProps } from '../app/navigation';
-import { QuickBar } from '../app/QuickBar';
+import { addressList } from './addresses';
+import { StickerGrid } from './StickerGrid';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import type { ScreenProps } from '../chrome/navigation';
+import { QuickBar } from '../chrome/QuickBar';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors } from '../theme';
-import { addressList } from './addresses';
-import { StickerGrid } from './StickerGrid';
 
 const REQUEST = requests.stickers();
 

@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, END_SPACE } from '../theme';
 import { saveWallpaper } from './saveWallpaper';
+import { colors, END_SPACE } from '../theme';
 
 export interface WallpaperGalleryProps {
   images: readonly string[];

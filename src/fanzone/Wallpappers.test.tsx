@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
 import { phone, resetPhone } from './phoneFixture';
 import { Wallpappers } from './Wallpappers';
+import { mockContentService } from '../testing/content';
+import { fakeNavigation, fakeRoute } from '../testing/navigation';
 
 jest.mock('expo-file-system', () => jest.requireActual('./phoneFixture').fileSystemModule);
 jest.mock('expo-media-library', () => jest.requireActual('./phoneFixture').mediaLibraryModule);

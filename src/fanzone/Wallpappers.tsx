@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import type { ScreenProps } from '../app/navigation';
-import { QuickBar } from '../app/QuickBar';
+import { addressList } from './addresses';
+import { WallpaperGallery } from './WallpaperGallery';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import type { ScreenProps } from '../chrome/navigation';
+import { QuickBar } from '../chrome/QuickBar';
 import { record } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors } from '../theme';
 import { TabbedSections } from '../ui/TabbedSections';
-import { addressList } from './addresses';
-import { WallpaperGallery } from './WallpaperGallery';
 
 const REQUEST = requests.wallpapers();
 

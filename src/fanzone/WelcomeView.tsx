@@ -1,11 +1,11 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fanzonePictures } from './pictures';
-import { QuizButton } from './QuizButton';
 import type { QuizDocument } from './quiz';
+import { QuizButton } from './QuizButton';
 import { imageAddress, record, text } from '../service/read';
-import { Text } from '../ui/Text';
 import { colors } from '../theme';
+import { Text } from '../ui/Text';
 
 export interface WelcomeViewProps {
   trivia: QuizDocument;

@@ -1,6 +1,5 @@
 // The rules of a quiz: its document, the order of its questions, the progress, the score and
 // what a result shares. The views only show these results and report touches.
-import { settings } from '../settings';
 import {
   completeImageAddress,
   id,
@@ -10,6 +9,7 @@ import {
   text,
   type JsonRecord,
 } from '../service/read';
+import { settings } from '../settings';
 
 /** A quiz as the content service describes it (outside input: read through the helpers below). */
 export interface QuizDocument {

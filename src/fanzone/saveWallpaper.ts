@@ -1,12 +1,12 @@
 // Saving a wallpaper: download it into the cache, make sure the gallery may be written, save it
 // as a photo, then tell the fan. Any step that fails ends the save silently.
+import { showSavedAlert } from './savedAlert';
 import {
   discardDownload,
   downloadToCache,
   galleryWriteAllowed,
   saveToGallery,
 } from '../platform/files';
-import { showSavedAlert } from './savedAlert';
 
 /** Runs one save; resolves with whether the picture reached the gallery. */
 export async function saveWallpaper(address: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 // What the quiz screen hands to the views of its pages.
 import type { QuizDocument } from './quiz';
-import type { Navi } from '../app/navigation';
+import type { Navi } from '../chrome/navigation';
 import type { JsonRecord } from '../service/read';
 
 export interface QuestionPageProps {

@@ -4,9 +4,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { countdownDigits, countdownParts } from './countdown';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
-import { countdownDigits, countdownParts } from './countdown';
 
 export interface CountdownViewProps {
   /** Whole seconds to kick-off when the card was built; zero or less shows zeros. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeNavigation } from '../testing/navigation';
-import { colors } from '../theme';
 import { FixtureCard } from './FixtureCard';
 import { HomeGamesBlock } from './HomeGamesBlock';
+import { fakeNavigation } from '../testing/navigation';
+import { colors } from '../theme';
 
 // A kick-off far ahead, so that every countdown here is running.
 const AHEAD = '2099-05-01 21:00:00';

@@ -4,13 +4,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { go, type Navi } from '../app/navigation';
+import { countdownSeconds } from './countdown';
+import { CountdownView } from './CountdownView';
+import { go, type Navi } from '../chrome/navigation';
 import { completeImageAddress, id, record, text, type JsonRecord } from '../service/read';
 import { colors } from '../theme';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
-import { countdownSeconds } from './countdown';
-import { CountdownView } from './CountdownView';
 
 /** One game as the service lists it. */
 export interface GameSummary {

@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { homeSide, awaySide, type MatchFeed, MatchTabs } from './MatchTabs';
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import type { ScreenProps } from '../app/navigation';
-import { QuickBar } from '../app/QuickBar';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import type { ScreenProps } from '../chrome/navigation';
+import { QuickBar } from '../chrome/QuickBar';
 import { recordScreenView } from '../platform/analytics';
 import { id, isRecord, text } from '../service/read';
 import { requests } from '../service/requests';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
 import { GamesArchive } from './GamesArchive';
 import { choicesOf, pickerOrder } from './termOptions';
+import { mockContentService } from '../testing/content';
+import { fakeNavigation, fakeRoute } from '../testing/navigation';
 
 type Params = { section: string; season?: string; league?: string };
 

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import { go, type ScreenProps } from '../app/navigation';
-import { QuickBar } from '../app/QuickBar';
+import { FixtureCard } from './FixtureCard';
+import { ChoicePicker, gameKey, type PickerChoice, SectionHeading } from './listPieces';
+import { type Choice, choicesOf, pickerOrder, slugOf, termIdOf } from './termOptions';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import { go, type ScreenProps } from '../chrome/navigation';
+import { QuickBar } from '../chrome/QuickBar';
 import { isRecord, orderedRecords, record, text, type JsonRecord } from '../service/read';
 import { type ContentRequest, requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
-import { FixtureCard } from './FixtureCard';
-import { ChoicePicker, gameKey, type PickerChoice, SectionHeading } from './listPieces';
-import { type Choice, choicesOf, pickerOrder, slugOf, termIdOf } from './termOptions';
 
 /** A season or competition as an entry of its picker. */
 const asChoice = (choice: Choice): PickerChoice => ({

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { GamesLanding } from './GamesLanding';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
-import { GamesLanding } from './GamesLanding';
 
 const summary = (id: number, played: boolean) => ({
   id,

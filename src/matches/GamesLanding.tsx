@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import { go, type ScreenProps } from '../app/navigation';
-import { QuickBar } from '../app/QuickBar';
+import { FixtureCard } from './FixtureCard';
+import { gameKey, SectionHeading, WideButton } from './listPieces';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import { go, type ScreenProps } from '../chrome/navigation';
+import { QuickBar } from '../chrome/QuickBar';
 import { isRecord, orderedRecords, type JsonRecord } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
 import { Text } from '../ui/Text';
-import { FixtureCard } from './FixtureCard';
-import { gameKey, SectionHeading, WideButton } from './listPieces';
 
 // Asked once per run: the request key leaves the stamp out, so coming back sends nothing.
 const LANDING = requests.gamesLanding();

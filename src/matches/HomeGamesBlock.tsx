@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Navi, RouteLike } from '../app/navigation';
+import { Countdown, GameCardBody, MoreButton } from './FixtureCard';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { isRecord, optionalText, record, type JsonRecord } from '../service/read';
 import { colors } from '../theme';
-import { Countdown, GameCardBody, MoreButton } from './FixtureCard';
 
 export interface HomeGamesBlockProps {
   games: unknown;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { go, type Navi, type RouteLike } from '../app/navigation';
-import { isRecord, orderedValues, text, truthy, type JsonRecord } from '../service/read';
 import { WideButton } from './listPieces';
 import { RankingTable } from './RankingTable';
+import { go, type Navi, type RouteLike } from '../chrome/navigation';
+import { isRecord, orderedValues, text, truthy, type JsonRecord } from '../service/read';
 
 export interface HomeRankingBlockProps {
   ranking: unknown;

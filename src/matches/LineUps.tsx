@@ -7,9 +7,9 @@ import { capitalHeading } from '../text/normalize';
 import { colors, END_SPACE } from '../theme';
 import { Text } from '../ui/Text';
 
-const yellowCard = require('../images/games/yellow_card.png');
-const redCard = require('../images/games/red_card.png');
 const goal = require('../images/games/goal.png');
+const redCard = require('../images/games/red_card.png');
+const yellowCard = require('../images/games/yellow_card.png');
 
 /** The starting groups, in the order they are listed. */
 const GROUPS = ['goalkeeper', 'defender', 'midfielder', 'striker'] as const;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MatchTabProps } from './MatchTabs';
-import { ClubTeamId } from '../app/routes';
+import { ClubTeamId } from '../chrome/routes';
 import { completeImageAddress, num, orderedRecords, text, type JsonRecord } from '../service/read';
 import { colors, END_SPACE } from '../theme';
 import { Text } from '../ui/Text';

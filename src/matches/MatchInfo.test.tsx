@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { MatchInfo, weatherText } from './MatchInfo';
 import { matchFeed } from './matchFixture';
+import { MatchInfo, weatherText } from './MatchInfo';
 
 const facts = () =>
   screen.getAllByTestId('match-fact').map((box) => ({

@@ -7,8 +7,8 @@ import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
 const calendar = require('../images/games/calendar.png');
-const stadium = require('../images/games/stadium.png');
 const referee = require('../images/games/referee.png');
+const stadium = require('../images/games/stadium.png');
 
 export interface MatchInfoProps extends MatchTabProps {
   /** The boxes show only when set. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { MatchPrograms, programmeGroups } from './MatchPrograms';
 import { openAddress } from '../platform/links';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
-import { MatchPrograms, programmeGroups } from './MatchPrograms';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
 

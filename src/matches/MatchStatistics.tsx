@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { matchInfo, type MatchTabProps, teamStats } from './MatchTabs';
-import { ClubTeamId } from '../app/routes';
+import { ClubTeamId } from '../chrome/routes';
 import { record, text } from '../service/read';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';

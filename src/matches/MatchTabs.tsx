@@ -5,7 +5,7 @@ import { LineUps } from './LineUps';
 import { LiveTimeline } from './LiveTimeline';
 import { RelatedArticle } from './RelatedArticle';
 import { ScoreHeader } from './ScoreHeader';
-import type { Navi, RouteLike } from '../app/navigation';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { isRecord, optionalText, record, type JsonRecord } from '../service/read';
 import { colors, END_SPACE } from '../theme';
 import { type Section, TabbedSections } from '../ui/TabbedSections';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { HomeRankingBlock } from './HomeRankingBlock';
+import { Ranking } from './Ranking';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
 import { colors } from '../theme';
-import { HomeRankingBlock } from './HomeRankingBlock';
-import { Ranking } from './Ranking';
 
 const row = (pos: number, name: string, extra: Record<string, unknown> = {}) => ({
   pos,

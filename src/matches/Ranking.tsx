@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import { go, type ScreenProps } from '../app/navigation';
-import { QuickBar } from '../app/QuickBar';
+import { ChoicePicker } from './listPieces';
+import { RankingTable } from './RankingTable';
+import { compareText } from './termOptions';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import { go, type ScreenProps } from '../chrome/navigation';
+import { QuickBar } from '../chrome/QuickBar';
 import { isRecord, orderedRecords, record, text, type JsonRecord } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, END_SPACE } from '../theme';
 import { Text } from '../ui/Text';
-import { ChoicePicker } from './listPieces';
-import { RankingTable } from './RankingTable';
-import { compareText } from './termOptions';
 
 export const CLUB_NAME = 'ΟΡΒΟ';
 export const CURRENT_SEASON = 'all';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoadingView } from '../app/LoadingView';
-import type { Navi, RouteLike } from '../app/navigation';
+import { LoadingView } from '../chrome/LoadingView';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { ArticleHeader } from '../news/ArticleHeader';
 import { PhotoGallery } from '../news/PhotoGallery';
 import { VideoHeader } from '../news/VideoHeader';

@@ -1,7 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-
-import { act, render, screen } from '@testing-library/react-native';
 
 import { countdownDigits, countdownParts, countdownSeconds } from './countdown';
 import { CountdownView } from './CountdownView';

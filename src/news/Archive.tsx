@@ -2,10 +2,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ArchivePager } from './ArchivePager';
 import { PostCard, PostListHeading } from './PostList';
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import type { Navi, RouteLike, ScreenProps } from '../app/navigation';
-import type { Param, RouteName } from '../app/routes';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import type { Navi, RouteLike, ScreenProps } from '../chrome/navigation';
+import type { Param, RouteName } from '../chrome/routes';
 import { recordScreenView } from '../platform/analytics';
 import {
   id,

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { go, type Navi } from '../app/navigation';
-import type { Param, RouteName } from '../app/routes';
+import { go, type Navi } from '../chrome/navigation';
+import type { Param, RouteName } from '../chrome/routes';
 import { num } from '../service/read';
 import { colors } from '../theme';
 

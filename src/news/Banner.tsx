@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { Navi, RouteLike } from '../app/navigation';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { completeImageAddress, num, record, text } from '../service/read';
 

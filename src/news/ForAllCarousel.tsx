@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { go, type Navi, type RouteLike } from '../app/navigation';
+import { go, type Navi, type RouteLike } from '../chrome/navigation';
 import { id, imageAddress, records, text } from '../service/read';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';

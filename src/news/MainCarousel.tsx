@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { go, type Navi, type RouteLike } from '../app/navigation';
+import { go, type Navi, type RouteLike } from '../chrome/navigation';
 import {
   completeImageAddress,
   id,

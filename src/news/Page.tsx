@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from './PageHeader';
 import { PhotoGallery } from './PhotoGallery';
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import type { ScreenProps } from '../app/navigation';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import type { ScreenProps } from '../chrome/navigation';
 import { id, isRecord, text, type JsonRecord } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';

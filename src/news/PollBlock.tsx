@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Navi, RouteLike } from '../app/navigation';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { keyValueStore } from '../platform/storage';
 import { ContentClient } from '../service/ContentClient';
 import {

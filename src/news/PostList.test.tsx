@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PostList } from './PostList';
-import { colors } from '../theme';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { colors } from '../theme';
 
 const POSTS = [
   {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { go, type Navi, type RouteLike } from '../app/navigation';
+import { go, type Navi, type RouteLike } from '../chrome/navigation';
 import { id, isRecord, list, optionalText, record, text, type JsonRecord } from '../service/read';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { go, type Navi, type RouteLike } from '../app/navigation';
+import { go, type Navi, type RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { completeImageAddress, records, text, type JsonRecord } from '../service/read';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';

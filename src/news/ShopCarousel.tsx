@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Navi, RouteLike } from '../app/navigation';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { imageAddress, records, text } from '../service/read';
 import { removeHtmlEntities } from '../text/normalize';

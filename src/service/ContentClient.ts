@@ -1,7 +1,7 @@
 // The app's only way to the club's content service: HTTPS GET, decoded answers, silent failures.
-import { settings } from '../settings';
-import { requestStamp } from './RequestStamp';
 import { type ContentRequest, queryString } from './requests';
+import { requestStamp } from './RequestStamp';
+import { settings } from '../settings';
 
 /** A promise that never settles: a failed request reaches no caller. */
 function never<T>(): Promise<T> {

@@ -1,6 +1,6 @@
 import { requestUrl } from './ContentClient';
-import { requestStamp, START_STAMP } from './RequestStamp';
 import { queryString, requests } from './requests';
+import { requestStamp, START_STAMP } from './RequestStamp';
 
 describe('requestStamp', () => {
   it('joins local year, month from 0, weekday, hours, minutes, seconds without leading zeros', () => {

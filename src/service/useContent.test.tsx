@@ -7,9 +7,28 @@ import { useContent, type ContentOptions } from './useContent';
 import { mockContentService } from '../testing/content';
 import { Text } from '../ui/Text';
 
-function Probe({ postid, options }: { postid: number | string | null; options?: ContentOptions }) {
-  const { data, reload } = useContent<{ title?: string }>(
+interface ProbeModel {
+  title: string;
+}
+
+/** The probe's reader: a record with a text title, or nothing. */
+function readProbe(answer: unknown): ProbeModel | undefined {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
+  const title = (answer as { title?: unknown }).title;
+  if (title === 'throw') throw new Error('unreadable');
+  return typeof title === 'string' ? { title } : undefined;
+}
+
+function Probe({
+  postid,
+  options,
+}: {
+  postid: number | string | null;
+  options?: ContentOptions<ProbeModel>;
+}) {
+  const { data, reload } = useContent(
     postid === null ? null : requests.post(postid),
+    readProbe,
     options,
   );
   return (
@@ -75,6 +94,27 @@ describe('useContent', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('loading');
     expect(onAnswer).not.toHaveBeenCalled();
     expect(service.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a required part is missing', { subtitle: 'no title' }],
+    ['the reader throws', { title: 'throw' }],
+  ])('stays on loading when %s, and records no answer', async (_name, reply) => {
+    mockContentService(reply);
+    const onAnswer = jest.fn();
+    await render(<Probe postid={3} options={{ onAnswer }} />);
+    await flush();
+    expect(screen.getByTestId('probe')).toHaveTextContent('loading');
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  it('keeps the earlier model when a later answer cannot be read', async () => {
+    const service = mockContentService({}, { manual: true });
+    const view = await render(<Probe postid={1} options={{ keep: true }} />);
+    await act(async () => service.answer({ title: 'one' }));
+    await view.rerender(<Probe postid={2} options={{ keep: true }} />);
+    await act(async () => service.answer({ other: true }));
+    expect(screen.getByTestId('probe')).toHaveTextContent('shown:one');
   });
 
   it('stays on loading after an HTTP error and does not retry', async () => {

@@ -1,6 +1,7 @@
 // The life of a screen, written once: when the request changes, drop what is held (the screen
-// shows its loading view), send one request, keep the answer whole, and use only the answer to
-// the latest request. A failed request is silent: nothing arrives and the loading view stays.
+// shows its loading view), send one request, read the answer once into the screen's view model,
+// and use only the answer to the latest request. A failed request is silent: nothing arrives and
+// the loading view stays. So does an answer the screen's reader cannot make a model of.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ContentClient } from './ContentClient';
@@ -8,35 +9,48 @@ import { type ContentRequest, requestKey } from './requests';
 
 export type LoadReason = 'load' | 'reload';
 
-export interface ContentOptions {
-  /** Keep the answer shown so far while a new one is on its way (and when it fails). */
+/** Turns a raw answer into a screen's view model, or nothing when a required part is missing. */
+export type Reader<T> = (answer: unknown) => T | undefined;
+
+export interface ContentOptions<T> {
+  /** Keep the model shown so far while a new one is on its way (and when it fails). */
   keep?: boolean;
-  /** Called once for every answer that is kept, with what brought it. */
-  onAnswer?: (answer: unknown, reason: LoadReason) => void;
+  /** Called once for every model that is kept, with what brought it. */
+  onAnswer?: (model: T, reason: LoadReason) => void;
 }
 
 export interface ContentState<T> {
-  /** The kept answer, or undefined while there is none to show. */
+  /** The kept view model, or undefined while there is none to show. */
   data: T | undefined;
-  /** Drops the answer and sends the same request again. */
+  /** Drops the model and sends the same request again. */
   reload: () => void;
 }
 
-interface Held {
+interface Held<T> {
   key: string;
-  value: unknown;
+  model: T;
 }
 
-export function useContent<T = unknown>(
+/** A reader that throws on a strange answer counts as one that made nothing of it. */
+function readSafely<T>(read: Reader<T>, answer: unknown): T | undefined {
+  try {
+    return read(answer);
+  } catch {
+    return undefined;
+  }
+}
+
+export function useContent<T>(
   request: ContentRequest | null,
-  options: ContentOptions = {},
+  read: Reader<T>,
+  options: ContentOptions<T> = {},
 ): ContentState<T> {
   const key = request ? requestKey(request) : null;
-  const [held, setHeld] = useState<Held | undefined>(undefined);
+  const [held, setHeld] = useState<Held<T> | undefined>(undefined);
   const sent = useRef<{ key: string | null; seq: number }>({ key: null, seq: 0 });
-  const latest = useRef({ request, options });
+  const latest = useRef({ request, read, options });
   useEffect(() => {
-    latest.current = { request, options };
+    latest.current = { request, read, options };
   });
 
   const send = useCallback((reason: LoadReason) => {
@@ -47,8 +61,10 @@ export function useContent<T = unknown>(
     sent.current.key = forKey;
     ContentClient.document(current).then((answer) => {
       if (seq !== sent.current.seq) return; // a newer request has been sent since
-      setHeld({ key: forKey, value: answer });
-      latest.current.options.onAnswer?.(answer, reason);
+      const model = readSafely(latest.current.read, answer);
+      if (model === undefined) return; // nothing to show: the loading view stays
+      setHeld({ key: forKey, model });
+      latest.current.options.onAnswer?.(model, reason);
     });
   }, []);
 
@@ -64,7 +80,7 @@ export function useContent<T = unknown>(
     send('reload');
   }, [send]);
 
-  let data: unknown;
-  if (held && (options.keep || held.key === key)) data = held.value;
-  return { data: data as T | undefined, reload };
+  let data: T | undefined;
+  if (held && (options.keep || held.key === key)) data = held.model;
+  return { data, reload };
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyList, listSections } from './listSections';
 import { HistoryPanel } from './HistoryPanel';
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import type { ScreenProps } from '../app/navigation';
-import { QuickBar } from '../app/QuickBar';
+import { EmptyList, listSections } from './listSections';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import type { ScreenProps } from '../chrome/navigation';
+import { QuickBar } from '../chrome/QuickBar';
 import { id } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';

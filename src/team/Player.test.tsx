@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { profile } from './fixtures';
 import { Player } from './Player';
-import type { ScreenProps } from '../app/navigation';
-import { START_STAMP } from '../service/RequestStamp';
+import type { ScreenProps } from '../chrome/navigation';
 import type { JsonRecord } from '../service/read';
+import { START_STAMP } from '../service/RequestStamp';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
 

@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { figure, nameLine, neighbour, shownNumber } from './playerFields';
-import { go, type Navi } from '../app/navigation';
+import { go, type Navi } from '../chrome/navigation';
 import { completeImageAddress, record, text, type JsonRecord } from '../service/read';
 import { colors } from '../theme';
 import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
 
-const background = require('../images/team/background.jpg');
 const avatar = require('../images/team/avatar.png');
-const prevArrow = require('../images/team/prev_w.png');
+const background = require('../images/team/background.jpg');
 const nextArrow = require('../images/team/next_w.png');
+const prevArrow = require('../images/team/prev_w.png');
 
 export interface PlayerCardProps {
   player: JsonRecord;

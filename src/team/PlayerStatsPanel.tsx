@@ -7,8 +7,8 @@ import { colors } from '../theme';
 import { tabAccessibility } from '../ui/tabAccessibility';
 import { Text } from '../ui/Text';
 
-const upArrow = require('../images/team/uparrow.png');
 const downArrow = require('../images/team/downarrow.png');
+const upArrow = require('../images/team/uparrow.png');
 
 /** Season keys in descending text order ("9" before "10"), whatever order they came in. */
 export function seasonKeys(playerStat: unknown): string[] {

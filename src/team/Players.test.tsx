@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Players } from './Players';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../chrome/navigation';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RosterTiles } from './RosterTiles';
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import type { ScreenProps } from '../app/navigation';
-import { QuickBar } from '../app/QuickBar';
-import { ClubTeamId } from '../app/routes';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import type { ScreenProps } from '../chrome/navigation';
+import { QuickBar } from '../chrome/QuickBar';
+import { ClubTeamId } from '../chrome/routes';
 import { id, record, records, sameId, type JsonRecord } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { go, type Navi } from '../app/navigation';
+import { go, type Navi } from '../chrome/navigation';
 import { completeImageAddress, text, type JsonRecord } from '../service/read';
 import { colors, END_SPACE } from '../theme';
 import { Text } from '../ui/Text';

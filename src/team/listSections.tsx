@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { capitalHeading } from '../text/normalize';
 import { orderedRecords, text, type JsonRecord } from '../service/read';
-import type { Section } from '../ui/TabbedSections';
+import { capitalHeading } from '../text/normalize';
 import { colors } from '../theme';
+import type { Section } from '../ui/TabbedSections';
 import { Text } from '../ui/Text';
 
 /**

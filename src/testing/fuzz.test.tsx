@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { View } from 'react-native';
 
 import { drawsDespiteOptional, neverThrows, type ScreenFuzz, underAny } from './fuzz';
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
 import { isRecord, records, text } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';

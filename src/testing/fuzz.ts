@@ -7,6 +7,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
+import { mockContentService, type SentRequest } from './content';
 import { pages, paths } from '../../demo/documents';
 import {
   applyMutations,
@@ -16,7 +17,6 @@ import {
   type Mutation,
   type Path,
 } from '../../demo/mutate';
-import { mockContentService, type SentRequest } from './content';
 
 export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS ?? 150);
 const FUZZ_SEED = process.env.FUZZ_SEED === undefined ? undefined : Number(process.env.FUZZ_SEED);

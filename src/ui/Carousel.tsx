@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme';
 import { tabAccessibility } from './tabAccessibility';
+import { colors } from '../theme';
 
 export interface CarouselDots {
   active: string;

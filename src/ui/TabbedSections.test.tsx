@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Text } from './Text';
 import { TabbedSections, type Section } from './TabbedSections';
+import { Text } from './Text';
 
 const make = (...titles: string[]): Section[] =>
   titles.map((title) => ({ key: title, title, render: () => <Text>{`content ${title}`}</Text> }));

@@ -2,10 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { colors } from '../theme';
 import { Reachable } from './Reachable';
 import { tabAccessibility } from './tabAccessibility';
 import { Text } from './Text';
+import { colors } from '../theme';
 
 export interface Section {
   /** Tells the sections apart; a new set of keys starts again on the first tab. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../chrome/navigation';
 import { settings } from '../settings';
 import { colors } from '../theme';
 import { WebFrame } from '../ui/WebFrame';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '../app/HeaderBar';
-import { LoadingView } from '../app/LoadingView';
-import type { ScreenProps } from '../app/navigation';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { LoadingView } from '../chrome/LoadingView';
+import type { ScreenProps } from '../chrome/navigation';
 import { archiveClass, ArchiveListing, VIDEO_TITLE } from '../news/Archive';
 import { recordScreenView } from '../platform/analytics';
 import { id, isRecord, type JsonRecord } from '../service/read';

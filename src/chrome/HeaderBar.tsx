@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ClubTeamId } from './routes';
 import type { MenuHandle } from './menu';
 import { go, type Navi, type RouteLike } from './navigation';
+import { ClubTeamId } from './routes';
 import { colors } from '../theme';
 
 const logo = require('../images/logo.png');

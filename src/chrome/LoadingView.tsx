@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../theme';
 import type { RouteLike } from './navigation';
+import { colors } from '../theme';
 
 const loadingPicture = require('../images/loading.jpg');
 const logo = require('../images/logo.png');

@@ -64,6 +64,3 @@ export function routeIndex(name: RouteName): number {
 
 /** The content service's id of the club's own team. */
 export const ClubTeamId = 190;
-
-/** The app descriptor. */
-export const app = { name: 'orvofc', displayName: 'orvofc' } as const;

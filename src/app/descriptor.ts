@@ -1,0 +1,2 @@
+/** The app descriptor: the name the app registers under. */
+export const app = { name: 'orvofc', displayName: 'orvofc' } as const;
