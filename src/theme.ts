@@ -26,3 +26,18 @@ export type ColorRole = keyof typeof colors;
 
 /** Every scrolled screen ends with a blank space this high. */
 export const END_SPACE = 100;
+
+/** Spacing steps for paddings, margins and gaps. */
+export const space = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
+
+/** The type scale: every text size the app draws comes from here. */
+export const fontSizes = {
+  caption: 11,
+  small: 13,
+  body: 15,
+  lead: 17,
+  title: 20,
+  heading: 24,
+  display: 30,
+  huge: 40,
+} as const;

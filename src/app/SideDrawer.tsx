@@ -1,18 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { SideDrawerProps } from './SideDrawer.types';
 import { colors } from '../theme';
-
-export interface SideDrawerProps {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
-  /** The drawer's width; the content moves aside by as much when it opens. */
-  width: number;
-  menu: ReactNode;
-  children: ReactNode;
-}
 
 /** The side drawer on the right; it opens and closes only when told, never by a gesture. */
 export function SideDrawer({ open, onOpenChange, width, menu, children }: SideDrawerProps) {
@@ -35,3 +26,5 @@ export function SideDrawer({ open, onOpenChange, width, menu, children }: SideDr
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export type { SideDrawerProps };

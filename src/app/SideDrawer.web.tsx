@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { SideDrawerProps } from './SideDrawer';
+import type { SideDrawerProps } from './SideDrawer.types';
 import { colors } from '../theme';
 
 /**

@@ -4,8 +4,8 @@ import { SideMenu } from './SideMenu';
 import { mockContentService } from '../testing/content';
 
 const mockNavigate = jest.fn();
-jest.mock('./navigation', () => {
-  const actual = jest.requireActual('./navigation');
+jest.mock('../chrome/navigation', () => {
+  const actual = jest.requireActual('../chrome/navigation');
   return { ...actual, rootNavi: { navigate: (...args: unknown[]) => mockNavigate(...args) } };
 });
 const mockOpen = jest.fn();

@@ -3,27 +3,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { type MenuEntry, readMenu } from './menuReader';
 import { HeaderBar } from '../chrome/HeaderBar';
 import type { MenuHandle } from '../chrome/menu';
-import { go, rootNavi } from '../chrome/navigation';
+import { goTo, rootNavi } from '../chrome/navigation';
 import { QuickBar } from '../chrome/QuickBar';
 import { openAddress } from '../platform/links';
-import { id, isRecord, orderedEntries, record, text, type JsonRecord } from '../service/read';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { settings } from '../settings';
 import { colors, END_SPACE } from '../theme';
 import { Text } from '../ui/Text';
-
-/** Where a menu entry leads, by its kind; kinds not listed here do nothing. */
-const ENTRY_ROUTES: Record<string, (entryId: string | number | undefined) => [string, object?]> = {
-  Archive: (v) => ['Archive', { catid: v, page: 1 }],
-  Page: (v) => ['Page', { postid: v }],
-  Members: (v) => ['Members', { who: v }],
-  History: (v) => ['History', { which: v }],
-  Players: (v) => ['Players', { team: v }],
-  MatchPrograms: () => ['MatchPrograms'],
-};
 
 const SOCIAL: readonly { icon: keyof typeof FontAwesome.glyphMap; label: string; url: string }[] = [
   { icon: 'facebook', label: 'Facebook', url: settings.facebookUrl },
@@ -33,25 +23,23 @@ const SOCIAL: readonly { icon: keyof typeof FontAwesome.glyphMap; label: string;
   { icon: 'linkedin', label: 'LinkedIn', url: settings.linkedinUrl },
 ];
 
+const MENU = requests.menu();
+
 export interface SideMenuProps {
   menuHandle: MenuHandle;
 }
 
 /** The content of the side drawer: chrome, the service's two-level menu, the social links. */
 export function SideMenu({ menuHandle }: SideMenuProps) {
-  const { data } = useContent<JsonRecord>(requests.menu());
+  const { data } = useContent(MENU, readMenu);
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const menu = data && isRecord(data) ? data.menu : undefined;
-  const sections =
-    menu === undefined ? undefined : orderedEntries(menu).filter(([, value]) => isRecord(value));
-  const section = selected === undefined ? undefined : sections?.find(([k]) => k === selected);
+  const sections = data?.sections;
+  const section = selected === undefined ? undefined : sections?.find((s) => s.key === selected);
 
-  const choose = (entry: JsonRecord) => {
-    const route = ENTRY_ROUTES[text(entry.type)];
-    if (!route) return;
-    const [name, params] = route(id(entry.id));
+  const choose = (entry: MenuEntry) => {
+    if (!entry.target) return;
     setSelected(undefined);
-    go(rootNavi, name, params as Record<string, unknown> | undefined);
+    goTo(rootNavi, entry.target);
     menuHandle.menuHandler(false);
   };
 
@@ -72,42 +60,33 @@ export function SideMenu({ menuHandle }: SideMenuProps) {
                 <Ionicons name="chevron-back" size={20} color={colors.accent} />
                 <Text style={[styles.rowText, styles.back]}>ΠΙΣΩ</Text>
               </Pressable>
-              {orderedEntries(record(section[1]).items)
-                .filter(([, item]) => isRecord(item))
-                .map(([key, item]) => {
-                  const entry = record(item);
-                  const label = text(entry.name);
-                  return (
-                    <Pressable
-                      key={key}
-                      accessibilityRole="button"
-                      accessibilityLabel={label}
-                      style={styles.row}
-                      onPress={() => choose(entry)}
-                    >
-                      <Text style={styles.rowText}>{label}</Text>
-                    </Pressable>
-                  );
-                })}
+              {section.entries.map((entry) => (
+                <Pressable
+                  key={entry.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.name}
+                  style={styles.row}
+                  onPress={() => choose(entry)}
+                >
+                  <Text style={styles.rowText}>{entry.name}</Text>
+                </Pressable>
+              ))}
               <View style={{ height: 30 }} />
             </>
           ) : (
             <>
-              {sections.map(([key, value]) => {
-                const label = text(record(value).title);
-                return (
-                  <Pressable
-                    key={key}
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    style={styles.row}
-                    onPress={() => setSelected(key)}
-                  >
-                    <Text style={[styles.rowText, styles.grow]}>{label}</Text>
-                    <Ionicons name="chevron-forward" size={20} color={colors.accent} />
-                  </Pressable>
-                );
-              })}
+              {sections.map(({ key, title }) => (
+                <Pressable
+                  key={key}
+                  accessibilityRole="button"
+                  accessibilityLabel={title}
+                  style={styles.row}
+                  onPress={() => setSelected(key)}
+                >
+                  <Text style={[styles.rowText, styles.grow]}>{title}</Text>
+                  <Ionicons name="chevron-forward" size={20} color={colors.accent} />
+                </Pressable>
+              ))}
               <View style={styles.social}>
                 {SOCIAL.map((s) => (
                   <Pressable

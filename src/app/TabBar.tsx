@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuHandle } from '../chrome/menu';
-import { go, type Navi } from '../chrome/navigation';
+import { goTo, type Navi, type RouteTarget } from '../chrome/navigation';
 import { colors } from '../theme';
 import { tabAccessibility } from '../ui/tabAccessibility';
 
 export interface TabEntry {
   title: string;
-  route: string;
+  /** Where the entry leads; the menu entry opens the side menu instead. */
+  target?: RouteTarget;
   icon: keyof typeof Ionicons.glyphMap;
   size: number;
   /** Registry indexes of the focused route for which the entry is marked. */
@@ -16,11 +17,35 @@ export interface TabEntry {
 }
 
 export const TAB_ENTRIES: readonly TabEntry[] = [
-  { title: 'Αρχική', route: 'FirstPage', icon: 'home', size: 24, marks: [0] },
-  { title: 'Αγώνες', route: 'GamesLanding', icon: 'calendar', size: 24, marks: [10] },
-  { title: 'Orvo TV', route: 'Orvo TV', icon: 'videocam', size: 24, marks: [19] },
-  { title: 'Funzone', route: 'Funzone', icon: 'flash', size: 42, marks: [7, 18, 17, 14, 15] },
-  { title: 'Menu', route: 'Menu', icon: 'menu', size: 24, marks: [] },
+  {
+    title: 'Αρχική',
+    target: { name: 'FirstPage', params: undefined },
+    icon: 'home',
+    size: 24,
+    marks: [0],
+  },
+  {
+    title: 'Αγώνες',
+    target: { name: 'GamesLanding', params: undefined },
+    icon: 'calendar',
+    size: 24,
+    marks: [10],
+  },
+  {
+    title: 'Orvo TV',
+    target: { name: 'OrvoTV', params: { page: 1 } },
+    icon: 'videocam',
+    size: 24,
+    marks: [19],
+  },
+  {
+    title: 'Funzone',
+    target: { name: 'Funzone', params: undefined },
+    icon: 'flash',
+    size: 42,
+    marks: [7, 18, 17, 14, 15],
+  },
+  { title: 'Menu', icon: 'menu', size: 24, marks: [] },
 ];
 
 export const TAB_BAR_HEIGHT = 50;
@@ -32,10 +57,8 @@ export interface TabBarProps {
 }
 
 function press(entry: TabEntry, navigation: Navi, menuHandle: MenuHandle) {
-  if (entry.title === 'Menu') menuHandle.menuHandler(true);
-  else if (entry.route === 'Orvo TV') go(navigation, 'OrvoTV', { page: 1 });
-  else if (entry.route === 'Funzone') go(navigation, 'Funzone');
-  else go(navigation, entry.route);
+  if (entry.target) goTo(navigation, entry.target);
+  else menuHandle.menuHandler(true);
 }
 
 /** The app's own bottom tab bar: five icons, the section the user is in at full opacity. */

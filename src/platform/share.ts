@@ -1,14 +1,6 @@
 // The phone's share sheet.
 import { Platform, Share } from 'react-native';
-
-export interface ShareLink {
-  /** The text and the address shared. */
-  link: string;
-  title: string;
-  dialogTitle: string;
-  /** iOS activity types left out of the sheet. */
-  excludedActivityTypes?: string[];
-}
+import type { ShareLink } from './share.types';
 
 export function shareLink({ link, title, dialogTitle, excludedActivityTypes }: ShareLink): void {
   Share.share(
@@ -24,3 +16,5 @@ export function shareLink({ link, title, dialogTitle, excludedActivityTypes }: S
 export function shareAddress(url: string): void {
   Share.share(Platform.OS === 'ios' ? { url } : { message: url }).catch(() => undefined);
 }
+
+export type { ShareLink };

@@ -1,5 +1,5 @@
 // Sharing in the browser: the Web Share API, when the browser has it.
-import type { ShareLink } from './share';
+import type { ShareLink } from './share.types';
 
 export type { ShareLink };
 

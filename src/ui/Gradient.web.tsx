@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { GradientProps } from './Gradient';
+import type { GradientProps } from './Gradient.types';
 
 /** The CSS background of a top-to-bottom gradient. */
 export function gradientImage(colors: readonly string[], locations?: readonly number[]): string {

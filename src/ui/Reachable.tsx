@@ -1,12 +1,5 @@
-import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-
-export interface ReachableProps {
-  /** False while the content is kept but not shown. */
-  reachable: boolean;
-  style?: ViewStyle;
-  children: ReactNode;
-}
+import type { ReachableProps } from './Reachable.types';
 
 /**
  * Content that is kept alive while not shown (a screen of the navigator, a tab that is not
@@ -15,3 +8,5 @@ export interface ReachableProps {
 export function Reachable({ style, children }: ReachableProps) {
   return <View style={style ?? { flex: 1 }}>{children}</View>;
 }
+
+export type { ReachableProps };

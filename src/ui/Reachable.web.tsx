@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ReachableProps } from './Reachable';
+import type { ReachableProps } from './Reachable.types';
 
 /**
  * Content that is kept alive while not shown. The browser keeps it in the page, marked hidden
