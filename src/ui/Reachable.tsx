@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import type { ReachableProps } from './Reachable.types';
 
 /**
