@@ -72,10 +72,12 @@ describe('VideoHeader', () => {
     category: 'Βίντεο',
   };
 
-  it('shows title, the player on the embed page, the excerpt as sent, and no category', async () => {
+  it('shows title, the player on the embed page, the excerpt cleaned of references, and no category', async () => {
     await render(<VideoHeader post={video} />);
     expect(screen.getByTestId('video-title')).toHaveTextContent('Τα γκολ - 3-1');
-    expect(screen.getByTestId('video-excerpt')).toHaveTextContent('Όλα τα στιγμιότυπα &#8211; HD');
+    expect(screen.getByTestId('video-excerpt')).toHaveTextContent('Όλα τα στιγμιότυπα - HD', {
+      exact: true,
+    });
     const player = screen.getByTestId('video-player');
     expect(player.props.source).toEqual({ uri: 'https://www.youtube.com/embed/aB3_x-9' });
     expect(player.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });

@@ -17,12 +17,14 @@ const POSTS = [
 ];
 
 describe('PostList', () => {
-  it('draws article cards with entity-free titles and the excerpt panel only when there is one', async () => {
+  it('draws article cards with entity-free titles and excerpts, the excerpt panel only when there is one', async () => {
     await render(<PostList posts={POSTS} isTV={false} route={fakeRoute('Post')} />);
     expect(screen.getAllByTestId('post-card')).toHaveLength(3);
     expect(screen.getByText('Νίκη - 3-1')).toBeTruthy();
-    // The excerpt is shown as sent.
-    expect(screen.getByText('Περίληψη &#8211; ένα')).toBeTruthy();
+    // Excerpts are cleaned of HTML references like titles: a supporter never reads "&#8211;".
+    expect(screen.getByText('Περίληψη - ένα')).toBeTruthy();
+    expect(screen.queryByText(/&#8211;/)).toBeNull();
+    expect(screen.getByLabelText('Νίκη - 3-1, Περίληψη - ένα, 1/1')).toBeTruthy();
     expect(screen.getAllByTestId('excerpt-panel')).toHaveLength(1);
     expect(screen.getByText('1/1')).toBeTruthy();
     expect(screen.queryByText('2/1')).toBeNull();

@@ -47,7 +47,9 @@ export interface PostCardProps {
 export function PostCard({ post, isTV, navigation }: PostCardProps) {
   const image = optionalText(post.image);
   const title = removeHtmlEntities(text(post.title));
-  const excerpt = isTV ? undefined : optionalText(post.excerpt);
+  // Excerpts come with the same HTML references as titles ("&#8211;"): both are cleaned.
+  const rawExcerpt = isTV ? undefined : optionalText(post.excerpt);
+  const excerpt = rawExcerpt === undefined ? undefined : removeHtmlEntities(rawExcerpt);
   return (
     <Pressable
       accessibilityRole="button"

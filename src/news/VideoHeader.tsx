@@ -29,7 +29,7 @@ export function VideoHeader({ post }: VideoHeaderProps) {
       <VideoPlayer videoId={text(entry.video_id)} width={width} height={PLAYER_HEIGHT} />
       {excerpt !== undefined && (
         <Text style={styles.excerpt} testID="video-excerpt">
-          {excerpt}
+          {removeHtmlEntities(excerpt)}
         </Text>
       )}
       <View style={styles.row}>
