@@ -59,6 +59,20 @@ describe('Ranking screen', () => {
     expect(service.sent[0].search.replace(/&v=\d+$/, '')).toBe(query);
   });
 
+  it('keeps the header bar and the quick bar above the scrolling tables', async () => {
+    mockContentService(rankingFeed('2026-27', [{ name: 'Α΄ Εθνική', rank: [row(1, 'ΟΡΒΟ')] }]));
+    await showRanking('all');
+    const scroll = await screen.findByTestId('ranking-scroll');
+    const root = screen.getByTestId('ranking-screen');
+    // Header, quick bar and scroll area are siblings, in this order; the tables scroll alone.
+    const order = root.children.map((child) =>
+      typeof child === 'string' ? child : child.props.testID,
+    );
+    expect(order).toEqual(['header-bar', 'quick-bar', 'ranking-scroll']);
+    expect(within(scroll).queryByTestId('quick-bar')).toBeNull();
+    expect(within(scroll).getByTestId('ranking-table')).toBeTruthy();
+  });
+
   it('offers the seasons highest slug first, the one shown selected; choosing opens it', async () => {
     mockContentService(rankingFeed('2025-26', []));
     const { navigation } = await showRanking('all');

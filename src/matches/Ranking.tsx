@@ -42,8 +42,9 @@ export function Ranking({ navigation, route }: ScreenProps<'Ranking'>) {
   return (
     <View style={styles.root} testID="ranking-screen">
       <HeaderBar navigation={navigation} route={route} />
-      <ScrollView style={styles.column}>
-        <QuickBar navigation={navigation} />
+      {/* The quick bar stays in place above the tables, as on the other screens. */}
+      <QuickBar navigation={navigation} />
+      <ScrollView style={styles.column} testID="ranking-scroll">
         <View style={styles.seasonRow}>
           <Text style={styles.seasonLabel}>Επιλέξτε Σεζόν</Text>
           <ChoicePicker
