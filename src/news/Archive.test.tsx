@@ -89,6 +89,24 @@ describe('Archive layout', () => {
     expect(screen.queryAllByRole('header')).toHaveLength(0);
   });
 
+  it('draws a whole page at once, its last card and the pager included, before any scroll', async () => {
+    const articles = Array.from({ length: 12 }, (_, i) => ({
+      id: 500 + i,
+      title: `Άρθρο ${i + 1}`,
+      image: '/a.jpg',
+      excerpt: 'Περίληψη',
+      date: '1 Δεκεμβρίου 2026',
+    }));
+    mockContentService({ name: 'Ποδόσφαιρο', pages: 3, articles });
+    await show({ catid: 12, page: 1 });
+    await screen.findByTestId('archive-list');
+    const titles = screen
+      .getAllByTestId('post-card')
+      .map((c) => String(c.props.accessibilityLabel).split(',')[0]);
+    expect(titles).toEqual(articles.map((a) => a.title));
+    expect(screen.getByLabelText('Επόμενη σελίδα')).toBeTruthy();
+  });
+
   it('entries sent as a record keyed by position show in key order', async () => {
     const [first, second] = archivePage('1').articles;
     mockContentService({ name: 'Ποδόσφαιρο', pages: 1, articles: { 10: second, 2: first } });

@@ -45,7 +45,7 @@ export interface ArchiveListingProps {
   route: RouteLike;
 }
 
-/** A page of entries: heading, cards, pager and the end space, in one virtualised list. */
+/** A page of entries: heading, cards, pager and the end space, in one list. */
 export function ArchiveListing({
   answer,
   title,
@@ -79,7 +79,9 @@ export function ArchiveListing({
           <View style={{ height: END_SPACE }} />
         </>
       }
-      initialNumToRender={4}
+      // The whole page is drawn at once: drawn a few at a time, the list grew as its end was
+      // reached, and the last card and the pager only showed after a second scroll.
+      initialNumToRender={posts.length}
       windowSize={5}
     />
   );
