@@ -2,6 +2,8 @@
 export const colors = {
   /** The club colour. */
   club: '#0D6F39',
+  /** A light shade of it, for club-coloured text on the near-black panels (contrast ≥ 4.5:1). */
+  clubLight: '#38B56A',
   /** Its dark shade: bands, header bar, loading ground, the club's rows and boxes. */
   clubDark: '#07351C',
   /** Accent colour (highlights, active marks). */
@@ -41,3 +43,17 @@ export const fontSizes = {
   display: 30,
   huge: 40,
 } as const;
+
+/** The contrast ratio of two #RRGGBB colours, from 1 to 21 (text wants at least 4.5). */
+export function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const value = parseInt(hex.slice(1), 16);
+    const [r, g, b] = [16, 8, 0].map((shift) => {
+      const c = ((value >> shift) & 255) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}

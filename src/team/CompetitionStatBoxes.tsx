@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  title: { color: colors.club, fontSize: 16, fontWeight: '800', marginBottom: 8 },
+  title: { color: colors.clubLight, fontSize: 16, fontWeight: '800', marginBottom: 8 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   // Thin lines in the club colour, faint: under the first row and on both sides of the middle cell.
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   leftSide: { left: 0, top: 8, bottom: 8, width: 1 },
   rightSide: { right: 0, top: 8, bottom: 8, width: 1 },
   value: { color: colors.white, fontSize: 26, fontWeight: '800' },
-  label: { color: colors.club, fontSize: 11, marginTop: 2, textAlign: 'center' },
+  label: { color: colors.clubLight, fontSize: 11, marginTop: 2, textAlign: 'center' },
 });

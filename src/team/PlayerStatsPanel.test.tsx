@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CompetitionStatBoxes } from './CompetitionStatBoxes';
 import { profile } from './fixtures';
 import { PlayerStatsPanel, seasonKeys } from './PlayerStatsPanel';
-import { colors } from '../theme';
+import { colors, contrastRatio } from '../theme';
 
 const flat = (style: unknown): { color?: unknown; opacity?: number } =>
   StyleSheet.flatten(style as never) ?? {};
@@ -67,15 +67,42 @@ describe('PlayerStatsPanel', () => {
   it('marks the selected season by colour and bar, and moves both marks on a touch', async () => {
     await render(<PlayerStatsPanel player={profile()} />);
     await fireEvent.press(screen.getByLabelText('ΑΝΑΛΥΤΙΚΑ ΣΤΑΤΙΣΤΙΚΑ'));
-    expect(marks('10')).toEqual({ selected: true, colour: colors.club, barOpacity: 1 });
+    expect(marks('10')).toEqual({ selected: true, colour: colors.clubLight, barOpacity: 1 });
     expect(marks('9')).toEqual({ selected: false, colour: colors.white, barOpacity: 0 });
 
     await fireEvent.press(screen.getByLabelText('2025-2026'));
-    expect(marks('11')).toEqual({ selected: true, colour: colors.club, barOpacity: 1 });
+    expect(marks('11')).toEqual({ selected: true, colour: colors.clubLight, barOpacity: 1 });
     expect(marks('10')).toEqual({ selected: false, colour: colors.white, barOpacity: 0 });
     // A season with none of the shown competitions: the selector and nothing below it.
     expect(boxTitles()).toEqual([]);
     expect(screen.getByTestId('stats-arrow-up')).toBeTruthy();
+  });
+});
+
+describe('PlayerStatsPanel contrast', () => {
+  it('draws every text of the open panel at 4.5:1 or more against its near-black ground', async () => {
+    const player = profile();
+    await render(<PlayerStatsPanel player={player} />);
+    await fireEvent.press(screen.getByLabelText('ΑΝΑΛΥΤΙΚΑ ΣΤΑΤΙΣΤΙΚΑ'));
+    const ground = flat(screen.getByTestId('stats-panel').props.style) as {
+      backgroundColor?: string;
+    };
+    expect(ground.backgroundColor).toBe(colors.grey900);
+    const texts = within(screen.getByTestId('stats-panel')).getAllByText(/./);
+    // Season names, competition titles, figures and their labels: all of them are checked.
+    expect(texts.length).toBeGreaterThan(12);
+    const low = texts
+      .map((t) => ({ text: t.props.children, colour: String(flat(t.props.style).color) }))
+      .filter(({ colour }) => contrastRatio(colour, colors.grey900) < 4.5);
+    expect(low).toEqual([]);
+  });
+
+  it.each([
+    ['the club colour (too dark to read)', colors.club, false],
+    ['its light shade', colors.clubLight, true],
+    ['white', colors.white, true],
+  ])('%s on the panel ground reads: %p', (_case, colour, readable) => {
+    expect(contrastRatio(colour, colors.grey900) >= 4.5).toBe(readable);
   });
 });
 

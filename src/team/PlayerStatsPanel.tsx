@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   seasons: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8 },
   season: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 6, paddingBottom: 10 },
   seasonText: { color: colors.white, fontSize: 15, fontWeight: '700', marginBottom: 6 },
-  seasonTextActive: { color: colors.club },
+  seasonTextActive: { color: colors.clubLight },
   seasonBar: { width: 80, height: 4, backgroundColor: colors.accent },
   hidden: { opacity: 0 },
 });
