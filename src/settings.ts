@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 // Settings of the app. Each can be set by an EXPO_PUBLIC_* variable at build time or in the
 // "extra" section of the Expo config; otherwise the club's defaults apply.
 
-type Extra = Partial<Record<keyof Settings, string>>;
+type Extra = Partial<Record<keyof Settings, string | number>>;
 
 export interface Settings {
   /** Base address of the club's content service (no trailing slash). */
@@ -22,6 +22,10 @@ export interface Settings {
   videoEmbedUrl: string;
   /** Base address of the site that serves the shared quiz page. */
   quizSiteUrl: string;
+  /** A content request that has not ended after this many milliseconds fails. */
+  requestTimeoutMs: number;
+  /** A content answer longer than this many bytes fails (and stops being read). */
+  maxAnswerBytes: number;
 }
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -29,6 +33,11 @@ const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 function pick(env: string | undefined, key: keyof Settings, fallback: string): string {
   const value = env || extra[key];
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function pickNumber(env: string | undefined, key: keyof Settings, fallback: number): number {
+  const value = Number(env || extra[key]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 function pageOrigin(): string {
@@ -79,5 +88,15 @@ export const settings: Settings = {
   ),
   quizSiteUrl: trimSlash(
     pick(process.env.EXPO_PUBLIC_QUIZ_SITE_URL, 'quizSiteUrl', 'https://www.orvofc.gr'),
+  ),
+  requestTimeoutMs: pickNumber(
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    'requestTimeoutMs',
+    20_000,
+  ),
+  maxAnswerBytes: pickNumber(
+    process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES,
+    'maxAnswerBytes',
+    10 * 1024 * 1024,
   ),
 };

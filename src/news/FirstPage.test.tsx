@@ -173,6 +173,26 @@ describe('FirstPage', () => {
     expect(service.sent).toHaveLength(1);
   });
 
+  it('after a failed start asks again silently with the same stamp, and then draws', async () => {
+    jest.useFakeTimers();
+    try {
+      const { service, tabBarVisible } = await showFeed({}, true);
+      await act(async () => service.fail());
+      await act(async () => jest.advanceTimersByTime(2_000));
+      expect(screen.getByTestId('loading-view')).toBeTruthy();
+      expect(service.sent.map((r) => r.search)).toEqual([
+        `page=home&v=${START_STAMP}`,
+        `page=home&v=${START_STAMP}`,
+      ]);
+      await act(async () => service.answer(FEED));
+      expect(screen.getByTestId('home-feed')).toBeTruthy();
+      expect(tabBarVisible).toHaveBeenLastCalledWith(true);
+      expect(recordScreenView).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refreshes on a pull: tab bar hidden, loading view, same request, no screen view', async () => {
     const { service, tabBarVisible } = await showFeed({}, true);
     await act(async () => service.answer(FEED));

@@ -50,6 +50,8 @@ function bannerOf(banners: JsonRecord, key: string): JsonRecord | undefined {
 /** The home feed: the app's first screen. */
 export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) {
   const { data, reload } = useContent<JsonRecord>(HOME, {
+    // A failed start would leave the app on its start picture for good.
+    retryUntilFirstAnswer: true,
     onAnswer: (_answer, reason) => {
       if (reason === 'load') recordScreenView('Firstpage', 'Firstpage');
     },

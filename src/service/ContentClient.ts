@@ -1,4 +1,7 @@
 // The app's only way to the club's content service: HTTPS GET, decoded answers, silent failures.
+// Every request can be called off by its sender, and fails on its own when it takes longer than
+// the time limit or its body grows past the size limit, so a stalled or endless answer never
+// holds a connection (or memory) for long.
 import { type ContentRequest, queryString } from './requests';
 import { requestStamp } from './RequestStamp';
 import { settings } from '../settings';
@@ -12,33 +15,107 @@ export function requestUrl(request: ContentRequest, base: string = settings.cont
   return `${base}${request.path}?${queryString(request, () => requestStamp())}`;
 }
 
+export interface SendOptions {
+  /** Calls the request off: it then fails like any other. */
+  signal?: AbortSignal;
+}
+
+/** Why a request failed; callers only ever see that it did. */
+class RequestFailed extends Error {}
+
+/** The body as text, read piece by piece where the platform streams, and cut off past `limit`. */
+async function readText(response: Response, limit: number): Promise<string> {
+  const declared = Number(response.headers?.get?.('content-length'));
+  if (Number.isFinite(declared) && declared > limit) throw new RequestFailed('too large');
+  const reader = response.body?.getReader?.();
+  if (!reader || typeof TextDecoder === 'undefined') {
+    // React Native's fetch has no stream: the time limit bounds what it can gather.
+    const text = await response.text();
+    if (text.length > limit) throw new RequestFailed('too large');
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      reader.cancel().catch(() => undefined);
+      throw new RequestFailed('too large');
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+/**
+ * Sends the request; resolves with the body (decoded when it is valid JSON, otherwise the text
+ * itself) or with `undefined` when it failed: no connection, an HTTP error, called off, too slow
+ * or too large.
+ */
+async function attempt(
+  request: ContentRequest,
+  { signal }: SendOptions = {},
+): Promise<{ body: unknown } | undefined> {
+  if (signal?.aborted) return undefined;
+  const controller = new AbortController();
+  const callOff = () => controller.abort();
+  signal?.addEventListener('abort', callOff);
+  const timer = setTimeout(callOff, settings.requestTimeoutMs);
+  try {
+    const response = await fetch(requestUrl(request), { signal: controller.signal });
+    if (!response.ok) return undefined;
+    const text = await readText(response, settings.maxAnswerBytes);
+    if (controller.signal.aborted) return undefined;
+    try {
+      return { body: JSON.parse(text) as unknown };
+    } catch {
+      return { body: text };
+    }
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', callOff);
+    // A body still being read after a failure stops here.
+    controller.abort();
+  }
+}
+
+function isDocument(answer: unknown): answer is Record<string, unknown> | unknown[] {
+  return answer !== null && typeof answer === 'object';
+}
+
 export const ContentClient = {
   /**
    * Sends the request and resolves with the body: decoded when it is valid JSON, otherwise the
-   * text itself. No connection or an HTTP error never resolves.
+   * text itself. A failed request never resolves.
    */
-  async body(request: ContentRequest): Promise<unknown> {
-    let text: string;
-    try {
-      const response = await fetch(requestUrl(request));
-      if (!response.ok) return never();
-      text = await response.text();
-    } catch {
-      return never();
-    }
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return text;
-    }
+  async body(request: ContentRequest, options?: SendOptions): Promise<unknown> {
+    const answer = await attempt(request, options);
+    return answer ? answer.body : never();
   },
 
   /** Like `body`, but only a JSON object or list counts as an answer. */
-  async document(request: ContentRequest): Promise<Record<string, unknown> | unknown[]> {
-    const answer = await ContentClient.body(request);
-    if (answer !== null && typeof answer === 'object') {
-      return answer as Record<string, unknown> | unknown[];
-    }
-    return never();
+  async document(
+    request: ContentRequest,
+    options?: SendOptions,
+  ): Promise<Record<string, unknown> | unknown[]> {
+    const answer = await ContentClient.tryDocument(request, options);
+    return answer ?? never();
+  },
+
+  /**
+   * Like `document`, but a failure resolves with `undefined`, for the one caller that tries
+   * again (the home feed before it was ever drawn).
+   */
+  async tryDocument(
+    request: ContentRequest,
+    options?: SendOptions,
+  ): Promise<Record<string, unknown> | unknown[] | undefined> {
+    const answer = await attempt(request, options);
+    return answer && isDocument(answer.body) ? answer.body : undefined;
   },
 };

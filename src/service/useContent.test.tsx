@@ -166,3 +166,79 @@ describe('ContentClient.body', () => {
     );
   });
 });
+
+describe('requests that stall or never end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('calls off the request a screen no longer needs: a new parameter, or the screen gone', async () => {
+    const service = mockContentService({}, { manual: true });
+    const view = await render(<Probe postid={1} />);
+    await view.rerender(<Probe postid={2} />);
+    expect(service.sent.map((r) => r.aborted)).toEqual([true, false]);
+    await view.unmount();
+    await flush();
+    expect(service.sent.map((r) => r.aborted)).toEqual([true, true]);
+  });
+
+  it('fails on its own after the time limit, silently', async () => {
+    jest.useFakeTimers();
+    const service = mockContentService({}, { manual: true });
+    const onAnswer = jest.fn();
+    await render(<Probe postid={4} options={{ onAnswer }} />);
+    await act(async () => jest.advanceTimersByTime(19_000));
+    expect(service.sent[0].aborted).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1_500));
+    expect(service.sent[0].aborted).toBe(true);
+    expect(screen.getByTestId('probe')).toHaveTextContent('loading');
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(service.sent).toHaveLength(1);
+  });
+});
+
+/** A response whose body arrives in pieces, as a browser streams it. */
+function streamed(chunks: string[], headers: Record<string, string> = {}) {
+  const encoder = new TextEncoder();
+  const queue = chunks.map((chunk) => encoder.encode(chunk));
+  const cancel = jest.fn(async () => undefined);
+  const response = {
+    ok: true,
+    status: 200,
+    headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+    body: {
+      getReader: () => ({
+        read: async () =>
+          queue.length ? { done: false, value: queue.shift() } : { done: true, value: undefined },
+        cancel,
+      }),
+    },
+    text: async () => chunks.join(''),
+  };
+  (global as unknown as { fetch: unknown }).fetch = jest.fn(async () => response);
+  return { cancel, left: () => queue.length };
+}
+
+describe('ContentClient size limit', () => {
+  const MB = 1024 * 1024;
+  const piece = 'x'.repeat(MB);
+
+  it('reads a streamed answer within the limit whole', async () => {
+    streamed(['{"title":', '"Νίκη"}']);
+    await expect(ContentClient.tryDocument(requests.post(1))).resolves.toEqual({ title: 'Νίκη' });
+  });
+
+  it('stops reading an answer that grows past the limit and fails', async () => {
+    const body = streamed(['"', ...Array.from({ length: 30 }, () => piece)]);
+    await expect(ContentClient.tryDocument(requests.post(1))).resolves.toBeUndefined();
+    expect(body.cancel).toHaveBeenCalled();
+    // Cut off just past 10 MB: the rest is never read.
+    expect(body.left()).toBeGreaterThanOrEqual(19);
+  });
+
+  it('fails at once on a declared length past the limit, and on an unstreamed long text', async () => {
+    const declared = streamed(['{}'], { 'content-length': String(11 * MB) });
+    await expect(ContentClient.tryDocument(requests.post(1))).resolves.toBeUndefined();
+    expect(declared.left()).toBe(1);
+    mockContentService(`"${'y'.repeat(11 * MB)}"`);
+    await expect(ContentClient.tryDocument(requests.post(1))).resolves.toBeUndefined();
+  });
+});

@@ -2,9 +2,11 @@
 // shows its loading view), send one request, read the answer once into the screen's view model,
 // and use only the answer to the latest request. A failed request is silent: nothing arrives and
 // the loading view stays. So does an answer the screen's reader cannot make a model of.
+// A request the screen no longer needs (a newer one, or the screen gone) is called off.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ContentClient } from './ContentClient';
+import { useFirstAnswerRetry } from './firstAnswerRetry';
 import { type ContentRequest, requestKey } from './requests';
 
 export type LoadReason = 'load' | 'reload';
@@ -17,6 +19,8 @@ export interface ContentOptions<T> {
   keep?: boolean;
   /** Called once for every model that is kept, with what brought it. */
   onAnswer?: (model: T, reason: LoadReason) => void;
+  /** Only for the home feed: until a first answer is kept, a failed request is sent again. */
+  retryUntilFirstAnswer?: boolean;
 }
 
 export interface ContentState<T> {
@@ -53,23 +57,62 @@ export function useContent<T>(
     latest.current = { request, read, options };
   });
 
+  const inFlight = useRef<AbortController | null>(null);
+  const sendRef = useRef<(reason: LoadReason) => void>(() => undefined);
+  const retry = useFirstAnswerRetry(options.retryUntilFirstAnswer === true, () =>
+    sendRef.current('load'),
+  );
+  const retryRef = useRef(retry);
+  useEffect(() => {
+    retryRef.current = retry;
+  });
+
   const send = useCallback((reason: LoadReason) => {
     const current = latest.current.request;
     if (!current) return;
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
     const seq = ++sent.current.seq;
     const forKey = requestKey(current);
     sent.current.key = forKey;
-    ContentClient.document(current).then((answer) => {
+    ContentClient.tryDocument(current, { signal: controller.signal }).then((answer) => {
       if (seq !== sent.current.seq) return; // a newer request has been sent since
-      const model = readSafely(latest.current.read, answer);
-      if (model === undefined) return; // nothing to show: the loading view stays
+      inFlight.current = null;
+      if (answer === undefined) {
+        retryRef.current.failed();
+        return;
+      }
+            const model = readSafely(latest.current.read, answer);
+      if (model === undefined) {
+        retryRef.current.failed(); // an answer the reader cannot use is no first screen either
+        return;
+      }
+      retryRef.current.answered();
       setHeld({ key: forKey, model });
       latest.current.options.onAnswer?.(model, reason);
     });
   }, []);
+  useEffect(() => {
+    sendRef.current = send;
+  }, [send]);
+
+  // The screen gone: its request is called off. The check waits a tick because a strict-mode
+  // check unmounts and mounts again at once, and that must not lose the first request.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      Promise.resolve().then(() => {
+        if (!mounted.current) inFlight.current?.abort();
+      });
+    };
+  }, []);
 
   useEffect(() => {
     // Runs once per new request key; repeated renders and effect re-runs send nothing more.
+    if (key === null) inFlight.current?.abort();
     if (key === null || sent.current.key === key) return;
     send('load');
   }, [key, send]);

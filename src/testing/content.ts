@@ -6,6 +6,8 @@ export interface SentRequest {
   query: Record<string, string>;
   /** The query text exactly as sent. */
   search: string;
+  /** Set once the app called the request off. */
+  aborted: boolean;
 }
 
 export type Reply = ((request: SentRequest) => unknown) | object | string | number | boolean | null;
@@ -32,12 +34,18 @@ function response(body: unknown, status = 200): Response {
 export function mockContentService(reply: Reply = {}, { manual = false } = {}) {
   const sent: SentRequest[] = [];
   const pending: Pending[] = [];
-  const fetchMock = jest.fn((input: string) => {
+  const fetchMock = jest.fn((input: string, init?: { signal?: AbortSignal }) => {
     const url = new URL(input);
     const query = Object.fromEntries([...url.searchParams].filter(([key]) => key !== 'v'));
-    const request = { url, query, search: url.search.slice(1) };
+    const request = { url, query, search: url.search.slice(1), aborted: false };
     sent.push(request);
     return new Promise<Response>((resolve, reject) => {
+      // Like fetch: calling the request off rejects it.
+      init?.signal?.addEventListener('abort', () => {
+        // It stays among the pending ones: a late answer to it must change nothing.
+        request.aborted = true;
+        reject(new Error('aborted'));
+      });
       if (manual) {
         pending.push({ request, resolve, reject });
         return;
