@@ -18,24 +18,31 @@ export interface ContestEntryFormProps {
   onSend: () => void;
 }
 
+/**
+ * The longest value each field keeps: room for any real name, address and number, while the
+ * whole entry stays well under what the service takes in one request line.
+ */
+export const ENTRY_LENGTHS = { fullName: 80, email: 254, phone: 20 } as const;
+
 /** The contest entry: full name, e-mail and phone, sent only when all three are filled. */
 export function ContestEntryForm(props: ContestEntryFormProps) {
   const { visible, fullName, email, phone, onClose, onSend } = props;
   const filled = fullName !== '' && email !== '' && phone !== '';
-  const fields: [string, string, (value: string) => void][] = [
-    ['Ονοματεπώνυμο', fullName, props.setFullName],
-    ['E-Mail', email, props.setEmail],
-    ['Τηλέφωνο', phone, props.setPhone],
+  const fields: [string, string, (value: string) => void, number][] = [
+    ['Ονοματεπώνυμο', fullName, props.setFullName, ENTRY_LENGTHS.fullName],
+    ['E-Mail', email, props.setEmail, ENTRY_LENGTHS.email],
+    ['Τηλέφωνο', phone, props.setPhone, ENTRY_LENGTHS.phone],
   ];
   return (
     <ModalSheet visible={visible} onClose={onClose} testID="contest-form">
       <Text style={styles.heading}>Συμπλήρωσε τα στοιχεία σου</Text>
-      {fields.map(([label, value, set]) => (
+      {fields.map(([label, value, set, length]) => (
         <Fragment key={label}>
           <Text style={styles.label}>{label}</Text>
           <TextInput
             value={value}
-            onChangeText={set}
+            onChangeText={(typed) => set(typed.slice(0, length))}
+            maxLength={length}
             accessibilityLabel={label}
             style={styles.field}
             autoCorrect={false}

@@ -114,6 +114,19 @@ describe('ContestResultView', () => {
     expect(screen.queryByLabelText('ΣΥΜΜΕΤΟΧΗ')).toBeNull();
   });
 
+  it('keeps every field to its length, so the longest entry stays well under 8 KB', async () => {
+    const service = mockContentService({}, { manual: true });
+    await renderContest([true, true, true]);
+    await fireEvent.press(screen.getByLabelText('ΣΥΜΜΕΤΟΧΗ'));
+    // Three-byte characters: nine bytes each once percent-encoded.
+    await fill('€'.repeat(3000), '€'.repeat(3000), '€'.repeat(3000));
+    await fireEvent.press(screen.getByLabelText('ΑΠΟΣΤΟΛΗ'));
+    expect(service.sent).toHaveLength(1);
+    expect(service.sent[0].url.href.length).toBeLessThan(4096);
+    expect(Object.keys(service.sent[0].query)).toEqual(['name', 'phon', 'mail', 'cnid']);
+    expect(service.sent[0].query.name.length).toBeGreaterThanOrEqual(60);
+  });
+
   it('after a failed entry the button stays and the form keeps the values for another send', async () => {
     const service = mockContentService({}, { manual: true });
     await renderContest([true, true, true]);

@@ -100,6 +100,31 @@ describe('OrvoShirts: asking for a shirt', () => {
   });
 });
 
+describe('OrvoShirts: what the fields take', () => {
+  it.each([
+    ['digits typed', '7', '7'],
+    ['letters among digits', '1a', '1'],
+    ['a pasted number with a sign and spaces', ' +9 9', '99'],
+    ["other scripts' digits and letters", '٣4x5', '45'],
+    ['nothing but letters', 'ΑΒ', ''],
+  ])('the number keeps only digits: %s', async (_case, typed, kept) => {
+    mockContentService('https://cdn.example/shirt.png');
+    await open();
+    await fillForm('ΝΙΚΟΣ', typed);
+    expect(screen.getByLabelText('Νούμερο').props.value).toBe(kept);
+  });
+
+  it('a name of 5000 characters still makes a request well under 8 KB', async () => {
+    const service = mockContentService('https://cdn.example/shirt.png');
+    await open();
+    await fillForm('€'.repeat(5000), '10');
+    await closeBy.button();
+    await waitFor(() => expect(service.sent).toHaveLength(1));
+    expect(service.sent[0].url.href.length).toBeLessThan(1024);
+    expect(service.sent[0].query.name).toBe('€'.repeat(20));
+  });
+});
+
 describe('OrvoShirts: the answer', () => {
   it.each([
     ['plain text', 'https://cdn.example/shirts/nikos-7.png'],

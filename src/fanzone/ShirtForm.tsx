@@ -6,6 +6,13 @@ import { Text, TextInput } from '../ui/Text';
 
 /** The number on the shirt keeps at most this many characters. */
 export const NUMBER_LENGTH = 2;
+/** A name longer than fits on a shirt would only make the request too long for the service. */
+export const SHIRT_NAME_LENGTH = 20;
+
+/** What the number field keeps of what was typed or pasted: digits, at most two. */
+export function shirtNumber(typed: string): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, NUMBER_LENGTH);
+}
 
 export interface ShirtFormProps {
   visible: boolean;
@@ -35,7 +42,8 @@ export function ShirtForm({
       <TextInput
         accessibilityLabel="Όνομα"
         value={name}
-        onChangeText={onNameChange}
+        onChangeText={(typed) => onNameChange(typed.slice(0, SHIRT_NAME_LENGTH))}
+        maxLength={SHIRT_NAME_LENGTH}
         autoCapitalize="characters"
         autoCorrect={false}
         returnKeyType="next"
@@ -45,9 +53,10 @@ export function ShirtForm({
       <TextInput
         accessibilityLabel="Νούμερο"
         value={number}
-        onChangeText={(typed) => onNumberChange(typed.slice(0, NUMBER_LENGTH))}
+        onChangeText={(typed) => onNumberChange(shirtNumber(typed))}
         maxLength={NUMBER_LENGTH}
         keyboardType="numeric"
+        inputMode="numeric"
         returnKeyType="done"
         style={styles.field}
       />

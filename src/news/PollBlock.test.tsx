@@ -165,19 +165,22 @@ describe('PollBlock', () => {
     await waitFor(() => expect(stored()).toEqual({ 12: 4, 41: 3, 42: 1 }));
   });
 
-  it('keeps the choice of the vote answer that arrives last', async () => {
+  it('sends one vote at a time: taps while it is on its way do nothing', async () => {
     const service = mockContentService({}, { manual: true });
     await render(<PollBlock thePoll={POLL} />);
-    await fireEvent.press(screen.getByLabelText('Παπαδάκης'));
+    for (const label of ['Παπαδάκης', 'Κωνσταντίνου', 'Αντωνίου', 'Παπαδάκης', 'Κωνσταντίνου']) {
+      await fireEvent.press(screen.getByLabelText(label));
+    }
+    expect(service.sent.map((r) => r.query.choice_index)).toEqual(['1']);
+    // A failed vote frees the buttons again.
+    await act(async () => service.fail());
     await fireEvent.press(screen.getByLabelText('Κωνσταντίνου'));
+    await fireEvent.press(screen.getByLabelText('Παπαδάκης'));
     expect(service.sent.map((r) => r.query.choice_index)).toEqual(['1', '3']);
-    // The second vote is answered first, the first one last.
-    await act(async () => service.answer(voted(POLL, 3), 1));
+    await act(async () => service.answer(voted(POLL, 3)));
     await waitFor(() => expect(stored()).toEqual({ 41: 3 }));
-    await act(async () => service.answer(voted(voted(POLL, 3), 1), 0));
-    await waitFor(() => expect(stored()).toEqual({ 41: 1 }));
-    // 121, 85 and 46 of 252
-    expect(shownPercents()).toEqual(['48%', '33%', '18%']);
+    // 120, 85 and 46 of 251
+    expect(shownPercents()).toEqual(['47%', '33%', '18%']);
   });
 
   it('does not lose other polls when an answer comes before the store has been read', async () => {
@@ -210,8 +213,8 @@ describe('PollBlock', () => {
     const service = mockContentService({}, { manual: true });
     await render(<PollBlock thePoll={POLL} />);
     await fireEvent.press(screen.getByLabelText('Παπαδάκης'));
-    await fireEvent.press(screen.getByLabelText('Αντωνίου'));
     await act(async () => service.fail(0));
+    await fireEvent.press(screen.getByLabelText('Αντωνίου'));
     await act(async () => service.answer({ error: 'closed' }, 0));
     expect(screen.getAllByTestId('poll-option')).toHaveLength(3);
     expect(keyValueStore.write).not.toHaveBeenCalled();

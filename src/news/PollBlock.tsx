@@ -85,8 +85,15 @@ function PollCard({ initial }: { initial: JsonRecord }) {
     };
   }, [pollId]);
 
+  // One vote at a time: taps while a vote is on its way do nothing, so a supporter who taps
+  // twice (or on two answers) sends one vote.
+  const voting = useRef(false);
   const vote = (choice: string | number) => {
-    ContentClient.document(requests.vote(id(initial.pollid) ?? pollId, choice)).then((answer) => {
+    if (voting.current) return;
+    voting.current = true;
+    const request = requests.vote(id(initial.pollid) ?? pollId, choice);
+    ContentClient.tryDocument(request).then((answer) => {
+      voting.current = false;
       const next = pollOf(answer);
       if (!next) return;
       if (alive.current) {
