@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
-import { go, navigationRef } from '../chrome/navigation';
+import { goToServiceRoute, navigationRef } from '../chrome/navigation';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation } from '../testing/navigation';
 
@@ -61,11 +61,11 @@ describe('App', () => {
 
   it('ignores a navigation to a name outside the route table', async () => {
     const navigation = fakeNavigation();
-    go(navigation, 'Shop', {});
-    go(navigation, undefined);
-    go(navigation, 42);
+    goToServiceRoute(navigation, 'Shop', {});
+    goToServiceRoute(navigation, undefined);
+    goToServiceRoute(navigation, 42);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    go(navigation, 'Funzone');
+    goToServiceRoute(navigation, 'Funzone');
     expect(navigation.navigate).toHaveBeenCalledWith('Funzone', undefined);
   });
 });

@@ -15,7 +15,8 @@ const BASE = { title: 'Νίκη', subtitle: 'Το σχόλιο', items: [{ name:
 
 /** Trusts every key: a missing subtitle or a list that is not a list throws. */
 function Trusting() {
-  const { data } = useContent<typeof BASE>(REQUEST);
+  // Takes the answer for what it should be, without looking.
+  const { data } = useContent(REQUEST, (answer) => answer as typeof BASE);
   if (!data) return <LoadingView />;
   return (
     <View>
@@ -30,29 +31,38 @@ function Trusting() {
 
 /** Reads tolerantly, but waits for a subtitle before it draws anything. */
 function WaitsForSubtitle() {
-  const { data } = useContent(REQUEST);
-  const answer = isRecord(data) ? data : undefined;
-  if (!answer || text(answer.subtitle) === '') return <LoadingView />;
+  const { data } = useContent(REQUEST, (answer) => {
+    const subtitle = isRecord(answer) ? text(answer.subtitle) : '';
+    return subtitle === '' ? undefined : { subtitle };
+  });
+  if (!data) return <LoadingView />;
   return (
     <View>
       <HeaderBar />
-      <Text>{text(answer.subtitle)}</Text>
+      <Text>{data.subtitle}</Text>
     </View>
   );
 }
 
 /** Reads tolerantly and leaves out what is missing. */
 function Tolerant() {
-  const { data } = useContent(REQUEST);
-  if (!isRecord(data)) return <LoadingView />;
-  const subtitle = text(data.subtitle);
+  const { data } = useContent(REQUEST, (answer) =>
+    isRecord(answer)
+      ? {
+          title: text(answer.title),
+          subtitle: text(answer.subtitle),
+          names: records(answer.items).map((item) => text(item.name)),
+        }
+      : undefined,
+  );
+  if (!data) return <LoadingView />;
   return (
     <View>
       <HeaderBar />
-      <Text>{text(data.title)}</Text>
-      {subtitle !== '' && <Text>{subtitle}</Text>}
-      {records(data.items).map((item, i) => (
-        <Text key={i}>{text(item.name)}</Text>
+      <Text>{data.title}</Text>
+      {data.subtitle !== '' && <Text>{data.subtitle}</Text>}
+      {data.names.map((name, i) => (
+        <Text key={i}>{name}</Text>
       ))}
     </View>
   );
