@@ -2,7 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { ArticleHeader, categoryLine } from './ArticleHeader';
+import { readArticle } from './articleReader';
 import { VideoHeader } from './VideoHeader';
+
+/** The header parts of an answer, as the article screen reads them. */
+function writtenHeading(answer: object) {
+  const post = readArticle({ ...answer, type: 'post' });
+  if (post?.kind !== 'written') throw new Error('not read as a written article');
+  return post.heading;
+}
+function videoHeading(answer: object) {
+  const post = readArticle({ ...answer, type: 'video' });
+  if (post?.kind !== 'video') throw new Error('not read as a video entry');
+  return post.heading;
+}
 
 const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 
@@ -31,13 +44,15 @@ describe('categoryLine', () => {
     ['final sigma and accents fold', { category: 'Νέα της ομάδας' }, 'ΝΕΑ ΤΗΣ ΟΜΑΔΑΣ'],
     ['no category at all gives an empty line', {}, ''],
   ])('%s', (_name, post, expected) => {
-    expect(categoryLine(post)).toBe(expected);
+    expect(categoryLine(writtenHeading(post))).toBe(expected);
   });
 });
 
 describe('ArticleHeader', () => {
   it('shows kicker, title and excerpt with entities replaced, date as sent', async () => {
-    await render(<ArticleHeader post={{ ...written, hypertext: 'Μετά τον αγώνα' }} />);
+    await render(
+      <ArticleHeader post={writtenHeading({ ...written, hypertext: 'Μετά τον αγώνα' })} />,
+    );
     expect(screen.getByTestId('article-category')).toHaveTextContent('ΜΕΤΑ ΤΟΝ ΑΓΩΝΑ');
     expect(screen.getByTestId('article-title')).toHaveTextContent('Νίκη - 3-1 & πρώτη θέση');
     expect(screen.getByTestId('article-excerpt')).toHaveTextContent('Με δύο γκολ "αργά"');
@@ -45,7 +60,7 @@ describe('ArticleHeader', () => {
   });
 
   it('shares the link with the raw title', async () => {
-    await render(<ArticleHeader post={written} />);
+    await render(<ArticleHeader post={writtenHeading(written)} />);
     await fireEvent.press(screen.getByLabelText('Κοινοποίηση'));
     expect(shareSpy).toHaveBeenCalledTimes(1);
     const [content, options] = shareSpy.mock.calls[0];
@@ -54,7 +69,7 @@ describe('ArticleHeader', () => {
   });
 
   it('survives an answer with missing keys', async () => {
-    await render(<ArticleHeader post={{ title: 'Μόνο τίτλος' }} />);
+    await render(<ArticleHeader post={writtenHeading({ title: 'Μόνο τίτλος' })} />);
     expect(screen.getByTestId('article-title')).toHaveTextContent('Μόνο τίτλος');
     expect(screen.getByTestId('article-category')).toHaveTextContent('');
   });
@@ -73,7 +88,7 @@ describe('VideoHeader', () => {
   };
 
   it('shows title, the player on the embed page, the excerpt cleaned of references, and no category', async () => {
-    await render(<VideoHeader post={video} />);
+    await render(<VideoHeader post={videoHeading(video)} />);
     expect(screen.getByTestId('video-title')).toHaveTextContent('Τα γκολ - 3-1');
     expect(screen.getByTestId('video-excerpt')).toHaveTextContent('Όλα τα στιγμιότυπα - HD', {
       exact: true,
@@ -86,12 +101,12 @@ describe('VideoHeader', () => {
   });
 
   it.each([[''], [undefined]])('excerpt %p leaves the excerpt line out', async (excerpt) => {
-    await render(<VideoHeader post={{ ...video, excerpt }} />);
+    await render(<VideoHeader post={videoHeading({ ...video, excerpt })} />);
     expect(screen.queryByTestId('video-excerpt')).toBeNull();
   });
 
   it('shares the link with the raw title', async () => {
-    await render(<VideoHeader post={video} />);
+    await render(<VideoHeader post={videoHeading(video)} />);
     await fireEvent.press(screen.getByLabelText('Κοινοποίηση'));
     expect(shareSpy.mock.calls[0][0]).toEqual({
       message: video.link,

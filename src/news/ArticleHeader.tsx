@@ -1,50 +1,50 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ArticleHeading } from './articleReader';
 import { ShareButton } from './ShareButton';
-import { optionalText, record, text } from '../service/read';
 import { capitalHeading, normalizeGreek, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface ArticleHeaderProps {
-  /** The article answer (reads category, hypertext, title, excerpt, date, link). */
-  post: unknown;
+  post: ArticleHeading;
 }
 
 /** The kicker line: the article's own kicker when it has one, else its category, in capitals. */
-export function categoryLine(post: unknown): string {
-  const article = record(post);
-  const hypertext = optionalText(article.hypertext);
-  if (hypertext !== undefined) return capitalHeading(removeHtmlEntities(normalizeGreek(hypertext)));
-  return capitalHeading(text(article.category));
+export function categoryLine(post: Pick<ArticleHeading, 'category' | 'hypertext'>): string {
+  if (post.hypertext !== undefined) {
+    return capitalHeading(removeHtmlEntities(normalizeGreek(post.hypertext)));
+  }
+  return capitalHeading(post.category);
 }
 
 /** The white card of a written article: kicker, title, excerpt, date and share control. */
 export function ArticleHeader({ post }: ArticleHeaderProps) {
-  const article = record(post);
-  const title = text(article.title);
-  const link = text(article.link);
   return (
     <View style={styles.card} testID="article-header">
       <Text style={styles.category} testID="article-category">
-        {categoryLine(article)}
+        {categoryLine(post)}
       </Text>
       <Text style={styles.title} accessibilityRole="header" testID="article-title">
-        {removeHtmlEntities(title)}
+        {removeHtmlEntities(post.title)}
       </Text>
       <Text style={styles.excerpt} testID="article-excerpt">
-        {removeHtmlEntities(text(article.excerpt))}
+        {removeHtmlEntities(post.excerpt)}
       </Text>
       <View style={styles.row}>
         <Text style={styles.date} testID="article-date">
-          {text(article.date)}
+          {post.date}
         </Text>
-        <ShareButton link={link} title={title} style={styles.share} iconColor={colors.clubDark} />
+        <ShareButton
+          link={post.link}
+          title={post.title}
+          style={styles.share}
+          iconColor={colors.clubDark}
+        />
       </View>
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,

@@ -1,29 +1,21 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { imageAddress, records } from '../service/read';
 import { colors } from '../theme';
 import { Carousel } from '../ui/Carousel';
 
 export interface PhotoGalleryProps {
-  /** The answer's gallery list: items with an image address in `url`. */
-  PhotGal: unknown;
+  /** The gallery's picture addresses, as the article's reader found them. */
+  PhotGal: readonly string[];
 }
 
 export const GALLERY_HEIGHT = 300;
 const DOT = 10;
 
-/** The gallery's pictures; items without an address are left out. */
-export function galleryImages(gallery: unknown): string[] {
-  return records(gallery)
-    .map((item) => imageAddress(item.url))
-    .filter((url): url is string => url !== undefined);
-}
-
 /** A full-width picture carousel with one dot per picture; the dot of the resting slide is marked. */
 export function PhotoGallery({ PhotGal }: PhotoGalleryProps) {
   const { width } = useWindowDimensions();
-  const images = galleryImages(PhotGal);
+  const images = PhotGal;
   const [current, setCurrent] = useState(0);
   const shown = Math.min(current, Math.max(images.length - 1, 0));
   return (

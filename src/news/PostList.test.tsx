@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PostList } from './PostList';
+import { readPostList } from './postSummaryReader';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
 import { colors } from '../theme';
 
-const POSTS = [
+const ANSWER = [
   {
     id: 1,
     image: 'https://img/1.jpg',
@@ -15,6 +16,7 @@ const POSTS = [
   { id: '2', image: 'https://img/2.jpg', title: 'Δεύτερο', excerpt: '', date: '2/1' },
   { id: 3, image: '', title: 'Τρίτο', date: '3/1' },
 ];
+const POSTS = readPostList(ANSWER);
 
 describe('PostList', () => {
   it('draws article cards with entity-free titles and excerpts, the excerpt panel only when there is one', async () => {
@@ -45,7 +47,7 @@ describe('PostList', () => {
   });
 
   it('skips the first item when asked and leaves out what is not a record', async () => {
-    await render(<PostList posts={[...POSTS, null, 'x']} isTV hideFirst />);
+    await render(<PostList posts={readPostList([...ANSWER, null, 'x'])} isTV hideFirst />);
     expect(screen.getAllByTestId('post-card')).toHaveLength(2);
     expect(screen.queryByText('Νίκη - 3-1')).toBeNull();
   });

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { PostSummary } from './postSummaryReader';
 import { go, type Navi, type RouteLike } from '../chrome/navigation';
-import { id, isRecord, list, optionalText, record, text, type JsonRecord } from '../service/read';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
 
 export interface PostListProps {
-  posts: unknown;
+  posts: readonly PostSummary[];
   title?: string;
   isTV: boolean;
   hideFirst?: boolean;
@@ -21,7 +21,8 @@ export interface PostListProps {
 export function isDarkGround(route?: RouteLike): boolean {
   if (!route) return false;
   if (route.name === 'OrvoTV') return true;
-  return route.name === 'Archive' && text(record(route.params).catid) === 'getvideo';
+  const params: { catid?: unknown } = route.params ?? {};
+  return route.name === 'Archive' && params.catid === 'getvideo';
 }
 
 export function PostListHeading({ title, route }: { title?: string; route?: RouteLike }) {
@@ -38,27 +39,27 @@ export function PostListHeading({ title, route }: { title?: string; route?: Rout
 }
 
 export interface PostCardProps {
-  post: JsonRecord;
+  post: PostSummary;
   isTV: boolean;
   navigation?: Navi;
 }
 
 /** One entry: picture with the title over it; article cards add the excerpt panel. */
 export function PostCard({ post, isTV, navigation }: PostCardProps) {
-  const image = optionalText(post.image);
-  const title = removeHtmlEntities(text(post.title));
+  const { image, id } = post;
+  const title = removeHtmlEntities(post.title);
   // Excerpts come with the same HTML references as titles ("&#8211;"): both are cleaned.
-  const rawExcerpt = isTV ? undefined : optionalText(post.excerpt);
-  const excerpt = rawExcerpt === undefined ? undefined : removeHtmlEntities(rawExcerpt);
+  const excerpt = isTV || post.excerpt === undefined ? undefined : removeHtmlEntities(post.excerpt);
   return (
     <Pressable
       accessibilityRole="button"
       // The name carries every text the card shows, so it is found by what is seen.
       accessibilityLabel={
-        [title, excerpt, excerpt !== undefined ? text(post.date) : ''].filter(Boolean).join(', ') ||
+        [title, excerpt, excerpt !== undefined ? post.date : ''].filter(Boolean).join(', ') ||
         'Άρθρο'
       }
-      onPress={() => go(navigation, 'Post', { postid: id(post.id) })}
+      // An entry without an id leads nowhere.
+      onPress={() => id !== undefined && go(navigation, 'Post', { postid: id })}
       style={styles.card}
       testID="post-card"
     >
@@ -81,7 +82,7 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
       {excerpt !== undefined && (
         <View style={styles.panel} testID="excerpt-panel">
           <Text style={styles.excerpt}>{excerpt}</Text>
-          <Text style={styles.date}>{text(post.date)}</Text>
+          <Text style={styles.date}>{post.date}</Text>
         </View>
       )}
     </Pressable>
@@ -90,14 +91,13 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
 
 /** The vertical list of article or video cards. */
 export function PostList({ posts, title, isTV, hideFirst, route, navigation }: PostListProps) {
-  const items = list(posts);
   return (
     <View style={styles.block}>
       <PostListHeading title={title} route={route} />
-      {items.map((post, index) =>
-        (hideFirst && index === 0) || !isRecord(post) ? null : (
+      {posts.map((post, index) =>
+        hideFirst && index === 0 ? null : (
           <PostCard
-            key={`${text(post.id)}-${index}`}
+            key={`${post.id ?? ''}-${index}`}
             post={post}
             isTV={isTV}
             navigation={navigation}

@@ -1,15 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { VideoHeading } from './articleReader';
 import { ShareButton } from './ShareButton';
-import { optionalText, record, text } from '../service/read';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
 import { VideoPlayer } from '../ui/VideoPlayer';
 
 export interface VideoHeaderProps {
-  /** The video entry (reads title, video_id, excerpt, date, link). */
-  post: unknown;
+  post: VideoHeading;
 }
 
 export const PLAYER_HEIGHT = 250;
@@ -17,16 +16,13 @@ export const PLAYER_HEIGHT = 250;
 /** The dark band of a video entry: title, player, excerpt, date and share control. */
 export function VideoHeader({ post }: VideoHeaderProps) {
   const { width } = useWindowDimensions();
-  const entry = record(post);
-  const title = text(entry.title);
-  const link = text(entry.link);
-  const excerpt = optionalText(entry.excerpt);
+  const { title, link, excerpt } = post;
   return (
     <View style={styles.band} testID="video-header">
       <Text style={styles.title} accessibilityRole="header" testID="video-title">
         {removeHtmlEntities(title)}
       </Text>
-      <VideoPlayer videoId={text(entry.video_id)} width={width} height={PLAYER_HEIGHT} />
+      <VideoPlayer videoId={post.videoId} width={width} height={PLAYER_HEIGHT} />
       {excerpt !== undefined && (
         <Text style={styles.excerpt} testID="video-excerpt">
           {removeHtmlEntities(excerpt)}
@@ -34,7 +30,7 @@ export function VideoHeader({ post }: VideoHeaderProps) {
       )}
       <View style={styles.row}>
         <Text style={styles.date} testID="video-date">
-          {text(entry.date)}
+          {post.date}
         </Text>
         <ShareButton link={link} title={title} style={styles.share} iconColor={colors.white} />
       </View>
