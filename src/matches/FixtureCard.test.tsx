@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { FixtureCard } from './FixtureCard';
-import { HomeGamesBlock } from './HomeGamesBlock';
+import { readGameSummary } from './gamesReader';
+import { HomeGamesBlock, readHomeGamesBlock } from './HomeGamesBlock';
 import { fakeNavigation } from '../testing/navigation';
 import { colors } from '../theme';
 
@@ -23,13 +24,18 @@ const game = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+/** A list's game as the card is given it. */
+const card = (over: Record<string, unknown> = {}) => readGameSummary(game(over));
+
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('HomeGamesBlock', () => {
   async function show(games: unknown) {
     const navigation = fakeNavigation();
-    await render(<HomeGamesBlock games={games} navigation={navigation} />);
+    // The home feed draws the block only when its reader makes a model of `matches`.
+    const model = readHomeGamesBlock(games);
+    await render(model ? <HomeGamesBlock games={model} navigation={navigation} /> : <></>);
     return navigation;
   }
 
@@ -66,10 +72,14 @@ describe('HomeGamesBlock', () => {
     if (cards.length === 0) expect(screen.queryByTestId('home-games')).toBeNull();
   });
 
-  it.each([undefined, null, [], 'matches'])('games %p: no block', async (games) => {
-    await show(games);
-    expect(screen.toJSON()).toBeNull();
-  });
+  it.each([undefined, null, [], 'matches', { latest: 'x', next: game({ league: '' }) }])(
+    'games %p: no block',
+    async (games) => {
+      expect(readHomeGamesBlock(games)).toBeUndefined();
+      await show(games);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 
   it.each(['', undefined])(
     'next with date_count %p: "-- : --" and a button to its match',
@@ -91,7 +101,7 @@ describe('FixtureCard', () => {
     [2, colors.grey200],
     [7, colors.grey100],
   ])('card %p has shade %p, neighbours alternate', async (theIdx, shade) => {
-    await render(<FixtureCard game={game()} theIdx={theIdx} type="result" />);
+    await render(<FixtureCard game={card()} theIdx={theIdx} type="result" />);
     expect(background('fixture-card')).toBe(shade);
   });
 
@@ -106,7 +116,7 @@ describe('FixtureCard', () => {
   ])(
     'type %p, showCount %p: centre %p, countdown %p, button %p',
     async (type, showCount, centre, countdown, button) => {
-      await render(<FixtureCard game={game()} theIdx={0} type={type} showCount={showCount} />);
+      await render(<FixtureCard game={card()} theIdx={0} type={type} showCount={showCount} />);
       expect(screen.getByTestId('score-box')).toHaveTextContent(centre);
       expect(screen.queryByTestId('countdown') !== null).toBe(countdown);
       expect(screen.queryByRole('button', { name: 'ΠΕΡΙΣΣΟΤΕΡΑ' }) !== null).toBe(button);
@@ -115,7 +125,7 @@ describe('FixtureCard', () => {
 
   it('the countdown boxes take the card shade; without date_count it stands at zero', async () => {
     await render(
-      <FixtureCard game={game({ date_count: undefined })} theIdx={1} type="next" showCount />,
+      <FixtureCard game={card({ date_count: undefined })} theIdx={1} type="next" showCount />,
     );
     expect(screen.getByTestId('countdown-days')).toHaveTextContent('00');
     expect(screen.getByTestId('countdown-seconds')).toHaveTextContent('00');
@@ -128,27 +138,27 @@ describe('FixtureCard', () => {
   it('opens the match of a played card', async () => {
     const navigation = fakeNavigation();
     await render(
-      <FixtureCard game={game({ id: 9007 })} theIdx={3} type="results" navigation={navigation} />,
+      <FixtureCard game={card({ id: 9007 })} theIdx={3} type="results" navigation={navigation} />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'ΠΕΡΙΣΣΟΤΕΡΑ' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Game', { gameid: 9007 });
   });
 
   it('completes "//" logo addresses, keeps full ones, and names a side without a logo', async () => {
-    await render(<FixtureCard game={game()} theIdx={0} type="result" />);
+    await render(<FixtureCard game={card()} theIdx={0} type="result" />);
     expect(screen.getAllByTestId('logo').map((logo) => logo.props.source)).toEqual([
       { uri: 'https://cdn.orvofc.gr/orvo.png' },
       { uri: 'https://cdn.orvofc.gr/asteras.png' },
     ]);
-    await render(<FixtureCard game={game({ away_icon: '' })} theIdx={0} type="result" />);
+    await render(<FixtureCard game={card({ away_icon: '' })} theIdx={0} type="result" />);
     expect(screen.getAllByTestId('logo')).toHaveLength(1);
     expect(screen.getByText('Αστέρας Πεύκης')).toBeTruthy();
   });
 
   it('is drawn whatever keys are missing; a missing goal leaves its side empty', async () => {
-    await render(<FixtureCard game={{ home_goal: 2 }} theIdx={0} type="result" />);
+    await render(<FixtureCard game={readGameSummary({ home_goal: 2 })} theIdx={0} type="result" />);
     expect(screen.getByTestId('score-box').props.children).toBe('2 - ');
-    await render(<FixtureCard game={undefined} theIdx={0} type="next" />);
+    await render(<FixtureCard game={readGameSummary(undefined)} theIdx={0} type="next" />);
     expect(screen.getByTestId('score-box')).toHaveTextContent('-- : --');
   });
 });

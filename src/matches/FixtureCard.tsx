@@ -6,56 +6,36 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countdownSeconds } from './countdown';
 import { CountdownView } from './CountdownView';
+import type { GameSummary } from './gamesReader';
+import { scoreText } from './score';
 import { go, type Navi } from '../chrome/navigation';
-import { completeImageAddress, id, record, text, type JsonRecord } from '../service/read';
 import { colors } from '../theme';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
-
-/** One game as the service lists it. */
-export interface GameSummary {
-  id?: string | number;
-  league?: string;
-  date?: string;
-  date_count?: string;
-  home_name?: string;
-  away_name?: string;
-  home_icon?: string;
-  away_icon?: string;
-  home_goal?: string | number;
-  away_goal?: string | number;
-}
 
 export const NOT_PLAYED = '-- : --';
 
 const LOGO = 64;
 
-/** The score of a played game; a missing goal value leaves its side empty. */
-export function scoreText(game: JsonRecord): string {
-  return `${text(game.home_goal)} - ${text(game.away_goal)}`;
-}
-
-function Side({ icon, name }: { icon: unknown; name: unknown }) {
-  const address = completeImageAddress(icon);
+function Side({ icon, name }: { icon: string | undefined; name: string }) {
   return (
     <View style={styles.side}>
-      <TeamLogo address={address} size={LOGO} testID="logo" />
+      <TeamLogo address={icon} size={LOGO} testID="logo" />
       <Text style={styles.name} numberOfLines={2}>
-        {text(name)}
+        {name}
       </Text>
     </View>
   );
 }
 
-export function MoreButton({ game, navigation }: { game: JsonRecord; navigation?: Navi }) {
+export function MoreButton({ game, navigation }: { game: GameSummary; navigation?: Navi }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="ΠΕΡΙΣΣΟΤΕΡΑ"
       style={styles.more}
       onPress={() => {
-        const gameid = id(game.id);
-        if (gameid !== undefined) go(navigation, 'Game', { gameid });
+        if (game.id !== undefined) go(navigation, 'Game', { gameid: game.id });
       }}
     >
       <Text style={styles.moreText}>ΠΕΡΙΣΣΟΤΕΡΑ</Text>
@@ -64,13 +44,19 @@ export function MoreButton({ game, navigation }: { game: JsonRecord; navigation?
 }
 
 /** The count to kick-off, worked out once per card (and again if the kick-off changes). */
-export function Countdown({ dateCount, boxColor }: { dateCount: unknown; boxColor: string }) {
+export function Countdown({
+  dateCount,
+  boxColor,
+}: {
+  dateCount: string | undefined;
+  boxColor: string;
+}) {
   const seconds = useMemo(() => countdownSeconds(dateCount), [dateCount]);
   return <CountdownView key={seconds} seconds={seconds} boxColor={boxColor} />;
 }
 
 export interface GameCardBodyProps {
-  game: JsonRecord;
+  game: GameSummary;
   heading?: string;
   played: boolean;
   background: string;
@@ -94,13 +80,13 @@ export function GameCardBody({
           {heading}
         </Text>
       )}
-      <Text style={styles.league}>{text(game.league)}</Text>
-      <Text style={styles.date}>{text(game.date)}</Text>
+      <Text style={styles.league}>{game.league}</Text>
+      <Text style={styles.date}>{game.date}</Text>
       <View style={styles.sides}>
         <Side icon={game.home_icon} name={game.home_name} />
         <View style={styles.centre}>
           <Text style={styles.score} testID="score-box">
-            {played ? scoreText(game) : NOT_PLAYED}
+            {played ? scoreText(game.home_goal, game.away_goal) : NOT_PLAYED}
           </Text>
         </View>
         <Side icon={game.away_icon} name={game.away_name} />
@@ -111,7 +97,7 @@ export function GameCardBody({
 }
 
 export interface FixtureCardProps {
-  game: unknown;
+  game: GameSummary;
   /** Place in its list, from 0: neighbouring cards alternate shades. */
   theIdx: number;
   /** "next" for a game still to come; anything else is a played game. */
@@ -126,15 +112,14 @@ export function cardShade(theIdx: number): string {
 
 /** A game of the fixture lists and results. Drawn whatever keys are missing. */
 export function FixtureCard({ game, theIdx, type, showCount, navigation }: FixtureCardProps) {
-  const summary = record(game);
   const shade = cardShade(theIdx);
   const next = type === 'next';
   let foot: ReactNode = null;
-  if (!next) foot = <MoreButton game={summary} navigation={navigation} />;
-  else if (showCount) foot = <Countdown dateCount={summary.date_count} boxColor={shade} />;
+  if (!next) foot = <MoreButton game={game} navigation={navigation} />;
+  else if (showCount) foot = <Countdown dateCount={game.date_count} boxColor={shade} />;
   return (
     <GameCardBody
-      game={summary}
+      game={game}
       played={!next}
       background={shade}
       foot={foot}

@@ -2,31 +2,24 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Countdown, GameCardBody, MoreButton } from './FixtureCard';
+import type { HomeGamesModel } from './gamesReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
-import { isRecord, optionalText, record, type JsonRecord } from '../service/read';
 import { colors } from '../theme';
 
+// The home feed reads its `matches` with this, and draws the block only when it gives a model.
+export { type HomeGamesModel, readHomeGamesBlock } from './gamesReader';
+
 export interface HomeGamesBlockProps {
-  games: unknown;
+  games: HomeGamesModel;
   navigation?: Navi;
   route?: RouteLike;
 }
 
-/** A game is worth a card on the home feed only with its competition and both sides named. */
-export function isShownOnHome(game: unknown): game is JsonRecord {
-  if (!isRecord(game)) return false;
-  return (
-    optionalText(game.league) !== undefined &&
-    optionalText(game.home_name) !== undefined &&
-    optionalText(game.away_name) !== undefined
-  );
-}
-
 /** The club's last game and its next one, the next counting down to kick-off. */
 export function HomeGamesBlock({ games, navigation }: HomeGamesBlockProps) {
-  const { latest, next } = record(games);
+  const { latest, next } = games;
   const cards: ReactNode[] = [];
-  if (isShownOnHome(latest)) {
+  if (latest) {
     cards.push(
       <GameCardBody
         key="latest"
@@ -39,8 +32,7 @@ export function HomeGamesBlock({ games, navigation }: HomeGamesBlockProps) {
       />,
     );
   }
-  if (isShownOnHome(next)) {
-    const counts = optionalText(next.date_count) !== undefined;
+  if (next) {
     cards.push(
       <GameCardBody
         key="next"
@@ -49,7 +41,7 @@ export function HomeGamesBlock({ games, navigation }: HomeGamesBlockProps) {
         played={false}
         background={colors.white}
         foot={
-          counts ? (
+          next.date_count !== undefined ? (
             <Countdown dateCount={next.date_count} boxColor={colors.white} />
           ) : (
             <MoreButton game={next} navigation={navigation} />

@@ -2,25 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { WideButton } from './listPieces';
 import { RankingTable } from './RankingTable';
+import type { RankingTableModel } from './tableReader';
 import { go, type Navi, type RouteLike } from '../chrome/navigation';
-import { isRecord, orderedValues, text, truthy, type JsonRecord } from '../service/read';
+import { space } from '../theme';
+
+// The home feed reads its `ranking` with this, and draws the block only when it gives a table.
+export { type RankingTableModel, readHomeRankingBlock } from './tableReader';
 
 export interface HomeRankingBlockProps {
-  ranking: unknown;
+  ranking: RankingTableModel;
   navigation?: Navi;
   route?: RouteLike;
 }
 
-/** On the home feed the service marks the club's row itself. */
-export const isMarkedClubRow = (row: JsonRecord) => truthy(row.isorvo);
-
 /** The first table of the home feed's `ranking`, with a way to the full table. */
 export function HomeRankingBlock({ ranking, navigation }: HomeRankingBlockProps) {
-  const first = orderedValues(ranking)[0];
-  if (!isRecord(first) || !(Array.isArray(first.vatmoi) || isRecord(first.vatmoi))) return null;
   return (
     <View style={styles.block} testID="home-ranking">
-      <RankingTable title={text(first.title)} rows={first.vatmoi} isClubRow={isMarkedClubRow} />
+      <RankingTable table={ranking} />
       <WideButton
         label="ΠΕΡΙΣΣΟΤΕΡΑ"
         onPress={() => go(navigation, 'Ranking', { season: 'all' })}
@@ -29,4 +28,4 @@ export function HomeRankingBlock({ ranking, navigation }: HomeRankingBlockProps)
   );
 }
 
-const styles = StyleSheet.create({ block: { paddingBottom: 4 } });
+const styles = StyleSheet.create({ block: { paddingBottom: space.xs } });

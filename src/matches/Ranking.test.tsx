@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { HomeRankingBlock } from './HomeRankingBlock';
+import { HomeRankingBlock, readHomeRankingBlock } from './HomeRankingBlock';
 import { Ranking } from './Ranking';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
@@ -193,17 +193,15 @@ describe('HomeRankingBlock', () => {
 
   it('shows the first table, the flagged row as the club, and opens the full table', async () => {
     const navigation = fakeNavigation();
-    await render(
-      <HomeRankingBlock
-        ranking={ranking([
-          row(1, 'Θύελλα Πατρών'),
-          row(2, 'Αετός Καβάλας'),
-          row(3, 'Ο.Ρ.Β.Ο.', { isorvo: true }),
-          row(4, 'ΟΡΒΟ', { isorvo: false }),
-        ])}
-        navigation={navigation}
-      />,
+    const table = readHomeRankingBlock(
+      ranking([
+        row(1, 'Θύελλα Πατρών'),
+        row(2, 'Αετός Καβάλας'),
+        row(3, 'Ο.Ρ.Β.Ο.', { isorvo: true }),
+        row(4, 'ΟΡΒΟ', { isorvo: false }),
+      ]),
     );
+    await render(<HomeRankingBlock ranking={table!} navigation={navigation} />);
     expect(screen.getByRole('header')).toHaveTextContent('ΒΑΘΜΟΛΟΓΙΑ Α΄ ΕΘΝΙΚΗΣ');
     expect(screen.queryByText('ΔΕΥΤΕΡΟΣ ΠΙΝΑΚΑΣ')).toBeNull();
     expect(within(screen.getByTestId('club-row')).getByText('Ο.Ρ.Β.Ο.')).toBeTruthy();
@@ -222,8 +220,8 @@ describe('HomeRankingBlock', () => {
     ['an empty list', []],
     ['a first entry without vatmoi', [{ title: 'Βαθμολογία' }]],
     ['a first entry that is not a table', ['Βαθμολογία', { title: 'x', vatmoi: [] }]],
-  ])('%s: no block', async (_case, value) => {
-    await render(<HomeRankingBlock ranking={value} />);
-    expect(screen.toJSON()).toBeNull();
+    ['a ranking that is not a list', 'Βαθμολογία'],
+  ])('%s: no block', (_case, value) => {
+    expect(readHomeRankingBlock(value)).toBeUndefined();
   });
 });

@@ -1,22 +1,10 @@
 // One league table: a title, the column headings and one row per side, the club's row marked.
 import { StyleSheet, View } from 'react-native';
 
-import { orderedRecords, text, type JsonRecord } from '../service/read';
+import type { RankingTableModel } from './tableReader';
 import { capitalHeading } from '../text/normalize';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
-
-/** One side's line in a table. */
-export interface RankingRow {
-  pos?: string | number;
-  name?: string;
-  games?: string | number;
-  wins?: string | number;
-  draws?: string | number;
-  looses?: string | number;
-  points?: string | number;
-  isorvo?: unknown;
-}
 
 const COUNTS = [
   ['games', 'Α.'],
@@ -26,10 +14,7 @@ const COUNTS = [
 ] as const;
 
 export interface RankingTableProps {
-  title: string;
-  rows: unknown;
-  /** Tells the club's own row. */
-  isClubRow: (row: JsonRecord) => boolean;
+  table: RankingTableModel;
   testID?: string;
 }
 
@@ -37,11 +22,11 @@ export function rowShade(index: number): string {
   return index % 2 === 0 ? colors.grey100 : colors.grey200;
 }
 
-export function RankingTable({ title, rows, isClubRow, testID }: RankingTableProps) {
+export function RankingTable({ table, testID }: RankingTableProps) {
   return (
     <View style={styles.table} testID={testID ?? 'ranking-table'}>
       <Text style={styles.title} accessibilityRole="header">
-        {capitalHeading(title)}
+        {capitalHeading(table.title)}
       </Text>
       <View style={[styles.row, styles.headingRow]} testID="ranking-heading">
         <Text style={[styles.cell, styles.pos, styles.headingText]} />
@@ -53,25 +38,25 @@ export function RankingTable({ title, rows, isClubRow, testID }: RankingTablePro
         ))}
         <Text style={[styles.cell, styles.points, styles.headingText]}>ΒΑΘ.</Text>
       </View>
-      {orderedRecords(rows).map((row, index) => {
-        const club = isClubRow(row);
+      {table.rows.map((row, index) => {
+        const club = row.club;
         const cellText = club ? styles.clubText : styles.plainText;
         return (
           <View
-            key={`${index}-${text(row.name)}`}
+            key={`${index}-${row.name}`}
             style={[styles.row, { backgroundColor: club ? colors.club : rowShade(index) }]}
             testID={club ? 'club-row' : 'ranking-row'}
           >
-            <Text style={[styles.cell, styles.pos, cellText]}>{`${text(row.pos)}.`}</Text>
+            <Text style={[styles.cell, styles.pos, cellText]}>{`${row.pos}.`}</Text>
             <Text style={[styles.cell, styles.name, cellText]} numberOfLines={1}>
-              {text(row.name)}
+              {row.name}
             </Text>
             {COUNTS.map(([key]) => (
               <Text key={key} style={[styles.cell, styles.count, cellText]}>
-                {text(row[key])}
+                {row[key]}
               </Text>
             ))}
-            <Text style={[styles.cell, styles.points, cellText]}>{text(row.points)}</Text>
+            <Text style={[styles.cell, styles.points, cellText]}>{row.points}</Text>
           </View>
         );
       })}

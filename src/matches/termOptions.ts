@@ -1,26 +1,12 @@
 // Seasons and competitions as the service offers them for choosing.
-import {
-  id,
-  isRecord,
-  orderedEntries,
-  record,
-  sameId,
-  text,
-  type JsonRecord,
-} from '../service/read';
+import { id, isRecord, orderedEntries, sameId, text, type JsonRecord } from '../service/read';
 
 /** A season or competition to choose: `name` is shown, `slug` is sent back. */
 export interface TermOption {
-  id?: string | number;
-  name?: string;
-  slug?: string;
-}
-
-export interface Choice {
-  /** The term id: the key it came under, or its own `id`. */
-  termId: string;
-  name: string;
-  slug: string;
+  /** The term id: the key it came under, or its own `id` in a list. */
+  readonly termId: string;
+  readonly name: string;
+  readonly slug: string;
 }
 
 /** Plain text order, character code by character code from the left. */
@@ -37,7 +23,7 @@ function compareTermIds(a: string, b: string): number {
 }
 
 /** The options under their term ids (a record, or a list of entries with an `id`). */
-export function choicesOf(terms: unknown): Choice[] {
+export function readTermOptions(terms: unknown): TermOption[] {
   return orderedEntries(terms)
     .filter((entry): entry is [string, JsonRecord] => isRecord(entry[1]))
     .map(([key, entry]) => ({
@@ -48,20 +34,14 @@ export function choicesOf(terms: unknown): Choice[] {
 }
 
 /** Highest slug first in text order; equal slugs by term id, lowest first. */
-export function pickerOrder(choices: readonly Choice[]): Choice[] {
+export function pickerOrder(choices: readonly TermOption[]): TermOption[] {
   return [...choices].sort(
     (a, b) => compareText(b.slug, a.slug) || compareTermIds(a.termId, b.termId),
   );
 }
 
 /** The slug of the option under a term id, or undefined. */
-export function slugOf(terms: unknown, termId: unknown): string | undefined {
+export function slugOf(options: readonly TermOption[], termId: unknown): string | undefined {
   if (id(termId) === undefined) return undefined;
-  const found = choicesOf(terms).find((choice) => sameId(choice.termId, termId));
-  return found?.slug;
-}
-
-/** `current_season` / `current_league` as a record with a `term_id`. */
-export function termIdOf(current: unknown): unknown {
-  return record(current).term_id;
+  return options.find((option) => sameId(option.termId, termId))?.slug;
 }
