@@ -28,6 +28,8 @@ export interface ScreenProps {
   /** Test id of the scrolling column, and of its end space. */
   testID?: string;
   endTestID?: string;
+  /** Test id of the whole frame (header, quick bar and column). */
+  frameTestID?: string;
   children?: ReactNode;
 }
 
@@ -49,13 +51,14 @@ export function Screen({
   scrollRef,
   testID,
   endTestID,
+  frameTestID,
   children,
 }: ScreenProps) {
   if (loading) return <LoadingView route={route} />;
   const ground = { backgroundColor: colors[background] };
   const quick = <QuickBar navigation={navigation} />;
   return (
-    <View style={[styles.root, ground]}>
+    <View style={[styles.root, ground]} testID={frameTestID}>
       {header && <HeaderBar navigation={navigation} route={route} />}
       {quickBar === 'fixed' && quick}
       {scroll ? (
