@@ -1,28 +1,34 @@
 import { StyleSheet } from 'react-native';
 
+import type { BoardMember } from './clubListReader';
 import { PicturePanel } from './PicturePanel';
-import { completeImageAddress, text, type JsonRecord } from '../service/read';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 /** One person of the club: picture, name, role and a text about them. */
-export function MemberPanel({ member }: { member: JsonRecord }) {
+export function MemberPanel({ member }: { member: BoardMember }) {
   return (
     <PicturePanel
-      picture={completeImageAddress(member.img)}
+      picture={member.picture}
       resizeMode="cover"
-      label={text(member.name)}
+      label={member.name}
       pictureTestID="member-picture"
     >
-      <Text style={styles.name}>{text(member.name)}</Text>
-      <Text style={styles.role}>{text(member.title)}</Text>
-      <Text style={styles.body}>{text(member.content)}</Text>
+      <Text style={styles.name}>{member.name}</Text>
+      <Text style={styles.role}>{member.title}</Text>
+      <Text style={styles.body}>{member.content}</Text>
     </PicturePanel>
   );
 }
 
 const styles = StyleSheet.create({
-  name: { color: colors.grey700, fontSize: 26, fontWeight: '900' },
-  role: { color: colors.club, fontSize: 16, fontWeight: '700', marginTop: 4, marginBottom: 14 },
-  body: { color: colors.grey900, fontSize: 15, lineHeight: 23 },
+  name: { color: colors.grey700, fontSize: fontSizes.heading, fontWeight: '900' },
+  role: {
+    color: colors.club,
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+    marginTop: space.xs,
+    marginBottom: space.l,
+  },
+  body: { color: colors.grey900, fontSize: fontSizes.body, lineHeight: 23 },
 });

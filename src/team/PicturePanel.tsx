@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { colors, END_SPACE } from '../theme';
+import { EndSpace } from '../chrome/Screen';
+import { colors, space } from '../theme';
 
 export interface PicturePanelProps {
   /** The picture's address; without one the texts start at the top. */
@@ -41,13 +42,13 @@ export function PicturePanel({
         />
       )}
       <View style={styles.texts}>{children}</View>
-      <View style={styles.end} />
+      <EndSpace />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  texts: { paddingHorizontal: 15, paddingTop: 16 },
-  end: { height: END_SPACE },
+  // The texts stand 15 points in from each side.
+  texts: { paddingHorizontal: 15, paddingTop: space.l },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { profile } from './fixtures';
+import { profile } from './playerFixture';
 import { Player } from './Player';
 import type { ScreenProps } from '../chrome/navigation';
 import type { JsonRecord } from '../service/read';

@@ -1,9 +1,17 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { figure, nameLine, neighbour, shownNumber } from './playerFields';
+import type { PlayerProfile } from './playerReader';
 import { go, type Navi } from '../chrome/navigation';
-import { completeImageAddress, record, text, type JsonRecord } from '../service/read';
-import { colors } from '../theme';
+import type { Param } from '../chrome/routes';
+import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
 
@@ -13,21 +21,19 @@ const nextArrow = require('../images/team/next_w.png');
 const prevArrow = require('../images/team/prev_w.png');
 
 export interface PlayerCardProps {
-  player: JsonRecord;
+  player: PlayerProfile;
   navigation?: Navi;
 }
 
 const ARROW = 30;
+/** The shirt number behind the picture, drawn far larger than any text. */
+const NUMERAL_SIZE = 250;
 
 /** The full-height card at the top of a profile: picture, number, name and the season's figures. */
 export function PlayerCard({ player, navigation }: PlayerCardProps) {
   const { width, height } = useWindowDimensions();
   const cardHeight = Math.max(height - 100, 320);
-  const picture = completeImageAddress(player.image);
-  const number = shownNumber(player);
-  const season = record(player.cur_sea_stat);
-  const prev = neighbour(player, 'prev');
-  const next = neighbour(player, 'next');
+  const { picture, number, season, prev, next } = player;
 
   return (
     <Gradient
@@ -57,40 +63,60 @@ export function PlayerCard({ player, navigation }: PlayerCardProps) {
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      {prev !== undefined && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Προηγούμενος παίκτης"
-          onPress={() => go(navigation, 'Player', { player_id: prev })}
-          style={[styles.step, styles.prev, { top: cardHeight / 2 - ARROW }]}
-          hitSlop={10}
-        >
-          <Image source={prevArrow} style={styles.arrow} />
-        </Pressable>
-      )}
-      {next !== undefined && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Επόμενος παίκτης"
-          onPress={() => go(navigation, 'Player', { player_id: next })}
-          style={[styles.step, styles.next, { top: cardHeight / 2 - ARROW }]}
-          hitSlop={10}
-        >
-          <Image source={nextArrow} style={styles.arrow} />
-        </Pressable>
-      )}
+      <StepButton
+        to={prev}
+        label="Προηγούμενος παίκτης"
+        arrow={prevArrow}
+        side={styles.prev}
+        top={cardHeight / 2 - ARROW}
+        navigation={navigation}
+      />
+      <StepButton
+        to={next}
+        label="Επόμενος παίκτης"
+        arrow={nextArrow}
+        side={styles.next}
+        top={cardHeight / 2 - ARROW}
+        navigation={navigation}
+      />
       <View style={styles.foot}>
-        <Text style={styles.position}>{text(player.position)}</Text>
+        <Text style={styles.position}>{player.position}</Text>
         <Text style={styles.name} testID="player-name">
-          {nameLine(player)}
+          {player.nameLine}
         </Text>
         <View style={styles.figures}>
-          <Figure value={figure(season.symmetoxes)} label="ΑΓΩΝΕΣ" />
-          <Figure value={`${figure(season.minutes)}'`} label="ΛΕΠΤΑ ΣΤΟ ΓΗΠΕΔΟ" />
-          <Figure value={figure(season.goals)} label="ΓΚΟΛ" />
+          <Figure value={season.symmetoxes} label="ΑΓΩΝΕΣ" />
+          <Figure value={`${season.minutes}'`} label="ΛΕΠΤΑ ΣΤΟ ΓΗΠΕΔΟ" />
+          <Figure value={season.goals} label="ΓΚΟΛ" />
         </View>
       </View>
     </Gradient>
+  );
+}
+
+interface StepButtonProps {
+  /** The neighbour's id; without one there is no button. */
+  to: Param | undefined;
+  label: string;
+  arrow: ImageSourcePropType;
+  side: ViewStyle;
+  top: number;
+  navigation?: Navi;
+}
+
+/** A step to the previous or next player of the squad, on this same screen. */
+function StepButton({ to, label, arrow, side, top, navigation }: StepButtonProps) {
+  if (to === undefined) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => go(navigation, 'Player', { player_id: to })}
+      style={[styles.step, side, { top }]}
+      hitSlop={10}
+    >
+      <Image source={arrow} style={styles.arrow} />
+    </Pressable>
   );
 }
 
@@ -109,8 +135,8 @@ const styles = StyleSheet.create({
   numeral: {
     position: 'absolute',
     top: 10,
-    right: 16,
-    fontSize: 250,
+    right: space.l,
+    fontSize: NUMERAL_SIZE,
     lineHeight: 270,
     fontWeight: '900',
     color: colors.white,
@@ -131,20 +157,30 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 12,
-    paddingBottom: 24,
+    paddingHorizontal: space.m,
+    paddingBottom: space.xxl,
     alignItems: 'center',
   },
-  position: { color: colors.accent, fontSize: 16, fontWeight: '700', marginBottom: 4 },
+  position: {
+    color: colors.accent,
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+    marginBottom: space.xs,
+  },
   name: {
     color: colors.white,
-    fontSize: 30,
+    fontSize: fontSizes.display,
     fontWeight: '900',
     textAlign: 'center',
-    marginBottom: 18,
+    marginBottom: space.l,
   },
   figures: { flexDirection: 'row', alignSelf: 'stretch' },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: colors.white, fontSize: 30, fontWeight: '800' },
-  figureLabel: { color: colors.white, fontSize: 11, marginTop: 2, textAlign: 'center' },
+  figureValue: { color: colors.white, fontSize: fontSizes.display, fontWeight: '800' },
+  figureLabel: {
+    color: colors.white,
+    fontSize: fontSizes.caption,
+    marginTop: space.xxs,
+    textAlign: 'center',
+  },
 });

@@ -1,21 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { text, type JsonRecord } from '../service/read';
-import { colors } from '../theme';
+import type { PlayerProfile } from './playerReader';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 /** A value with its unit right after it, or nothing when the value is missing. */
-function withUnit(value: unknown, unit: string): string {
-  const shown = text(value);
-  return shown === '' ? '' : `${shown}${unit}`;
+function withUnit(value: string, unit: string): string {
+  return value === '' ? '' : `${value}${unit}`;
 }
 
 /** The player's personal details: nationality across the top, then two columns. */
-export function PlayerDetails({ player }: { player: JsonRecord }) {
+export function PlayerDetails({ player }: { player: PlayerProfile }) {
   const boxes: [string, string][] = [
-    ['ΕΘΝΙΚΟΤΗΤΑ', text(player.country)],
-    ['ΗΜ.ΓΕΝΝΗΣΗΣ', text(player.dob)],
-    ['ΗΛΙΚΙΑ', text(player.age)],
+    ['ΕΘΝΙΚΟΤΗΤΑ', player.country],
+    ['ΗΜ.ΓΕΝΝΗΣΗΣ', player.dob],
+    ['ΗΛΙΚΙΑ', player.age],
     ['ΥΨΟΣ', withUnit(player.height, 'cm')],
     ['ΒΑΡΟΣ', withUnit(player.weight, 'Κ')],
   ];
@@ -38,12 +37,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     backgroundColor: colors.grey100,
-    paddingHorizontal: 10,
-    paddingVertical: 12,
+    paddingHorizontal: space.s,
+    paddingVertical: space.m,
   },
-  box: { paddingHorizontal: 8, paddingVertical: 10 },
+  box: { paddingHorizontal: space.s, paddingVertical: space.s },
   whole: { width: '100%' },
   half: { width: '50%' },
-  label: { color: colors.club, fontSize: 12, marginBottom: 3 },
-  value: { color: colors.grey900, fontSize: 17, fontWeight: '700' },
+  label: { color: colors.club, fontSize: fontSizes.small, marginBottom: space.xs },
+  value: { color: colors.grey900, fontSize: fontSizes.lead, fontWeight: '700' },
 });

@@ -2,12 +2,28 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { CompetitionStatBoxes } from './CompetitionStatBoxes';
-import { profile } from './fixtures';
-import { PlayerStatsPanel, seasonKeys } from './PlayerStatsPanel';
+import { profile } from './playerFixture';
+import { type PlayerStats, readCompetitions, readPlayer, seasonKeys } from './playerReader';
+import { PlayerStatsPanel } from './PlayerStatsPanel';
+import type { JsonRecord } from '../service/read';
 import { colors, contrastRatio } from '../theme';
 
 const flat = (style: unknown): { color?: unknown; opacity?: number } =>
   StyleSheet.flatten(style as never) ?? {};
+
+/** The panel's statistics, read from a profile as the screen reads them. */
+function statsOf(player: JsonRecord): PlayerStats {
+  const stats = readPlayer(player)?.stats;
+  if (!stats) throw new Error('the profile has no statistics for its current season');
+  return stats;
+}
+
+/** The boxes of one season's figures, named from the profile's competitions. */
+function Boxes({ playStats, player }: { playStats: unknown; player: JsonRecord }) {
+  return (
+    <CompetitionStatBoxes competitions={readCompetitions(playStats, player.all_league_terms)} />
+  );
+}
 
 function seasonButtons() {
   return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -29,7 +45,7 @@ function boxTitles(): string[] {
 
 describe('PlayerStatsPanel', () => {
   it('starts closed, opens on the current season, closes and reopens where it was', async () => {
-    await render(<PlayerStatsPanel player={profile()} />);
+    await render(<PlayerStatsPanel stats={statsOf(profile())} />);
     expect(screen.getByTestId('stats-arrow-down')).toBeTruthy();
     expect(screen.queryByTestId('competition-boxes')).toBeNull();
 
@@ -49,7 +65,7 @@ describe('PlayerStatsPanel', () => {
   });
 
   it('lists seasons in descending text order, whatever order they came in', async () => {
-    await render(<PlayerStatsPanel player={profile()} />);
+    await render(<PlayerStatsPanel stats={statsOf(profile())} />);
     await fireEvent.press(screen.getByLabelText('ΑΝΑΛΥΤΙΚΑ ΣΤΑΤΙΣΤΙΚΑ'));
     // Keys "9", "10", "11": as text, "9" comes last when rising, so first when reversed.
     expect(seasonButtons()).toEqual(['2023-2024', '2025-2026', '2024-2025']);
@@ -65,7 +81,7 @@ describe('PlayerStatsPanel', () => {
   });
 
   it('marks the selected season by colour and bar, and moves both marks on a touch', async () => {
-    await render(<PlayerStatsPanel player={profile()} />);
+    await render(<PlayerStatsPanel stats={statsOf(profile())} />);
     await fireEvent.press(screen.getByLabelText('ΑΝΑΛΥΤΙΚΑ ΣΤΑΤΙΣΤΙΚΑ'));
     expect(marks('10')).toEqual({ selected: true, colour: colors.clubLight, barOpacity: 1 });
     expect(marks('9')).toEqual({ selected: false, colour: colors.white, barOpacity: 0 });
@@ -82,7 +98,7 @@ describe('PlayerStatsPanel', () => {
 describe('PlayerStatsPanel contrast', () => {
   it('draws every text of the open panel at 4.5:1 or more against its near-black ground', async () => {
     const player = profile();
-    await render(<PlayerStatsPanel player={player} />);
+    await render(<PlayerStatsPanel stats={statsOf(player)} />);
     await fireEvent.press(screen.getByLabelText('ΑΝΑΛΥΤΙΚΑ ΣΤΑΤΙΣΤΙΚΑ'));
     const ground = flat(screen.getByTestId('stats-panel').props.style) as {
       backgroundColor?: string;
@@ -112,7 +128,7 @@ describe('CompetitionStatBoxes', () => {
   it('shows the six competitions in their fixed order and leaves others out', async () => {
     const record = { symmetoxes: 1 };
     await render(
-      <CompetitionStatBoxes
+      <Boxes
         playStats={{
           '262': record,
           '261': {},
@@ -142,13 +158,13 @@ describe('CompetitionStatBoxes', () => {
     ['null', null],
     ['false', false],
   ])('shows no box for a competition whose record is %s', async (_case, value) => {
-    await render(<CompetitionStatBoxes playStats={{ '263': value, '260': {} }} player={player} />);
+    await render(<Boxes playStats={{ '263': value, '260': {} }} player={player} />);
     expect(boxTitles()).toEqual(['competition-260']);
   });
 
   it('shows each figure as it comes, 0 when absent, and yellows / reds as one figure', async () => {
     await render(
-      <CompetitionStatBoxes
+      <Boxes
         playStats={{ '263': { symmetoxes: '14', goals: 5, yellows: 2, steals: 20 } }}
         player={player}
       />,

@@ -2,26 +2,19 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompetitionStatBoxes } from './CompetitionStatBoxes';
-import { isRecord, record, sameId, text, type JsonRecord } from '../service/read';
-import { colors } from '../theme';
+import type { PlayerStats } from './playerReader';
+import { colors, fontSizes, space } from '../theme';
 import { tabAccessibility } from '../ui/tabAccessibility';
 import { Text } from '../ui/Text';
 
 const downArrow = require('../images/team/downarrow.png');
 const upArrow = require('../images/team/uparrow.png');
 
-/** Season keys in descending text order ("9" before "10"), whatever order they came in. */
-export function seasonKeys(playerStat: unknown): string[] {
-  if (!isRecord(playerStat)) return [];
-  return Object.keys(playerStat).sort().reverse();
-}
-
 /** The detailed statistics of a player: closed at first, then by season and competition. */
-export function PlayerStatsPanel({ player }: { player: JsonRecord }) {
+export function PlayerStatsPanel({ stats }: { stats: PlayerStats }) {
   const [open, setOpen] = useState(false);
-  const [selected, setSelected] = useState(() => text(player.cur_sea_id));
-  const playerStat = record(player.player_stat);
-  const names = record(player.all_seasons_terms);
+  const [selected, setSelected] = useState(stats.currentSeason);
+  const season = stats.seasons.find((s) => s.key === selected);
 
   return (
     <View style={styles.panel} testID="stats-panel">
@@ -48,10 +41,8 @@ export function PlayerStatsPanel({ player }: { player: JsonRecord }) {
             contentContainerStyle={styles.seasons}
             role="tablist"
           >
-            {seasonKeys(player.player_stat).map((key) => {
-              const active = sameId(key, selected);
-              // A season without a name shows its key, so that its button is never blank.
-              const name = text(names[key]) || key;
+            {stats.seasons.map(({ key, name }) => {
+              const active = key === selected;
               return (
                 <Pressable
                   key={key}
@@ -69,7 +60,7 @@ export function PlayerStatsPanel({ player }: { player: JsonRecord }) {
               );
             })}
           </ScrollView>
-          <CompetitionStatBoxes playStats={playerStat[selected]} player={player} />
+          <CompetitionStatBoxes competitions={season?.competitions ?? []} />
         </>
       )}
     </View>
@@ -82,14 +73,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
+    paddingVertical: space.l,
     backgroundColor: colors.grey900,
   },
-  toggleText: { color: colors.white, fontSize: 15, fontWeight: '800', letterSpacing: 1 },
-  toggleArrow: { width: 18, height: 18, marginLeft: 10 },
-  seasons: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  season: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 6, paddingBottom: 10 },
-  seasonText: { color: colors.white, fontSize: 15, fontWeight: '700', marginBottom: 6 },
+  toggleText: {
+    color: colors.white,
+    fontSize: fontSizes.body,
+    fontWeight: '800',
+    letterSpacing: 1,
+  },
+  toggleArrow: { width: 18, height: 18, marginLeft: space.s },
+  seasons: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.s },
+  season: {
+    alignItems: 'center',
+    paddingHorizontal: space.m,
+    paddingTop: space.s,
+    paddingBottom: space.s,
+  },
+  seasonText: {
+    color: colors.white,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    marginBottom: space.s,
+  },
   seasonTextActive: { color: colors.clubLight },
   seasonBar: { width: 80, height: 4, backgroundColor: colors.accent },
   hidden: { opacity: 0 },

@@ -1,14 +1,15 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { RosterPlayer } from './rosterReader';
 import { go, type Navi } from '../chrome/navigation';
-import { completeImageAddress, text, type JsonRecord } from '../service/read';
-import { colors, END_SPACE } from '../theme';
+import { EndSpace } from '../chrome/Screen';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 const background = require('../images/team/background.jpg');
 
 export interface RosterTilesProps {
-  players: readonly JsonRecord[];
+  players: readonly RosterPlayer[];
   /** The club's own squad: only its tiles open the player profile. */
   isMen: boolean;
   navigation?: Navi;
@@ -16,6 +17,8 @@ export interface RosterTilesProps {
 
 const SIDE = 15;
 const TILE_HEIGHT = 420;
+/** The faint shirt number behind the picture, far larger than any text. */
+const NUMBER_SIZE = 200;
 /** The background and the cut-out picture share a box of the background's proportions. */
 const PICTURE_RATIO = 856 / 600;
 
@@ -24,13 +27,13 @@ export function RosterTiles({ players, isMen, navigation }: RosterTilesProps) {
   return (
     <FlatList
       data={players}
-      keyExtractor={(player, index) => `${text(player.id)}-${index}`}
+      keyExtractor={(player) => player.key}
       renderItem={({ item }) => <RosterTile player={item} isMen={isMen} navigation={navigation} />}
       contentContainerStyle={styles.column}
       // A tile is taller than half a phone screen: a few are enough to fill the first view.
       initialNumToRender={3}
       windowSize={5}
-      ListFooterComponent={<View style={styles.end} />}
+      ListFooterComponent={<EndSpace />}
     />
   );
 }
@@ -40,23 +43,22 @@ function RosterTile({
   isMen,
   navigation,
 }: {
-  player: JsonRecord;
+  player: RosterPlayer;
   isMen: boolean;
   navigation?: Navi;
 }) {
   const { width } = useWindowDimensions();
   const tileWidth = width - 2 * SIDE;
   const box = { width: tileWidth, height: tileWidth * PICTURE_RATIO };
-  const picture = completeImageAddress(player.img);
-  const name = text(player.name);
+  const { picture, name, number } = player;
   // The tile is named by what it shows, in its order: the shirt number, then the name.
-  const label = [text(player.number), name].filter(Boolean).join(' ') || 'Παίκτης';
+  const label = [number, name].filter(Boolean).join(' ') || 'Παίκτης';
 
   const layers = (
     <>
       <Image source={background} style={[styles.layer, box]} resizeMode="cover" />
       <Text style={styles.number} numberOfLines={1}>
-        {text(player.number)}
+        {number}
       </Text>
       {picture && (
         <Image
@@ -87,7 +89,9 @@ function RosterTile({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="roster-tile"
-      onPress={() => go(navigation, 'Player', { player_id: player.id })}
+      onPress={() => {
+        if (player.id !== undefined) go(navigation, 'Player', { player_id: player.id });
+      }}
     >
       {layers}
     </Pressable>
@@ -112,9 +116,9 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0 },
   number: {
     position: 'absolute',
-    top: 4,
-    right: 14,
-    fontSize: 200,
+    top: space.xs,
+    right: space.m,
+    fontSize: NUMBER_SIZE,
     lineHeight: 220,
     fontWeight: '900',
     color: colors.grey300,
@@ -125,10 +129,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 14,
-    paddingHorizontal: 10,
+    paddingVertical: space.m,
+    paddingHorizontal: space.s,
     backgroundColor: colors.clubDark,
   },
-  name: { color: colors.white, textAlign: 'center', fontSize: 20, fontWeight: '700' },
-  end: { height: END_SPACE },
+  name: { color: colors.white, textAlign: 'center', fontSize: fontSizes.title, fontWeight: '700' },
 });

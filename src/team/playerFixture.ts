@@ -1,4 +1,4 @@
-// Sample answers for the squad's tests.
+// Test fixture: a player profile as the content service sends it.
 import type { JsonRecord } from '../service/read';
 
 export function profile(overrides: JsonRecord = {}): JsonRecord {
