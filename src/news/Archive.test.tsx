@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Archive } from './Archive';
-import { ArchivePager, pagerTargets } from './ArchivePager';
+import { ArchivePager } from './ArchivePager';
+import { pagerTargets } from './archiveReader';
 import { recordScreenView } from '../platform/analytics';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';

@@ -1,22 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { go, type Navi } from '../chrome/navigation';
-import type { Param, RouteName } from '../chrome/routes';
-import { num } from '../service/read';
-import { colors } from '../theme';
+import { pagerTargets } from './archiveReader';
+import { goTo, type Navi, type RouteTarget } from '../chrome/navigation';
+import type { Param } from '../chrome/routes';
+import { colors, space } from '../theme';
 
 export interface ArchivePagerProps {
-  /** The current page (1 is the first). */
-  page: unknown;
-  /** The route its buttons lead to. */
-  target: RouteName;
-  /** The category kept fixed across pages; left out when the target takes none. */
+  /** The current page (1 is the first), as the route gives it. */
+  page: Param;
+  /** The route its buttons lead to: a category's archive or the video archive. */
+  target: 'Archive' | 'OrvoTV';
+  /** The category kept fixed across pages of `Archive`. */
   catn?: Param;
   /** Dark look (white arrows) for the video section. */
   isOrvoTV: boolean;
-  /** The number of pages, as the answer gives it. */
-  max: unknown;
+  /** The number of pages, when the answer gives one. */
+  max?: number;
   navigation?: Navi;
 }
 
@@ -26,16 +26,13 @@ function faded(hex: string, alpha: number): string {
   return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
 }
 
-/** The pages the pager's buttons lead to; undefined where a button is not offered. */
-export function pagerTargets(page: unknown, max: unknown) {
-  const current = Math.max(1, Math.floor(num(page) ?? 1));
-  const last = num(max);
-  const hasLast = last !== undefined && last >= 1;
-  return {
-    previous: current > 1 ? current - 1 : undefined,
-    // No next page past the last one the answer names; without a count, next is offered.
-    next: hasLast && current >= last ? undefined : current + 1,
-  };
+/** Where a button leads: the target route at another page, its category kept. */
+function pageTarget(target: ArchivePagerProps['target'], catn: Param | undefined, page: number) {
+  const to: RouteTarget =
+    target === 'Archive'
+      ? { name: 'Archive', params: { catid: catn ?? '', page } }
+      : { name: 'OrvoTV', params: { page } };
+  return to;
 }
 
 /** Previous and next buttons of a paged archive. */
@@ -43,14 +40,13 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
   const { previous, next } = pagerTargets(page, max);
   const ink = isOrvoTV ? colors.white : colors.black;
   const frame = [styles.button, { borderColor: faded(ink, 0.7) }];
-  const params = (p: number) => (catn === undefined ? { page: p } : { catid: catn, page: p });
   return (
     <View style={styles.row} testID="archive-pager">
       {previous !== undefined && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Προηγούμενη σελίδα"
-          onPress={() => go(navigation, target, params(previous))}
+          onPress={() => goTo(navigation, pageTarget(target, catn, previous))}
           style={frame}
         >
           <Ionicons name="arrow-back" size={25} color={ink} />
@@ -60,7 +56,7 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Επόμενη σελίδα"
-          onPress={() => go(navigation, target, params(next))}
+          onPress={() => goTo(navigation, pageTarget(target, catn, next))}
           style={frame}
         >
           <Ionicons name="arrow-forward" size={25} color={ink} />
@@ -71,7 +67,7 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space.l, paddingVertical: space.xl },
   button: {
     width: 50,
     height: 50,

@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { Page } from './Page';
 import { PageHeader } from './PageHeader';
+import { readStaticPage } from './pageReader';
 import { recordScreenView } from '../platform/analytics';
 import { openAddress } from '../platform/links';
 import { mockContentService } from '../testing/content';
@@ -41,13 +42,20 @@ async function show(postid: string | number) {
     );
 }
 
+/** A page answer as the page's reader gives it to the header. */
+function readPage(answer: unknown) {
+  const page = readStaticPage(answer);
+  if (!page) throw new Error('not read as a page');
+  return page;
+}
+
 describe('PageHeader', () => {
   it.each([
     ['subtitle and excerpt', {}, ['page-subtitle', 'page-excerpt']],
     ['neither', { subtitle: '', excerpt: undefined }, []],
     ['only an excerpt', { subtitle: null }, ['page-excerpt']],
   ])('%s', async (_name, extra, lines) => {
-    await render(<PageHeader post={staticPage(501, extra)} />);
+    await render(<PageHeader post={readPage(staticPage(501, extra))} />);
     const shown = ['page-subtitle', 'page-excerpt'].filter((t) => screen.queryByTestId(t));
     expect(shown).toEqual(lines);
     expect(screen.getByTestId('page-title')).toHaveTextContent('Σελίδα 501 - γήπεδο');
@@ -55,7 +63,9 @@ describe('PageHeader', () => {
   });
 
   it('replaces entities in what it shows and shares the raw title', async () => {
-    await render(<PageHeader post={staticPage(501, { subtitle: 'Α &#8220;Β&#8221;' })} />);
+    await render(
+      <PageHeader post={readPage(staticPage(501, { subtitle: 'Α &#8220;Β&#8221;' }))} />,
+    );
     expect(screen.getByTestId('page-subtitle')).toHaveTextContent('Α "Β"');
     expect(screen.getByTestId('page-excerpt')).toHaveTextContent('Χωρητικότητα & ιστορία');
     await fireEvent.press(screen.getByLabelText('Κοινοποίηση SHARE'));

@@ -1,23 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { StaticPage } from './pageReader';
 import { shareArticle } from './shareArticle';
-import { optionalText, record, text } from '../service/read';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface PageHeaderProps {
-  /** The static page answer (reads subtitle, title, excerpt, link). */
-  post: unknown;
+  post: Pick<StaticPage, 'title' | 'subtitle' | 'excerpt' | 'link'>;
 }
 
 /** The dark band of a static page: optional subtitle, title, optional excerpt, share button. */
 export function PageHeader({ post }: PageHeaderProps) {
-  const page = record(post);
-  const title = text(page.title);
-  const subtitle = optionalText(page.subtitle);
-  const excerpt = optionalText(page.excerpt);
+  const { title, subtitle, excerpt, link } = post;
   return (
     <View style={styles.band} testID="page-header">
       <View style={styles.space} />
@@ -37,7 +33,7 @@ export function PageHeader({ post }: PageHeaderProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Κοινοποίηση SHARE"
-        onPress={() => shareArticle(text(page.link), title)}
+        onPress={() => shareArticle(link, title)}
         style={styles.share}
       >
         <Text style={styles.shareText}>SHARE</Text>

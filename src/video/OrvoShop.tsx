@@ -1,17 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { ScreenProps } from '../chrome/navigation';
+import { Screen } from '../chrome/Screen';
 import { settings } from '../settings';
 import { colors } from '../theme';
 import { WebFrame } from '../ui/WebFrame';
 
-/** The club's online shop: its own web site, as the user left it. */
-export function OrvoShop(_props: ScreenProps<'OrvoShop'>) {
+/** The club's online shop: its own web site, as the user left it, with no header bar. */
+export function OrvoShop({ navigation, route }: ScreenProps<'OrvoShop'>) {
   return (
-    <View style={styles.root}>
-      <WebFrame address={settings.shopUrl} title="ORVO Shop" style={styles.root} testID="shop" />
-    </View>
+    <Screen navigation={navigation} route={route} header={false} scroll={false}>
+      <WebFrame address={settings.shopUrl} title="ORVO Shop" style={frame} testID="shop" />
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.white } });
+const frame = { flex: 1, backgroundColor: colors.white };
