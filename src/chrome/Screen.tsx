@@ -73,7 +73,7 @@ export function Screen({
           <EndSpace testID={endTestID} />
         </ScrollView>
       ) : (
-        <View style={[styles.fill, ground]} testID={testID}>
+        <View style={styles.fill} testID={testID}>
           {quickBar === 'scrolls' && quick}
           {children}
         </View>

@@ -92,7 +92,7 @@ export function Archive({ navigation, route }: ScreenProps<'Archive'>) {
       loading={!data}
       scroll={false}
       background={video ? 'grey900' : 'white'}
-      testID="archive-screen"
+      frameTestID="archive-screen"
     >
       {data && (
         <ArchiveListing

@@ -24,7 +24,7 @@ export function OrvoTV({ navigation, route }: ScreenProps<'OrvoTV'>) {
       loading={!data}
       scroll={false}
       background="grey900"
-      testID="orvotv-screen"
+      frameTestID="orvotv-screen"
     >
       {data && (
         <ArchiveListing
