@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { profile } from './playerFixture';
 import { Player } from './Player';
+import { profile } from './playerFixture';
 import type { ScreenProps } from '../chrome/navigation';
 import type { JsonRecord } from '../service/read';
 import { START_STAMP } from '../service/RequestStamp';
