@@ -82,7 +82,7 @@ describe('readPlayer', () => {
     ['an empty address: the avatar', '', undefined],
     ['no address: the avatar', undefined, undefined],
   ])('%s', (_case, image, picture) => {
-    expect(read({ image }).picture).toBe(picture);
+    expect(read({ image })?.picture).toBe(picture);
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('readPlayer', () => {
     ['a text, untrimmed', ' Ένας αρχηγός. ', ' Ένας αρχηγός. '],
     ['a number', 7, '7'],
   ])('%s', (_case, bio, expected) => {
-    expect(read({ bio }).bio).toBe(expected);
+    expect(read({ bio })?.bio).toBe(expected);
   });
 });
 
