@@ -118,13 +118,7 @@ export function FixtureCard({ game, theIdx, type, showCount, navigation }: Fixtu
   if (!next) foot = <MoreButton game={game} navigation={navigation} />;
   else if (showCount) foot = <Countdown dateCount={game.date_count} boxColor={shade} />;
   return (
-    <GameCardBody
-      game={game}
-      played={!next}
-      background={shade}
-      foot={foot}
-      testID="fixture-card"
-    />
+    <GameCardBody game={game} played={!next} background={shade} foot={foot} testID="fixture-card" />
   );
 }
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Game } from './Game';
 import { matchFeed } from './matchFixture';
-import { type MatchFeed, MatchTabs } from './MatchTabs';
+import { type MatchFeed, readMatch } from './matchReader';
+import { MatchTabs } from './MatchTabs';
 import { recordScreenView } from '../platform/analytics';
 import { START_STAMP } from '../service/RequestStamp';
 import { mockContentService } from '../testing/content';
@@ -25,6 +26,9 @@ const selected = () =>
     .queryAllByRole('tab')
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.accessibilityLabel);
+
+/** A document as the screen hands it to its tabs, read once. */
+const read = (answer: unknown) => readMatch(answer) as MatchFeed;
 
 beforeEach(() => (recordScreenView as jest.Mock).mockClear());
 
@@ -56,7 +60,7 @@ describe('MatchTabs', () => {
       ['ΑΓΩΝΑΣ'],
     ],
   ])('builds the tabs for %s', async (_case, game, expected) => {
-    await render(<MatchTabs game={game} pullRefresh={jest.fn()} />);
+    await render(<MatchTabs game={read(game)} pullRefresh={jest.fn()} />);
     expect(tabs()).toEqual(expected);
     expect(selected()).toEqual([expected[0]]);
     expect(screen.queryByText('ΤΟ ΠΑΙΧΝΙΔΙ ΔΕΝ ΕΧΕΙ ΟΛΟΚΛΗΡΩΘΕΙ')).toBeNull();
@@ -66,7 +70,7 @@ describe('MatchTabs', () => {
     ['no stats', matchFeed({ omit: ['stats'] })],
     ['stats null', { ...matchFeed(), stats: null }],
   ])('shows only the not-finished text for %s', async (_case, game) => {
-    await render(<MatchTabs game={game} pullRefresh={jest.fn()} />);
+    await render(<MatchTabs game={read(game)} pullRefresh={jest.fn()} />);
     expect(screen.getByText('ΤΟ ΠΑΙΧΝΙΔΙ ΔΕΝ ΕΧΕΙ ΟΛΟΚΛΗΡΩΘΕΙ')).toBeTruthy();
     expect(tabs()).toEqual([]);
   });
@@ -88,7 +92,7 @@ describe('MatchTabs', () => {
       },
     ],
   ])('draws every tab of a document with %s without failing', async (_case, game) => {
-    await render(<MatchTabs game={game as MatchFeed} pullRefresh={jest.fn()} />);
+    await render(<MatchTabs game={read(game)} pullRefresh={jest.fn()} />);
     for (const title of tabs()) {
       await fireEvent.press(screen.getByLabelText(title));
       expect(selected()).toEqual([title]);
@@ -100,7 +104,7 @@ describe('MatchTabs', () => {
   it('hands the related id to the article tab', async () => {
     await render(
       <MatchTabs
-        game={matchFeed({ general: { relart: { id: '2101' } } })}
+        game={read(matchFeed({ general: { relart: { id: '2101' } } }))}
         pullRefresh={jest.fn()}
       />,
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GamesArchive } from './GamesArchive';
-import { choicesOf, pickerOrder } from './termOptions';
+import { pickerOrder, readTermOptions } from './termOptions';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
 
@@ -214,7 +214,7 @@ describe('GamesArchive screen', () => {
 
 describe('picker order', () => {
   const order = (terms: unknown) =>
-    pickerOrder(choicesOf(terms)).map((c) => `${c.termId}:${c.slug}`);
+    pickerOrder(readTermOptions(terms)).map((c) => `${c.termId}:${c.slug}`);
 
   it('sorts slugs as texts, highest first, digits by character and not by value', () => {
     const terms = {

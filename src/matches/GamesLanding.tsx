@@ -1,15 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixtureCard } from './FixtureCard';
+import { readGamesLanding } from './gamesReader';
 import { gameKey, SectionHeading, WideButton } from './listPieces';
-import { HeaderBar } from '../chrome/HeaderBar';
-import { LoadingView } from '../chrome/LoadingView';
 import { go, type ScreenProps } from '../chrome/navigation';
-import { QuickBar } from '../chrome/QuickBar';
-import { isRecord, orderedRecords, type JsonRecord } from '../service/read';
+import { Screen } from '../chrome/Screen';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
-import { colors, END_SPACE } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { Text } from '../ui/Text';
 
 // Asked once per run: the request key leaves the stamp out, so coming back sends nothing.
@@ -17,76 +15,67 @@ const LANDING = requests.gamesLanding();
 
 /** The next games, the first counting down, and the latest results. */
 export function GamesLanding({ navigation, route }: ScreenProps<'GamesLanding'>) {
-  const { data } = useContent<JsonRecord>(LANDING);
-  if (!isRecord(data)) return <LoadingView route={route} />;
-
-  // Lists may come as records under their positions; they are read in key order.
-  const results = orderedRecords(data.results);
-  if (results.length === 0) {
+  const { data } = useContent(LANDING, readGamesLanding);
+  if (data && data.results.length === 0) {
+    // Without results the landing is only this line, without header or quick bar.
     return (
-      <View style={styles.empty} testID="games-landing">
-        <Text style={styles.emptyText}>Δεν υπαρχουν δεδομενα</Text>
-      </View>
+      <Screen route={route} header={false} scroll={false} testID="games-landing">
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>Δεν υπαρχουν δεδομενα</Text>
+        </View>
+      </Screen>
     );
   }
-  const next =
-    Array.isArray(data.next) || isRecord(data.next) ? orderedRecords(data.next) : undefined;
-
   return (
-    <View style={styles.root} testID="games-landing">
-      <HeaderBar navigation={navigation} route={route} />
-      <ScrollView style={styles.column}>
-        <QuickBar navigation={navigation} />
-        {next && (
-          <View testID="next-games">
-            <SectionHeading title="ΕΠΟΜΕΝΟΙ ΑΓΩΝΕΣ" />
-            {next.map((game, index) => (
-              <FixtureCard
-                key={gameKey(game, index)}
-                game={game}
-                theIdx={index}
-                type="next"
-                showCount={index === 0}
-                navigation={navigation}
-              />
-            ))}
-            <WideButton
-              label="ΠΡΟΓΡΑΜΜΑ ΑΓΩΝΩΝ"
-              onPress={() => go(navigation, 'GamesArchive', { section: 'next' })}
-            />
-          </View>
-        )}
-        <View testID="results">
-          <SectionHeading title="ΑΠΟΤΕΛΕΣΜΑΤΑ" />
-          {results.map((game, index) => (
+    <Screen
+      navigation={navigation}
+      route={route}
+      loading={!data}
+      quickBar="scrolls"
+      testID="games-landing"
+    >
+      {data?.next && (
+        <View testID="next-games">
+          <SectionHeading title="ΕΠΟΜΕΝΟΙ ΑΓΩΝΕΣ" />
+          {data.next.map((game, index) => (
             <FixtureCard
               key={gameKey(game, index)}
               game={game}
               theIdx={index}
-              type="result"
+              type="next"
+              showCount={index === 0}
               navigation={navigation}
             />
           ))}
           <WideButton
-            label="ΠΕΡΙΣΣΟΤΕΡΑ ΑΠΟΤΕΛΕΣΜΑΤΑ"
-            onPress={() =>
-              go(navigation, 'GamesArchive', {
-                section: 'results',
-                season: 'latest',
-                league: 'all',
-              })
-            }
+            label="ΠΡΟΓΡΑΜΜΑ ΑΓΩΝΩΝ"
+            onPress={() => go(navigation, 'GamesArchive', { section: 'next' })}
           />
         </View>
-        <View style={{ height: END_SPACE }} />
-      </ScrollView>
-    </View>
+      )}
+      <View testID="results">
+        <SectionHeading title="ΑΠΟΤΕΛΕΣΜΑΤΑ" />
+        {data?.results.map((game, index) => (
+          <FixtureCard
+            key={gameKey(game, index)}
+            game={game}
+            theIdx={index}
+            type="result"
+            navigation={navigation}
+          />
+        ))}
+        <WideButton
+          label="ΠΕΡΙΣΣΟΤΕΡΑ ΑΠΟΤΕΛΕΣΜΑΤΑ"
+          onPress={() =>
+            go(navigation, 'GamesArchive', { section: 'results', season: 'latest', league: 'all' })
+          }
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  column: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  emptyText: { fontSize: 16, color: colors.grey700 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: fontSizes.body, color: colors.grey700 },
 });

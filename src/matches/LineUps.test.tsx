@@ -1,7 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { countOf, LineUps, playerMarkers } from './LineUps';
-import { matchFeed } from './matchFixture';
+import { LineUps } from './LineUps';
+import { matchModel } from './matchFixture';
+import { countOf, playerMarkers } from './matchReader';
 
 const p = (id: number, number: number | string, name: string) => ({ id, number, name });
 
@@ -53,7 +54,7 @@ describe('LineUps', () => {
   });
 
   it('lists home then away: heading, starting groups in order, substitutes, coach', async () => {
-    await render(<LineUps game={matchFeed({ home: HOME, away: AWAY })} />);
+    await render(<LineUps game={matchModel({ home: HOME, away: AWAY })} />);
     expect(rows('lineup-home')).toEqual([
       'Ορβό Πόλης / 4-3-3',
       '1',
@@ -84,7 +85,7 @@ describe('LineUps', () => {
   it('marks players from their own side’s figures only', async () => {
     await render(
       <LineUps
-        game={matchFeed({
+        game={matchModel({
           home: HOME,
           away: AWAY,
           stats: {

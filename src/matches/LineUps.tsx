@@ -1,55 +1,28 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { awaySide, homeSide, type MatchTabProps, teamStats } from './MatchTabs';
-import { isRecord, optionalText, record, records, text, type JsonRecord } from '../service/read';
+import type { LineUpPlayer, MatchFeed, MatchSide } from './matchReader';
+import { EndSpace } from '../chrome/Screen';
 import { capitalHeading } from '../text/normalize';
-import { colors, END_SPACE } from '../theme';
+import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
 const goal = require('../images/games/goal.png');
 const redCard = require('../images/games/red_card.png');
 const yellowCard = require('../images/games/yellow_card.png');
 
-/** The starting groups, in the order they are listed. */
-const GROUPS = ['goalkeeper', 'defender', 'midfielder', 'striker'] as const;
-
-export type MarkerKind = 'yellow' | 'red' | 'goal';
-const MARKERS: readonly MarkerKind[] = ['yellow', 'red', 'goal'];
 const MARKER_PICTURES = { yellow: yellowCard, red: redCard, goal };
 const MARKER_LABELS = { yellow: 'Κίτρινη κάρτα', red: 'Κόκκινη κάρτα', goal: 'Γκολ' };
 
-/** A count read as a whole number from the start of its text; anything unreadable is zero. */
-export function countOf(value: unknown): number {
-  const n = parseInt(text(value).trim(), 10);
-  return Number.isNaN(n) ? 0 : n;
-}
-
-/** The markers of one player: one per kind whose count is above zero, in a fixed order. */
-export function playerMarkers(players: unknown, playerId: unknown): MarkerKind[] {
-  const key = text(playerId);
-  if (key === '' || !isRecord(players)) return [];
-  const counts = players[key];
-  if (!isRecord(counts)) return [];
-  return MARKERS.filter((kind) => countOf(counts[kind]) > 0);
-}
-
-/** The starting players, group by group; missing groups are skipped. */
-export function startingPlayers(starting: unknown): JsonRecord[] {
-  const groups = record(starting);
-  return GROUPS.flatMap((group) => records(groups[group]));
-}
-
-function PlayerRow({ player, players }: { player: JsonRecord; players: unknown }) {
-  const markers = playerMarkers(players, player.id);
+function PlayerRow({ player }: { player: LineUpPlayer }) {
   return (
     <View style={styles.player} testID="lineup-player">
-      <Text style={styles.number}>{text(player.number)}</Text>
+      <Text style={styles.number}>{player.number}</Text>
       <Text style={styles.name} numberOfLines={1}>
-        {capitalHeading(text(player.name))}
+        {capitalHeading(player.name)}
       </Text>
       <View style={styles.markers}>
-        {markers.map((kind) => (
+        {player.markers.map((kind) => (
           <Image
             key={kind}
             source={MARKER_PICTURES[kind]}
@@ -64,30 +37,21 @@ function PlayerRow({ player, players }: { player: JsonRecord; players: unknown }
   );
 }
 
-function SideLineUp({
-  side,
-  players,
-  testID,
-}: {
-  side: JsonRecord;
-  players: unknown;
-  testID: string;
-}) {
-  const coach = optionalText(side.coach);
+function SideLineUp({ side, testID }: { side: MatchSide; testID: string }) {
   return (
     <View testID={testID}>
-      <Text style={styles.sideHeading}>{`${text(side.name)} / ${text(side.formation)}`}</Text>
-      {startingPlayers(side.starting).map((player, index) => (
-        <PlayerRow key={`s${index}`} player={player} players={players} />
+      <Text style={styles.sideHeading}>{`${side.name} / ${side.formation}`}</Text>
+      {(side.starting ?? []).map((player, index) => (
+        <PlayerRow key={`s${index}`} player={player} />
       ))}
       <Text style={styles.heading}>ΑΛΛΑΓΕΣ</Text>
-      {records(side.bench).map((player, index) => (
-        <PlayerRow key={`b${index}`} player={player} players={players} />
+      {side.bench.map((player, index) => (
+        <PlayerRow key={`b${index}`} player={player} />
       ))}
-      {coach !== undefined && (
+      {side.coach !== undefined && (
         <Fragment>
           <Text style={styles.heading}>ΠΡΟΠΟΝΗΤΗΣ</Text>
-          <Text style={styles.coach}>{capitalHeading(coach)}</Text>
+          <Text style={styles.coach}>{capitalHeading(side.coach)}</Text>
         </Fragment>
       )}
     </View>
@@ -95,15 +59,13 @@ function SideLineUp({
 }
 
 /** Both line-ups, home first: starting players, substitutes, coach, with their markers. */
-export function LineUps({ game }: MatchTabProps) {
-  const home = homeSide(game);
-  const away = awaySide(game);
+export function LineUps({ game }: { game: MatchFeed }) {
   return (
     <ScrollView style={styles.list} testID="line-ups">
-      <SideLineUp side={home} players={teamStats(game, home.id)?.players} testID="lineup-home" />
+      <SideLineUp side={game.home} testID="lineup-home" />
       <View style={styles.divider} />
-      <SideLineUp side={away} players={teamStats(game, away.id)?.players} testID="lineup-away" />
-      <View style={styles.end} />
+      <SideLineUp side={game.away} testID="lineup-away" />
+      <EndSpace />
     </ScrollView>
   );
 }
@@ -148,5 +110,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   divider: { height: 4, backgroundColor: colors.club },
-  end: { height: END_SPACE },
 });

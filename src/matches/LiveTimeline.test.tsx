@@ -1,17 +1,19 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LiveTimeline, timelineEntry } from './LiveTimeline';
+import { LiveTimeline } from './LiveTimeline';
 import { matchFeed } from './matchFixture';
+import { type MatchFeed, readMatch, timelineEntry } from './matchReader';
 import { colors } from '../theme';
 
 const colourOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string; color?: string };
 
 async function showTimeline(events: unknown[], pullRefresh = jest.fn()) {
-  const game = matchFeed({ events });
+  const answer = matchFeed({ events });
+  const game = readMatch(answer) as MatchFeed;
   const view = await render(<LiveTimeline game={game} pullRefresh={pullRefresh} />);
-  return { game, view, pullRefresh };
+  return { answer, game, view, pullRefresh };
 }
 
 const minutes = () => screen.queryAllByText(/' ΛΕΠΤΟ$/).map((t) => t.props.children);
@@ -23,9 +25,10 @@ describe('LiveTimeline', () => {
       { minute: '30', type_num: 8, comment: 'β' },
       { minute: 61, type_num: 8, comment: 'γ' },
     ];
-    const { game, view } = await showTimeline(events);
+    const { answer, game, view } = await showTimeline(events);
     expect(minutes()).toEqual(["61' ΛΕΠΤΟ", "30' ΛΕΠΤΟ", "2' ΛΕΠΤΟ"]);
-    expect((game.events as { minute: unknown }[]).map((e) => e.minute)).toEqual([2, '30', 61]);
+    expect((answer.events as { minute: unknown }[]).map((e) => e.minute)).toEqual([2, '30', 61]);
+    expect(game.events?.map((e) => e.minute)).toEqual(["2' ΛΕΠΤΟ", "30' ΛΕΠΤΟ", "61' ΛΕΠΤΟ"]);
     await view.rerender(<LiveTimeline game={game} pullRefresh={jest.fn()} />);
     expect(minutes()).toEqual(["61' ΛΕΠΤΟ", "30' ΛΕΠΤΟ", "2' ΛΕΠΤΟ"]);
   });

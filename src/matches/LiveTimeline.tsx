@@ -1,76 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { MatchTabProps } from './MatchTabs';
-import { ClubTeamId } from '../chrome/routes';
-import { completeImageAddress, num, orderedRecords, text, type JsonRecord } from '../service/read';
-import { colors, END_SPACE } from '../theme';
+import type { MatchEvent, MatchFeed } from './matchReader';
+import { EndSpace } from '../chrome/Screen';
+import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
-export interface LiveTimelineProps extends MatchTabProps {
+export interface LiveTimelineProps {
+  game: MatchFeed;
   pullRefresh: () => void;
 }
 
-const LABELS: Record<number, string> = {
-  1: 'ΓΚΟΛ',
-  2: 'ΕΥΚΑΙΡΙΑ',
-  3: 'ΑΛΛΑΓΗ',
-  4: 'ΚΙΤΡΙΝΗ ΚΑΡΤΑ',
-  5: 'ΚΟΚΚΙΝΗ ΚΑΡΤΑ',
-  6: 'ΚΟΡΝΕΡ',
-  7: 'OFFSIDE',
-  8: 'ΣΧΟΛΙΟ',
-  9: 'ΦΩΤΟΓΡΑΦΙΑ',
-  10: 'ΤΕΛΟΣ ΑΓΩΝΑ',
-  11: 'ΑΥΤΟΓΚΟΛ',
-};
-
-const CLUB_GOAL = 'ΓΚΟΟΟΛ!!!';
-
-export interface TimelineEntry {
-  key: string;
-  minute: string;
-  clubGoal: boolean;
-  label?: string;
-  playerLine?: string;
-  picture?: string;
-  comment: string;
-}
-
-/** A player's number or name counts only when present, not empty and not zero. */
-function usable(value: unknown): string | undefined {
-  const t = text(value).trim();
-  if (t === '' || num(t) === 0) return undefined;
-  return text(value);
-}
-
-/** What one event box shows. */
-export function timelineEntry(event: JsonRecord, key: string): TimelineEntry {
-  const kind = num(event.type_num);
-  const own = num(event.player_team_id) === ClubTeamId;
-  const clubGoal = own && kind === 1;
-  const label = clubGoal ? CLUB_GOAL : kind === undefined ? undefined : LABELS[kind];
-  const number = usable(event.player_num);
-  const name = usable(event.player_name);
-  return {
-    key,
-    minute: `${text(event.minute)}' ΛΕΠΤΟ`,
-    clubGoal,
-    label,
-    playerLine: number !== undefined && name !== undefined ? `${number}. ${name}` : undefined,
-    picture: own ? completeImageAddress(event.player_image) : undefined,
-    comment: text(event.comment),
-  };
-}
-
-/** The events, latest first; the answer itself is left as it came. */
-export function timelineEntries(events: unknown): TimelineEntry[] {
-  return orderedRecords(events)
-    .map((event, index) => timelineEntry(event, String(index)))
-    .reverse();
-}
-
-function EventBox({ entry }: { entry: TimelineEntry }) {
+function EventBox({ entry }: { entry: MatchEvent }) {
   const goal = entry.clubGoal;
   return (
     <View
@@ -104,7 +45,8 @@ function EventBox({ entry }: { entry: TimelineEntry }) {
 /** The match events, latest first; pulling the list down reloads the whole match. */
 export function LiveTimeline({ game, pullRefresh }: LiveTimelineProps) {
   const [refreshing, setRefreshing] = useState(false);
-  const entries = useMemo(() => timelineEntries(game.events), [game.events]);
+  // Latest first; the model keeps the order the service gave.
+  const entries = useMemo(() => [...(game.events ?? [])].reverse(), [game.events]);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     pullRefresh();
@@ -117,7 +59,7 @@ export function LiveTimeline({ game, pullRefresh }: LiveTimelineProps) {
       renderItem={({ item }) => <EventBox entry={item} />}
       style={styles.list}
       contentContainerStyle={styles.content}
-      ListFooterComponent={<View style={styles.end} />}
+      ListFooterComponent={<EndSpace />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       initialNumToRender={12}
       windowSize={7}
@@ -147,5 +89,4 @@ const styles = StyleSheet.create({
   dark: { color: colors.grey900 },
   light: { color: colors.white },
   comment: { color: colors.grey900, fontSize: 15, lineHeight: 21, marginTop: 6 },
-  end: { height: END_SPACE },
 });

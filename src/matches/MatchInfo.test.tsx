@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { matchFeed } from './matchFixture';
+import { matchModel } from './matchFixture';
 import { MatchInfo, weatherText } from './MatchInfo';
 
 const facts = () =>
@@ -16,7 +16,7 @@ describe('MatchInfo', () => {
     await render(
       <MatchInfo
         more
-        game={matchFeed({
+        game={matchModel({
           general: {
             date: 'Κυριακή 20 Δεκεμβρίου 2026, 18:00',
             league: { name: 'Α΄ Εθνική', icon: '//cdn.orvofc.gr/league.png' },
@@ -39,21 +39,23 @@ describe('MatchInfo', () => {
   });
 
   it('writes the weather with the ordinal indicator, not the degree sign', () => {
-    const line = weatherText({ temp: 18, txt: 'Βροχή' });
+    // The weather as the match document sends it, read like the screen reads it.
+    const weather = (sent: object) => matchModel({ general: { weather: sent } }).general.weather;
+    const line = weatherText(weather({ temp: 18, txt: 'Βροχή' }));
     expect(line).toBe('18\u00BA - Βροχή');
     expect(line).not.toContain('\u00B0');
-    expect(weatherText({ temp: '9', txt: 'Χιόνι' })).toBe('9\u00BA - Χιόνι');
+    expect(weatherText(weather({ temp: '9', txt: 'Χιόνι' }))).toBe('9\u00BA - Χιόνι');
   });
 
   it('keeps the text of a box whose picture is missing', async () => {
     await render(
-      <MatchInfo more game={matchFeed({ general: { weather: { temp: 7, txt: 'Ομίχλη' } } })} />,
+      <MatchInfo more game={matchModel({ general: { weather: { temp: 7, txt: 'Ομίχλη' } } })} />,
     );
     expect(facts()[4]).toEqual({ texts: ['ΚΑΙΡΟΣ', '7\u00BA - Ομίχλη'], pictures: 0 });
   });
 
   it('shows nothing without more', async () => {
-    await render(<MatchInfo game={matchFeed()} />);
+    await render(<MatchInfo game={matchModel()} />);
     expect(screen.queryByTestId('match-info')).toBeNull();
   });
 });

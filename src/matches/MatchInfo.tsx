@@ -1,7 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { matchInfo, type MatchTabProps } from './MatchTabs';
-import { completeImageAddress, record, text } from '../service/read';
+import type { MatchFeed, MatchGeneral } from './matchReader';
 import { capitalHeading } from '../text/normalize';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
@@ -10,7 +9,8 @@ const calendar = require('../images/games/calendar.png');
 const referee = require('../images/games/referee.png');
 const stadium = require('../images/games/stadium.png');
 
-export interface MatchInfoProps extends MatchTabProps {
+export interface MatchInfoProps {
+  game: MatchFeed;
   /** The boxes show only when set. */
   more?: boolean;
 }
@@ -22,27 +22,22 @@ interface Fact {
 }
 
 /** The weather line: temperature, the ordinal indicator, " - ", the description. */
-export function weatherText(weather: unknown): string {
-  const w = record(weather);
-  return `${text(w.temp)}\u00BA - ${text(w.txt)}`;
+export function weatherText(weather: MatchGeneral['weather']): string {
+  return `${weather.temp}\u00BA - ${weather.txt}`;
 }
 
-function remote(address: unknown): ImageSourcePropType | undefined {
-  const uri = completeImageAddress(address);
+function remote(uri: string | undefined): ImageSourcePropType | undefined {
   return uri === undefined ? undefined : { uri };
 }
 
 /** The five facts of a match, in their order. */
-export function matchFacts(game: MatchTabProps['game']): Fact[] {
-  const general = record(matchInfo(game).general);
-  const league = record(general.league);
-  const weather = record(general.weather);
+export function matchFacts(general: MatchGeneral): Fact[] {
   return [
-    { title: 'ΗΜΕΡΟΜΗΝΙΑ', picture: calendar, text: capitalHeading(text(general.date)) },
-    { title: 'ΔΙΟΡΓΑΝΩΣΗ', picture: remote(league.icon), text: text(league.name) },
-    { title: 'ΣΤΑΔΙΟ', picture: stadium, text: text(general.place) },
-    { title: 'ΔΙΑΙΤΗΤΕΣ', picture: referee, text: text(general.referees) },
-    { title: 'ΚΑΙΡΟΣ', picture: remote(weather.ico), text: weatherText(weather) },
+    { title: 'ΗΜΕΡΟΜΗΝΙΑ', picture: calendar, text: capitalHeading(general.date) },
+    { title: 'ΔΙΟΡΓΑΝΩΣΗ', picture: remote(general.league.icon), text: general.league.name },
+    { title: 'ΣΤΑΔΙΟ', picture: stadium, text: general.place },
+    { title: 'ΔΙΑΙΤΗΤΕΣ', picture: referee, text: general.referees },
+    { title: 'ΚΑΙΡΟΣ', picture: remote(general.weather.icon), text: weatherText(general.weather) },
   ];
 }
 
@@ -51,7 +46,7 @@ export function MatchInfo({ game, more }: MatchInfoProps) {
   if (!more) return null;
   return (
     <View style={styles.column} testID="match-info">
-      {matchFacts(game).map((fact) => (
+      {matchFacts(game.general).map((fact) => (
         <View key={fact.title} style={styles.box} testID="match-fact">
           <Text style={styles.title}>{fact.title}</Text>
           <View style={styles.row}>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { MatchPrograms, programmeGroups } from './MatchPrograms';
+import { MatchPrograms } from './MatchPrograms';
+import { readProgrammes } from './programmesReader';
 import { openAddress } from '../platform/links';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
@@ -76,7 +77,7 @@ describe('MatchPrograms', () => {
   });
 
   it('orders groups and covers the same way whether sent as lists or records', () => {
-    const groups = programmeGroups({
+    const { groups } = readProgrammes({
       b: { name: 'Β', data: [] },
       '3': { name: 'Γ', data: [cover('x')] },
       '1': { name: 'ά', data: 'none' },

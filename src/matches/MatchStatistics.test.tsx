@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { matchFeed } from './matchFixture';
+import { matchModel } from './matchFixture';
 import { MatchStatistics } from './MatchStatistics';
 import { colors } from '../theme';
 
@@ -19,7 +19,7 @@ describe('MatchStatistics', () => {
   it('shows the seven boxes in order with the club’s own cards only', async () => {
     await render(
       <MatchStatistics
-        game={matchFeed({
+        game={matchModel({
           statistics: {
             final_attempts: 7,
             penalty_for: 1,
@@ -50,7 +50,7 @@ describe('MatchStatistics', () => {
 
   it('greys the lower line of the penalty box, not its upper line', async () => {
     await render(
-      <MatchStatistics game={matchFeed({ statistics: { penalty_for: 1, penalty_against: 0 } })} />,
+      <MatchStatistics game={matchModel({ statistics: { penalty_for: 1, penalty_against: 0 } })} />,
     );
     const penalty = screen.getAllByTestId('statistic-box')[1];
     expect(style(within(penalty).getByText('1')).color).toBe(colors.club);
@@ -59,7 +59,7 @@ describe('MatchStatistics', () => {
   });
 
   it('sizes the boxes from the window width, three to a row', async () => {
-    await render(<MatchStatistics game={matchFeed()} />);
+    await render(<MatchStatistics game={matchModel()} />);
     const window = Dimensions.get('window').width;
     const width = window / 3 - 12;
     const box = style(screen.getAllByTestId('statistic-box')[0]);
@@ -77,7 +77,9 @@ describe('MatchStatistics', () => {
   });
 
   it('leaves the card counts empty when the club has no entry in stats', async () => {
-    await render(<MatchStatistics game={matchFeed({ stats: { '201': { red: 2, yellow: 3 } } })} />);
+    await render(
+      <MatchStatistics game={matchModel({ stats: { '201': { red: 2, yellow: 3 } } })} />,
+    );
     expect(boxTexts()[4]).toEqual(['ΚΑΡΤΕΣ', '', '', 'ΚΟΚΚΙΝΕΣ', '', 'ΚΙΤΡΙΝΕΣ']);
   });
 });

@@ -1,8 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { matchInfo, type MatchTabProps, teamStats } from './MatchTabs';
-import { ClubTeamId } from '../chrome/routes';
-import { record, text } from '../service/read';
+import type { MatchFeed } from './matchReader';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
@@ -20,33 +18,30 @@ type Box =
   | { title: [string, string]; upper: Line; lower: Line; greyLower: boolean };
 
 /** The seven boxes of the club's own figures, in their order. */
-export function statisticBoxes(game: MatchTabProps['game']): Box[] {
-  const figures = record(matchInfo(game).statistics);
-  const club = teamStats(game, ClubTeamId);
-  const f = (key: string) => text(figures[key]);
+export function statisticBoxes({ statistics: f, club }: MatchFeed): Box[] {
   return [
-    { title: ['ΤΕΛΙΚΕΣ', 'ΠΡΟΣΠΑΘΕΙΕΣ'], figure: f('final_attempts') },
+    { title: ['ΤΕΛΙΚΕΣ', 'ΠΡΟΣΠΑΘΕΙΕΣ'], figure: f.final_attempts },
     {
       title: ['ΠΕΝΑΛΤΙ', ''],
-      upper: { figure: f('penalty_for'), word: 'ΥΠΕΡ' },
-      lower: { figure: f('penalty_against'), word: 'ΚΑΤΑ' },
+      upper: { figure: f.penalty_for, word: 'ΥΠΕΡ' },
+      lower: { figure: f.penalty_against, word: 'ΚΑΤΑ' },
       greyLower: true,
     },
-    { title: ['ΚΛΕΨΙΜΑΤΑ', ''], figure: f('totalsteals') },
-    { title: ['ΕΠΕΜΒΑΣΕΙΣ', ''], figure: f('totalsaves') },
+    { title: ['ΚΛΕΨΙΜΑΤΑ', ''], figure: f.totalsteals },
+    { title: ['ΕΠΕΜΒΑΣΕΙΣ', ''], figure: f.totalsaves },
     {
       title: ['ΚΑΡΤΕΣ', ''],
-      upper: { figure: text(club?.red), word: 'ΚΟΚΚΙΝΕΣ', dot: colors.accent2 },
-      lower: { figure: text(club?.yellow), word: 'ΚΙΤΡΙΝΕΣ', dot: colors.accent },
+      upper: { figure: club?.red ?? '', word: 'ΚΟΚΚΙΝΕΣ', dot: colors.accent2 },
+      lower: { figure: club?.yellow ?? '', word: 'ΚΙΤΡΙΝΕΣ', dot: colors.accent },
       greyLower: false,
     },
     {
       title: ['ΦΑΟΥΛ', ''],
-      upper: { figure: f('fault_for'), word: 'ΥΠΕΡ' },
-      lower: { figure: f('fault_against'), word: 'ΚΑΤΑ' },
+      upper: { figure: f.fault_for, word: 'ΥΠΕΡ' },
+      lower: { figure: f.fault_against, word: 'ΚΑΤΑ' },
       greyLower: true,
     },
-    { title: ['ΛΑΘΗ', ''], figure: f('turnovers') },
+    { title: ['ΛΑΘΗ', ''], figure: f.turnovers },
   ];
 }
 
@@ -74,7 +69,7 @@ function FigureLine({ line, size, grey }: { line: Line; size: number; grey: bool
 }
 
 /** The club's own figures for the match: seven boxes, three to a row. */
-export function MatchStatistics({ game }: MatchTabProps) {
+export function MatchStatistics({ game }: { game: MatchFeed }) {
   const { width } = useWindowDimensions();
   // Whole points, so that three boxes and their margins never overflow the row.
   const size = Math.floor(width / 3 - BOX_MARGIN);

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RELATED_BODY_STYLE, RelatedArticle } from './RelatedArticle';
+import { RelatedArticle } from './RelatedArticle';
+import { READING_STYLE as RELATED_BODY_STYLE } from '../news/WrittenArticle';
 import { recordScreenView } from '../platform/analytics';
 import { openAddress } from '../platform/links';
 import { mockContentService } from '../testing/content';

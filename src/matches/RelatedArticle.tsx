@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadingView } from '../chrome/LoadingView';
 import type { Navi, RouteLike } from '../chrome/navigation';
-import { ArticleHeader } from '../news/ArticleHeader';
-import { PhotoGallery } from '../news/PhotoGallery';
+import { EndSpace } from '../chrome/Screen';
+import { readArticle } from '../news/articleReader';
 import { VideoHeader } from '../news/VideoHeader';
-import { imageAddress, isRecord, text, type JsonRecord } from '../service/read';
+import { WrittenArticle } from '../news/WrittenArticle';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
-import { colors, END_SPACE } from '../theme';
-import { HtmlView } from '../ui/HtmlView';
+import { colors } from '../theme';
 
 export interface RelatedArticleProps {
   theArticleId: string | number;
@@ -18,47 +17,26 @@ export interface RelatedArticleProps {
   route?: RouteLike;
 }
 
-/** The reading style of the article body inside the match centre. */
-export const RELATED_BODY_STYLE = [
-  `a{color:${colors.clubDark};}`,
-  `p{font-family:Helvetica,Arial,sans-serif;font-size:20px;line-height:1.4;color:rgb(64,64,64);` +
-    'padding-left:15px;padding-right:15px;}',
-  'img{max-width:100%;height:auto;}',
-  `h4{font-size:23px;color:${colors.club};padding-left:15px;padding-right:15px;}`,
-].join('');
-
-/** The article that goes with a match, shown inside the match centre's tab. */
+/**
+ * The article that goes with a match, inside the match centre's tab: no header bar, no screen
+ * view, no related entries. A video entry is its video header alone.
+ */
 export function RelatedArticle({ theArticleId }: RelatedArticleProps) {
-  const { width, height } = useWindowDimensions();
   const request = useMemo(() => requests.post(theArticleId), [theArticleId]);
-  const { data } = useContent<JsonRecord>(request);
+  const { data } = useContent(request, readArticle);
 
-  if (!data || !isRecord(data)) return <LoadingView />;
-
-  if (text(data.type) !== 'post') {
+  if (!data) return <LoadingView />;
+  if (data.kind === 'video') {
     return (
       <ScrollView style={styles.video} testID="related-article">
-        <VideoHeader post={data} />
+        <VideoHeader post={data.heading} />
       </ScrollView>
     );
   }
-  const cover = imageAddress(data.image);
   return (
     <ScrollView style={styles.written} testID="related-article">
-      {cover !== undefined ? (
-        <Image
-          source={{ uri: cover }}
-          style={{ width, height: height / 2 }}
-          resizeMode="cover"
-          testID="related-article-cover"
-        />
-      ) : null}
-      <ArticleHeader post={data} />
-      <View style={styles.body}>
-        <HtmlView html={text(data.content)} styleRules={RELATED_BODY_STYLE} links="inside" />
-      </View>
-      {Array.isArray(data.gallery) && <PhotoGallery PhotGal={data.gallery} />}
-      <View style={styles.end} />
+      <WrittenArticle post={data} inTab />
+      <EndSpace />
     </ScrollView>
   );
 }
@@ -66,6 +44,4 @@ export function RelatedArticle({ theArticleId }: RelatedArticleProps) {
 const styles = StyleSheet.create({
   written: { flex: 1, backgroundColor: colors.white },
   video: { flex: 1, backgroundColor: colors.clubDark },
-  body: { paddingTop: 8 },
-  end: { height: END_SPACE },
 });

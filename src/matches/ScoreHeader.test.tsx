@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { matchFeed } from './matchFixture';
+import { matchModel } from './matchFixture';
 import { ScoreHeader } from './ScoreHeader';
 
 const lines = (testID: string) =>
@@ -12,7 +12,7 @@ describe('ScoreHeader', () => {
   it('shows both sides, the score and each side’s scorers in capitals without accents', async () => {
     await render(
       <ScoreHeader
-        game={matchFeed({
+        game={matchModel({
           home: { icon: '//cdn.orvofc.gr/crest/190.png' },
           stats: {
             '190': { goals: 2, scorers: [{ minute: 17, player: 'Γιώργος Αντωνίου' }] },
@@ -37,7 +37,7 @@ describe('ScoreHeader', () => {
   it('keeps the order of a side’s scorers', async () => {
     await render(
       <ScoreHeader
-        game={matchFeed({
+        game={matchModel({
           stats: {
             '190': { goals: 0 },
             '201': {
@@ -58,7 +58,7 @@ describe('ScoreHeader', () => {
   it('leaves a side without figures empty in the score and in its column', async () => {
     await render(
       <ScoreHeader
-        game={matchFeed({
+        game={matchModel({
           stats: { '201': { goals: 1, scorers: [{ minute: 5, player: 'Ζήσης' }] } },
         })}
       />,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MatchInfo } from './MatchInfo';
+import type { MatchFeed, MatchSide, Scorer } from './matchReader';
 import { MatchStatistics } from './MatchStatistics';
-import { awaySide, homeSide, type MatchTabProps, teamStats } from './MatchTabs';
-import { completeImageAddress, records, text, type JsonRecord } from '../service/read';
+import { scoreText } from './score';
 import { capitalHeading } from '../text/normalize';
 import { colors } from '../theme';
 import { TeamLogo } from '../ui/TeamLogo';
@@ -11,28 +11,22 @@ import { Text } from '../ui/Text';
 
 const LOGO = 72;
 
-/** The score as one text: home goals, " - ", away goals (a side without figures shows nothing). */
-export function scoreText(game: MatchTabProps['game']): string {
-  const home = teamStats(game, homeSide(game).id);
-  const away = teamStats(game, awaySide(game).id);
-  return `${text(home?.goals)} - ${text(away?.goals)}`;
-}
-
 /** A side's scorer lines, in the order given: "17' - NAME". */
-export function scorerLines(stats: JsonRecord | undefined): string[] {
-  return records(stats?.scorers).map(
-    (goal) => `${text(goal.minute)}' - ${capitalHeading(text(goal.player))}`,
-  );
+export function scorerLines(scorers: readonly Scorer[] = []): string[] {
+  return scorers.map((goal) => `${goal.minute}' - ${capitalHeading(goal.player)}`);
 }
 
-function Side({ side, testID }: { side: JsonRecord; testID: string }) {
-  const logo = completeImageAddress(side.icon);
-  const name = text(side.name);
+function Side({ side, testID }: { side: MatchSide; testID: string }) {
   return (
     <View style={styles.side} testID={testID}>
-      <TeamLogo address={logo} size={LOGO} accessibilityLabel={name} testID={`${testID}-logo`} />
+      <TeamLogo
+        address={side.icon}
+        size={LOGO}
+        accessibilityLabel={side.name}
+        testID={`${testID}-logo`}
+      />
       <Text style={styles.name} numberOfLines={2}>
-        {name}
+        {side.name}
       </Text>
     </View>
   );
@@ -59,28 +53,23 @@ function Scorers({
 }
 
 /** Both sides with their logos, the score and each side's scorers; then figures and facts. */
-export function ScoreHeader({ game, navigation, route }: MatchTabProps) {
-  const home = homeSide(game);
-  const away = awaySide(game);
+export function ScoreHeader({ game }: { game: MatchFeed }) {
+  const { home, away } = game;
   return (
     <View>
       <View style={styles.scoreRow}>
         <Side side={home} testID="score-home" />
         <Text style={styles.score} testID="score">
-          {scoreText(game)}
+          {scoreText(home.stats?.goals ?? '', away.stats?.goals ?? '')}
         </Text>
         <Side side={away} testID="score-away" />
       </View>
       <View style={styles.scorerRow}>
-        <Scorers lines={scorerLines(teamStats(game, home.id))} align="left" testID="scorers-home" />
-        <Scorers
-          lines={scorerLines(teamStats(game, away.id))}
-          align="right"
-          testID="scorers-away"
-        />
+        <Scorers lines={scorerLines(home.stats?.scorers)} align="left" testID="scorers-home" />
+        <Scorers lines={scorerLines(away.stats?.scorers)} align="right" testID="scorers-away" />
       </View>
-      <MatchStatistics game={game} navigation={navigation} route={route} />
-      <MatchInfo game={game} navigation={navigation} route={route} more />
+      <MatchStatistics game={game} />
+      <MatchInfo game={game} more />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-// What the games archive and the league table ask for, from their route parameters.
+// What the match screens ask for, from their route parameters (which may come from a
+// notification or the content service, so they are read like any other outside value).
+import { id, text } from '../service/read';
 import { type ContentRequest, requests } from '../service/requests';
-import { text } from '../service/read';
 
 export const ALL_LEAGUES = 'all';
 export const LATEST_SEASON = 'latest';
@@ -27,4 +28,10 @@ export function archiveRequest(
 export function rankingRequest(season: unknown): ContentRequest {
   const chosen = text(season);
   return requests.ranking(chosen === '' || chosen === CURRENT_SEASON ? undefined : chosen);
+}
+
+/** One match by its id; nothing without a usable id. */
+export function matchRequest(gameid: unknown): ContentRequest | null {
+  const match = id(gameid);
+  return match === undefined ? null : requests.game(match);
 }

@@ -2,12 +2,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { id, type JsonRecord } from '../service/read';
+import type { GameSummary } from './gamesReader';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
-export function gameKey(game: JsonRecord, index: number): string {
-  return `${String(id(game.id) ?? '')}-${index}`;
+export function gameKey(game: GameSummary, index: number): string {
+  return `${String(game.id ?? '')}-${index}`;
 }
 
 export function SectionHeading({ title }: { title: string }) {

@@ -1,5 +1,5 @@
 // A small match document for the match centre's tests; each test overrides what it is about.
-import type { MatchFeed } from './MatchTabs';
+import { type MatchFeed, readMatch } from './matchReader';
 
 type Patch = {
   home?: Record<string, unknown>;
@@ -11,8 +11,11 @@ type Patch = {
   omit?: ('events' | 'stats')[];
 };
 
-export function matchFeed(patch: Patch = {}): MatchFeed {
-  const feed: MatchFeed = {
+/** The document as the service sends it. */
+export type MatchDocument = Record<string, unknown>;
+
+export function matchFeed(patch: Patch = {}): MatchDocument {
+  const feed: MatchDocument = {
     info: {
       home: { id: 190, name: 'ΟΡΒΟ', icon: '/crest/190.png', formation: '4-3-3', ...patch.home },
       away: {
@@ -41,4 +44,9 @@ export function matchFeed(patch: Patch = {}): MatchFeed {
   };
   for (const key of patch.omit ?? []) delete feed[key];
   return feed;
+}
+
+/** The document as the match centre's tabs are given it, read once like the screen reads it. */
+export function matchModel(patch: Patch = {}): MatchFeed {
+  return readMatch(matchFeed(patch)) as MatchFeed;
 }

@@ -2,6 +2,7 @@
 // finished match, one not played yet, a long live one), the games landing, the games archive,
 // the league tables and the match programmes.
 import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { Game } from './Game';
 import { GamesArchive } from './GamesArchive';
@@ -9,6 +10,7 @@ import { GamesLanding } from './GamesLanding';
 import { LineUps } from './LineUps';
 import { LiveTimeline } from './LiveTimeline';
 import { MatchPrograms } from './MatchPrograms';
+import { type MatchFeed, readMatch } from './matchReader';
 import { Ranking } from './Ranking';
 import { RelatedArticle } from './RelatedArticle';
 import { ScoreHeader } from './ScoreHeader';
@@ -85,27 +87,32 @@ fuzzScreen('Match programmes', {
   optional: ['*.data.*.pdf'],
 });
 
-// The match centre shows one tab at a time: its tabs are fuzzed as blocks too.
+// The match centre shows one tab at a time: its tabs are fuzzed as blocks too, each drawn from
+// the document as the screen reads it (a document the reader makes nothing of draws no tab).
 const FINISHED = sampleAnswer({ page: 'game', section: 'game', gameid: '9001' });
 const blockProps = { navigation: fakeNavigation() as never, route: fakeRoute('Game') as never };
 
+const tab = (document: unknown, draw: (game: MatchFeed) => ReactElement) => {
+  const game = readMatch(document);
+  return game ? draw(game) : <></>;
+};
+
 fuzzScreen('Timeline tab', {
-  element: (game) => (
-    <LiveTimeline game={game as never} pullRefresh={() => undefined} {...blockProps} />
-  ),
+  element: (document) =>
+    tab(document, (game) => <LiveTimeline game={game} pullRefresh={() => undefined} />),
   base: FINISHED,
   drawn: shows('live-timeline'),
 });
 
 fuzzScreen('Match tab: score, scorers, figures and facts', {
-  element: (game) => <ScoreHeader game={game as never} {...blockProps} />,
+  element: (document) => tab(document, (game) => <ScoreHeader game={game} />),
   base: FINISHED,
   drawn: shows('score'),
   optional: ['stats', 'info.league.icon', 'info.weather.ico', 'info.statistics'],
 });
 
 fuzzScreen('Line-ups tab', {
-  element: (game) => <LineUps game={game as never} {...blockProps} />,
+  element: (document) => tab(document, (game) => <LineUps game={game} />),
   base: FINISHED,
   drawn: shows('line-ups'),
   optional: ['info.home.coach', 'info.away.bench', 'info.home.starting.defender', 'stats'],

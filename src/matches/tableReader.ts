@@ -61,7 +61,8 @@ export function readRankingRows(
  */
 export function readHomeRankingBlock(raw: unknown): RankingTableModel | undefined {
   const first = orderedValues(raw)[0];
-  if (!isRecord(first) || !(Array.isArray(first.vatmoi) || isRecord(first.vatmoi))) return undefined;
+  if (!isRecord(first) || !(Array.isArray(first.vatmoi) || isRecord(first.vatmoi)))
+    return undefined;
   return { title: text(first.title), rows: readRankingRows(first.vatmoi, isMarkedClubRow) };
 }
 

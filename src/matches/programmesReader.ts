@@ -1,0 +1,46 @@
+// The match-day programmes as the service sends them, read once: groups in key order, each with
+// its covers in key order.
+import {
+  imageAddress,
+  isRecord,
+  orderedEntries,
+  orderedRecords,
+  optionalText,
+  text,
+  type JsonRecord,
+} from '../service/read';
+import { capitalHeading } from '../text/normalize';
+
+/** One programme: its cover, and the document a touch opens (none: the cover is inert). */
+export interface Programme {
+  readonly image?: string;
+  readonly pdf?: string;
+}
+
+export interface ProgrammeGroup {
+  readonly key: string;
+  /** The group's name in capitals without accents, its tab heading. */
+  readonly title: string;
+  readonly programmes: readonly Programme[];
+}
+
+export interface ProgrammesFeed {
+  readonly groups: readonly ProgrammeGroup[];
+}
+
+function readProgramme(programme: JsonRecord): Programme {
+  const pdf = optionalText(programme.pdf)?.trim();
+  return { image: imageAddress(programme.image), pdf: pdf === '' ? undefined : pdf };
+}
+
+/** Any answer is a collection of groups; entries that are not records are left out. */
+export function readProgrammes(answer: unknown): ProgrammesFeed {
+  const groups = orderedEntries(answer)
+    .filter((entry): entry is [string, JsonRecord] => isRecord(entry[1]))
+    .map(([key, group]) => ({
+      key,
+      title: capitalHeading(text(group.name)),
+      programmes: orderedRecords(group.data).map(readProgramme),
+    }));
+  return { groups };
+}
