@@ -2,27 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { FixtureCard } from './FixtureCard';
+import { gameAnswer as game } from './gamesFixture';
 import { readGameSummary } from './gamesReader';
 import { HomeGamesBlock, readHomeGamesBlock } from './HomeGamesBlock';
 import { fakeNavigation } from '../testing/navigation';
 import { colors } from '../theme';
-
-// A kick-off far ahead, so that every countdown here is running.
-const AHEAD = '2099-05-01 21:00:00';
-
-const game = (over: Record<string, unknown> = {}) => ({
-  id: 9001,
-  league: 'Α΄ Εθνική',
-  date: 'Κυριακή 20 Δεκεμβρίου 2026, 18:00',
-  date_count: AHEAD,
-  home_name: 'ΟΡΒΟ',
-  away_name: 'Αστέρας Πεύκης',
-  home_icon: '//cdn.orvofc.gr/orvo.png',
-  away_icon: 'https://cdn.orvofc.gr/asteras.png',
-  home_goal: 3,
-  away_goal: '1',
-  ...over,
-});
 
 /** A list's game as the card is given it. */
 const card = (over: Record<string, unknown> = {}) => readGameSummary(game(over));
