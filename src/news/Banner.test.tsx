@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { Banner, bannerHeight } from './Banner';
+import { readBanner } from './homeReader';
 import { openAddress } from '../platform/links';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
@@ -16,9 +17,16 @@ describe('bannerHeight', () => {
     [330, undefined, undefined, 110],
     [330, 'wide', 400, 110],
   ])('a %p column with a %p x %p picture is %p high', (column, width, height, expected) => {
-    expect(bannerHeight(column, width, height)).toBe(expected);
+    const banner = readBanner({ image: '/b.jpg', width, height });
+    expect(bannerHeight(column, banner?.width, banner?.height)).toBe(expected);
   });
 });
+
+/** A banner slot as the home feed fills it: nothing without a banner record with a picture. */
+const slot = (value: unknown) => {
+  const banner = readBanner(value);
+  return banner ? <Banner banInf={banner} /> : <></>;
+};
 
 describe('Banner', () => {
   beforeEach(() => {
@@ -27,14 +35,12 @@ describe('Banner', () => {
 
   it('spans the column, keeps the proportions and opens its address outside the app', async () => {
     await render(
-      <Banner
-        banInf={{
-          image: '//cdn.example/banner.jpg',
-          width: 1200,
-          height: 400,
-          link: 'https://tickets.example/',
-        }}
-      />,
+      slot({
+        image: '//cdn.example/banner.jpg',
+        width: 1200,
+        height: 400,
+        link: 'https://tickets.example/',
+      }),
     );
     const picture = screen.getByTestId('banner-image');
     expect(picture).toHaveStyle({ width: 330, height: 110 });
@@ -44,7 +50,7 @@ describe('Banner', () => {
   });
 
   it('draws nothing without a picture', async () => {
-    await render(<Banner banInf={{ image: '', width: 1, height: 1, link: 'x' }} />);
+    await render(slot({ image: '', width: 1, height: 1, link: 'x' }));
     expect(screen.queryByTestId('banner')).toBeNull();
   });
 });

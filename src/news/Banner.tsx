@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import type { BannerInfo } from './homeReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
-import { completeImageAddress, num, record, text } from '../service/read';
 
 export interface BannerProps {
-  banInf: unknown;
+  banInf: BannerInfo;
   navigation?: Navi;
   route?: RouteLike;
 }
@@ -15,9 +15,7 @@ const SIDE = 15;
 const FALLBACK_RATIO = 1 / 3;
 
 /** Height of a banner drawn `columnWidth` wide, keeping the picture's proportions. */
-export function bannerHeight(columnWidth: number, width: unknown, height: unknown): number {
-  const w = num(width);
-  const h = num(height);
+export function bannerHeight(columnWidth: number, w?: number, h?: number): number {
   const ratio = w !== undefined && h !== undefined && w > 0 && h > 0 ? h / w : FALLBACK_RATIO;
   return columnWidth * ratio;
 }
@@ -25,11 +23,8 @@ export function bannerHeight(columnWidth: number, width: unknown, height: unknow
 /** An advertising banner across the column; a touch opens its address outside the app. */
 export function Banner({ banInf }: BannerProps) {
   const { width } = useWindowDimensions();
-  const banner = record(banInf);
-  const image = completeImageAddress(banner.image);
-  if (!image) return null;
+  const { image, link } = banInf;
   const columnWidth = width - 2 * SIDE;
-  const link = text(banner.link);
   return (
     <Pressable
       accessibilityRole="link"
@@ -42,7 +37,7 @@ export function Banner({ banInf }: BannerProps) {
         source={{ uri: image }}
         style={{
           width: columnWidth,
-          height: bannerHeight(columnWidth, banner.width, banner.height),
+          height: bannerHeight(columnWidth, banInf.width, banInf.height),
         }}
         resizeMode="cover"
         testID="banner-image"

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { CoverSlide } from './CoverSlide';
+import { readCover } from './homeReader';
 import { fakeNavigation } from '../testing/navigation';
 
 const ARTICLE = {
@@ -27,7 +28,9 @@ const MATCH = {
 
 async function show(posts: unknown) {
   const navigation = fakeNavigation();
-  await render(<CoverSlide posts={posts} navigation={navigation} />);
+  // As on the home feed: no slide without a first item to show.
+  const cover = readCover(posts);
+  await render(cover ? <CoverSlide cover={cover} navigation={navigation} /> : <></>);
   return navigation;
 }
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { go, type Navi, type RouteLike } from '../chrome/navigation';
-import { id, imageAddress, isRecord, list, text, type JsonRecord } from '../service/read';
+import type { CoverItem } from './homeReader';
+import { goTo, type Navi, type RouteLike } from '../chrome/navigation';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Gradient } from '../ui/Gradient';
@@ -9,34 +9,33 @@ import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 
 export interface CoverSlideProps {
-  posts: unknown;
+  /** The first item of the feed's `protoselido_new`. */
+  cover: CoverItem;
   navigation?: Navi;
   route?: RouteLike;
 }
 
 const LOGO = 54;
 
-const clean = (value: unknown) => removeHtmlEntities(text(value));
+const clean = removeHtmlEntities;
 
-function MatchCaption({ item }: { item: JsonRecord }) {
-  const homeIcon = imageAddress(item.home_icon);
-  const awayIcon = imageAddress(item.away_icon);
+function MatchCaption({ item }: { item: Extract<CoverItem, { kind: 'match' }> }) {
   return (
     <>
       <Text style={styles.league}>{clean(item.league)}</Text>
       <Text style={styles.teams}>
-        {clean(item.home_name)}
+        {clean(item.homeName)}
         {' - '}
-        {clean(item.away_name)}
+        {clean(item.awayName)}
       </Text>
       <View style={styles.scoreRow}>
-        <TeamLogo address={homeIcon} size={LOGO} testID="cover-home-logo" />
+        <TeamLogo address={item.homeIcon} size={LOGO} testID="cover-home-logo" />
         <Text style={styles.score}>
-          {clean(item.home_goal)}
+          {clean(item.homeGoal)}
           {' - '}
-          {clean(item.away_goal)}
+          {clean(item.awayGoal)}
         </Text>
-        <TeamLogo address={awayIcon} size={LOGO} testID="cover-away-logo" />
+        <TeamLogo address={item.awayIcon} size={LOGO} testID="cover-away-logo" />
       </View>
       <View style={styles.liveButton}>
         <Text style={styles.liveText}>ΜΠΕΙΤΕ ΣΤΟ LIVE</Text>
@@ -46,22 +45,15 @@ function MatchCaption({ item }: { item: JsonRecord }) {
 }
 
 /** The lead story of the day: one square tile, an article or a live match. */
-export function CoverSlide({ posts, navigation }: CoverSlideProps) {
+export function CoverSlide({ cover: item, navigation }: CoverSlideProps) {
   const { width } = useWindowDimensions();
-  const item = list(posts)[0];
-  // Without a lead story the feed simply starts with the carousel.
-  if (!isRecord(item)) return null;
-
-  const isMatch = text(item.type) === 'match';
-  const image = imageAddress(item.image);
-  const label = isMatch
-    ? `${clean(item.home_name)} - ${clean(item.away_name)}, ΜΠΕΙΤΕ ΣΤΟ LIVE`
-    : // The name carries every text the tile shows, so it is found by what is seen.
-      [clean(item.title), clean(item.excerpt)].filter(Boolean).join(', ') || 'Άρθρο';
-  const open = () =>
-    isMatch
-      ? go(navigation, 'Game', { gameid: id(item.id) })
-      : go(navigation, 'Post', { postid: id(item.id) });
+  const { image } = item;
+  const label =
+    item.kind === 'match'
+      ? `${clean(item.homeName)} - ${clean(item.awayName)}, ΜΠΕΙΤΕ ΣΤΟ LIVE`
+      : // The name carries every text the tile shows, so it is found by what is seen.
+        [clean(item.title), clean(item.excerpt)].filter(Boolean).join(', ') || 'Άρθρο';
+  const open = () => goTo(navigation, item.target);
 
   return (
     <Pressable
@@ -81,7 +73,7 @@ export function CoverSlide({ posts, navigation }: CoverSlideProps) {
       )}
       <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
       <View style={styles.caption}>
-        {isMatch ? (
+        {item.kind === 'match' ? (
           <MatchCaption item={item} />
         ) : (
           <>

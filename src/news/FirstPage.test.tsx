@@ -1,6 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FirstPage, notificationTarget } from './FirstPage';
+import { readPoll } from './pollReader';
+import { readHomeGamesBlock } from '../matches/HomeGamesBlock';
+import { readHomeRankingBlock } from '../matches/HomeRankingBlock';
 import { recordScreenView } from '../platform/analytics';
 import { START_STAMP } from '../service/RequestStamp';
 import { mockContentService } from '../testing/content';
@@ -14,7 +17,7 @@ function mockBlock(name: string, prop: string) {
   }
   return MockBlock;
 }
-jest.mock('./CoverSlide', () => ({ CoverSlide: mockBlock('cover', 'posts') }));
+jest.mock('./CoverSlide', () => ({ CoverSlide: mockBlock('cover', 'cover') }));
 jest.mock('./MainCarousel', () => ({ MainCarousel: mockBlock('stories', 'storiesItems') }));
 jest.mock('./Banner', () => ({ Banner: mockBlock('banner', 'banInf') }));
 jest.mock('./PromoCards', () => ({
@@ -29,8 +32,12 @@ jest.mock('./ShopCarousel', () => ({ ShopCarousel: mockBlock('shop', 'shopItems'
 jest.mock('./ForAllCarousel', () => ({ ForAllCarousel: mockBlock('forall', 'forItems') }));
 jest.mock('./Sponsors', () => ({ Sponsors: mockBlock('sponsors', 'sponsorItems') }));
 jest.mock('./PostList', () => ({ PostList: mockBlock('videos', 'posts') }));
-jest.mock('../matches/HomeGamesBlock', () => ({ HomeGamesBlock: mockBlock('games', 'games') }));
+jest.mock('../matches/HomeGamesBlock', () => ({
+  ...jest.requireActual('../matches/HomeGamesBlock'),
+  HomeGamesBlock: mockBlock('games', 'games'),
+}));
 jest.mock('../matches/HomeRankingBlock', () => ({
+  ...jest.requireActual('../matches/HomeRankingBlock'),
   HomeRankingBlock: mockBlock('ranking', 'ranking'),
 }));
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
@@ -53,6 +60,14 @@ jest.mock('../platform/push', () => ({
 }));
 
 const POLL = { pollid: 4, title: 'Ερώτηση', options: [] };
+const GAME = {
+  id: 9001,
+  league: 'Α΄ Εθνική',
+  home_name: 'ΟΡΒΟ',
+  away_name: 'Αστέρας',
+  date: '20/12',
+};
+// One item of each block, each telling which key of the feed it came from.
 const FEED = {
   banners: {
     banner1: { image: 'b1' },
@@ -60,18 +75,20 @@ const FEED = {
     banner3: { image: 'b3' },
     banner4: { image: 'b4' },
   },
-  protoselido_new: ['cover'],
-  stories: ['stories'],
-  external: ['external'],
-  internal: ['internal'],
+  protoselido_new: [{ id: 1, title: 'cover' }],
+  stories: [{ type: 'post', id: 2, title: 'stories' }],
+  external: [{ image: 'e.jpg', title: 'external', link: 'https://tickets.orvofc.gr/' }],
+  internal: [{ image: 'i.jpg', title: 'internal', link: 'Funzone' }],
   poll: POLL,
-  matches: { latest: {}, next: {} },
-  ranking: ['ranking'],
-  orvostore: ['shop'],
-  forall: ['forall'],
-  orvotv: ['tv'],
-  sponsors: { s01: [] },
+  matches: { latest: GAME, next: {} },
+  ranking: [{ title: 'ranking', vatmoi: [] }],
+  orvostore: [{ title: 'shop', link: 'https://shop.orvofc.gr/1' }],
+  forall: [{ id: 3, title: 'forall' }],
+  orvotv: [{ id: 4, title: 'tv' }],
+  sponsors: { s01: [{ image: 's.png', link: 'https://sponsor.example/' }] },
 };
+
+const titled = (title: string) => [expect.objectContaining({ title })];
 
 async function showFeed(reply: object = FEED, manual = false) {
   const service = mockContentService(reply, { manual });
@@ -106,21 +123,23 @@ describe('FirstPage', () => {
   it('draws the blocks in their order, leaving out absent banners', async () => {
     await showFeed();
     expect(blocks()).toEqual([
-      ['cover', ['cover']],
-      ['stories', ['stories']],
-      ['banner', { image: 'b1' }],
-      ['external', ['external']],
-      ['poll', POLL],
-      ['internal', ['internal']],
-      ['games', FEED.matches],
-      ['ranking', ['ranking']],
-      ['banner', { image: 'b3' }],
-      ['shop', ['shop']],
-      ['banner', { image: 'b4' }],
-      ['forall', ['forall']],
-      ['videos', ['tv']],
-      ['sponsors', { s01: [] }],
+      ['cover', expect.objectContaining({ title: 'cover' })],
+      ['stories', titled('stories')],
+      ['banner', expect.objectContaining({ image: 'b1' })],
+      ['external', titled('external')],
+      ['poll', readPoll(POLL)],
+      ['internal', titled('internal')],
+      ['games', readHomeGamesBlock(FEED.matches)],
+      ['ranking', readHomeRankingBlock(FEED.ranking)],
+      ['banner', expect.objectContaining({ image: 'b3' })],
+      ['shop', titled('shop')],
+      ['banner', expect.objectContaining({ image: 'b4' })],
+      ['forall', titled('forall')],
+      ['videos', titled('tv')],
+      ['sponsors', [expect.objectContaining({ group: 's01', image: 's.png' })]],
     ]);
+    expect(readHomeGamesBlock(FEED.matches)).toBeDefined();
+    expect(readHomeRankingBlock(FEED.ranking)).toBeDefined();
     expect(screen.getByTestId('header-bar')).toBeTruthy();
     expect(screen.getByLabelText('Stickers')).toBeTruthy();
     expect(screen.getByTestId('quick-bar')).toBeTruthy();
@@ -143,8 +162,8 @@ describe('FirstPage', () => {
   });
 
   it.each([
-    ['a poll record', POLL, POLL],
-    ['a list whose first element is a poll', [POLL, { pollid: 5 }], POLL],
+    ['a poll record', POLL, readPoll(POLL)],
+    ['a list whose first element is a poll', [POLL, { pollid: 5 }], readPoll(POLL)],
     ['an empty list', [], undefined],
     ['false', false, undefined],
     ['no poll key', undefined, undefined],
@@ -207,9 +226,9 @@ describe('FirstPage', () => {
       `page=home&v=${START_STAMP}`,
       `page=home&v=${START_STAMP}`,
     ]);
-    await act(async () => service.answer({ ...FEED, orvotv: ['new'] }));
+    await act(async () => service.answer({ ...FEED, orvotv: [{ id: 5, title: 'new' }] }));
     await wholeFeed();
-    expect(blocks()).toContainEqual(['videos', ['new']]);
+    expect(blocks()).toContainEqual(['videos', titled('new')]);
     expect(tabBarVisible).toHaveBeenLastCalledWith(true);
     expect(recordScreenView).toHaveBeenCalledTimes(1);
   });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { ForAllCarousel } from './ForAllCarousel';
+import { readForAllItems } from './homeReader';
 import { fakeNavigation } from '../testing/navigation';
 
 const ITEMS = [
@@ -12,7 +13,7 @@ const ITEMS = [
 describe('ForAllCarousel', () => {
   it('opens the article of a touched slide under its heading', async () => {
     const navigation = fakeNavigation();
-    await render(<ForAllCarousel forItems={ITEMS} navigation={navigation} />);
+    await render(<ForAllCarousel forItems={readForAllItems(ITEMS)} navigation={navigation} />);
     expect(screen.getByText('ΟΡΒΟ ΓΙΑ ΟΛΟΥΣ')).toBeTruthy();
     await fireEvent.press(screen.getByText('Αιμοδοσία - στο γήπεδο'));
     expect(navigation.navigate.mock.calls).toEqual([['Post', { postid: '2202' }]]);
@@ -20,7 +21,9 @@ describe('ForAllCarousel', () => {
 
   it('follows the resting slide with white dots, the inactive ones faint', async () => {
     Dimensions.set({ window: { width: 375, height: 800, scale: 2, fontScale: 1 } });
-    await render(<ForAllCarousel forItems={ITEMS} navigation={fakeNavigation()} />);
+    await render(
+      <ForAllCarousel forItems={readForAllItems(ITEMS)} navigation={fakeNavigation()} />,
+    );
     const dots = () => screen.getAllByTestId('carousel-dot');
     expect(dots()[0]).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(dots()[1]).toHaveStyle({ backgroundColor: '#FFFFFF', opacity: 0.3 });
@@ -33,7 +36,9 @@ describe('ForAllCarousel', () => {
 
   it('draws its pictures one column wide at 345:205', async () => {
     Dimensions.set({ window: { width: 375, height: 800, scale: 2, fontScale: 1 } });
-    await render(<ForAllCarousel forItems={ITEMS} navigation={fakeNavigation()} />);
+    await render(
+      <ForAllCarousel forItems={readForAllItems(ITEMS)} navigation={fakeNavigation()} />,
+    );
     expect(screen.getAllByTestId('forall-picture')[0]).toHaveStyle({ width: 345, height: 205 });
   });
 });

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { go, type Navi, type RouteLike } from '../chrome/navigation';
-import { id, imageAddress, records, text } from '../service/read';
+import type { ForAllItem } from './homeReader';
+import { goTo, type Navi, type RouteLike } from '../chrome/navigation';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Carousel, type CarouselDots } from '../ui/Carousel';
 import { Text } from '../ui/Text';
 
 export interface ForAllCarouselProps {
-  forItems: unknown;
+  forItems: readonly ForAllItem[];
   navigation?: Navi;
   route?: RouteLike;
 }
@@ -18,7 +18,7 @@ const DOTS: CarouselDots = { active: colors.white, inactive: colors.white, inact
 /** The club's community stories, one per slide on the dark club ground. */
 export function ForAllCarousel({ forItems, navigation }: ForAllCarouselProps) {
   const { width } = useWindowDimensions();
-  const items = records(forItems);
+  const items = forItems;
   if (items.length === 0) return null;
   const pictureWidth = width - 30;
   const pictureHeight = (pictureWidth * 205) / 345;
@@ -33,16 +33,16 @@ export function ForAllCarousel({ forItems, navigation }: ForAllCarouselProps) {
         itemWidth={width}
         width={width}
         dots={DOTS}
-        keyOf={(item, index) => `${text(item.id)}-${index}`}
+        keyOf={(item, index) => `${item.title}-${index}`}
         testID="forall-slides"
         renderItem={(item) => {
-          const image = imageAddress(item.image);
-          const title = removeHtmlEntities(text(item.title));
+          const { image } = item;
+          const title = removeHtmlEntities(item.title);
           return (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={title || 'Άρθρο'}
-              onPress={() => go(navigation, 'Post', { postid: id(item.id) })}
+              onPress={() => goTo(navigation, item.target)}
               style={styles.slide}
               testID="forall-slide"
             >

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { readStories } from './homeReader';
 import { MainCarousel } from './MainCarousel';
 import { fakeNavigation } from '../testing/navigation';
 
@@ -26,7 +27,7 @@ const MATCH = {
 
 async function show(items: unknown) {
   const navigation = fakeNavigation();
-  await render(<MainCarousel storiesItems={items} navigation={navigation} />);
+  await render(<MainCarousel storiesItems={readStories(items)} navigation={navigation} />);
   return navigation;
 }
 

@@ -2,15 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { go, type Navi, type RouteLike } from '../chrome/navigation';
-import {
-  completeImageAddress,
-  id,
-  imageAddress,
-  records,
-  text,
-  type JsonRecord,
-} from '../service/read';
+import type { StoryItem } from './homeReader';
+import { goTo, type Navi, type RouteLike } from '../chrome/navigation';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Carousel } from '../ui/Carousel';
@@ -19,7 +12,7 @@ import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 
 export interface MainCarouselProps {
-  storiesItems: unknown;
+  storiesItems: readonly StoryItem[];
   navigation?: Navi;
   route?: RouteLike;
 }
@@ -33,38 +26,16 @@ export const STORY_BADGES: Readonly<Record<string, IconName>> = {
   post: 'document-text',
 };
 
-/** Where a story tile leads, by its kind; undefined when it leads nowhere. */
-export function storyTarget(
-  item: JsonRecord,
-):
-  | ['Post', { postid: string | number | undefined }]
-  | ['OrvoTrivia', { quizid: string | number | undefined }]
-  | ['Page', { postid: string | number | undefined }]
-  | ['Game', { gameid: string | number | undefined }]
-  | undefined {
-  const key = id(item.id);
-  switch (text(item.type)) {
-    case 'post':
-    case 'videoitem':
-      return ['Post', { postid: key }];
-    case 'quizzes':
-      return ['OrvoTrivia', { quizid: key }];
-    case 'page':
-      return ['Page', { postid: key }];
-    case 'match':
-      return ['Game', { gameid: key }];
-    default:
-      return undefined;
-  }
-}
-
 const GAP = 10;
 const SIDE = 15;
 const LOGO = 56;
 
-function StoryPicture({ item }: { item: JsonRecord }) {
-  const image = imageAddress(item.image);
-  const badge = STORY_BADGES[text(item.type)];
+type Story = Extract<StoryItem, { kind: 'story' }>;
+type MatchStory = Extract<StoryItem, { kind: 'match' }>;
+
+function StoryPicture({ item }: { item: Story }) {
+  const { image } = item;
+  const badge = STORY_BADGES[item.type];
   return (
     <>
       {image && (
@@ -77,28 +48,27 @@ function StoryPicture({ item }: { item: JsonRecord }) {
       )}
       <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
       {badge && (
-        <View style={styles.badge} testID={`story-badge-${text(item.type)}`}>
+        <View style={styles.badge} testID={`story-badge-${item.type}`}>
           <Ionicons name={badge} size={16} color={colors.white} />
         </View>
       )}
       <Text style={styles.title} numberOfLines={4}>
-        {removeHtmlEntities(text(item.title))}
+        {removeHtmlEntities(item.title)}
       </Text>
     </>
   );
 }
 
-function MatchTile({ item }: { item: JsonRecord }) {
-  const homeIcon = completeImageAddress(item.home_icon);
-  const awayIcon = completeImageAddress(item.away_icon);
+function MatchTile({ item }: { item: MatchStory }) {
+  const { homeIcon, awayIcon } = item;
   return (
     <Gradient colors={[colors.white, colors.grey300]} style={styles.matchGround}>
       <View style={styles.matchCard}>
         <Text style={styles.league} numberOfLines={2}>
-          {text(item.league).toUpperCase()}
+          {item.league.toUpperCase()}
         </Text>
         <Text style={styles.matchDate} numberOfLines={2}>
-          {capitalHeading(text(item.matchdate))}
+          {capitalHeading(item.matchdate)}
         </Text>
       </View>
       <View style={styles.logos}>
@@ -107,30 +77,30 @@ function MatchTile({ item }: { item: JsonRecord }) {
       </View>
       <View style={styles.scoreRow}>
         <Text style={styles.team} numberOfLines={1}>
-          {text(item.home_team)}
+          {item.homeTeam}
         </Text>
-        <Text style={styles.goals}>{text(item.home_goals)}</Text>
+        <Text style={styles.goals}>{item.homeGoals}</Text>
       </View>
       <View style={styles.line} />
       <View style={styles.scoreRow}>
         <Text style={styles.team} numberOfLines={1}>
-          {text(item.guest_team)}
+          {item.guestTeam}
         </Text>
-        <Text style={styles.goals}>{text(item.guest_goals)}</Text>
+        <Text style={styles.goals}>{item.guestGoals}</Text>
       </View>
     </Gradient>
   );
 }
 
-function tileLabel(item: JsonRecord): string {
-  if (text(item.type) === 'match') return `${text(item.home_team)} - ${text(item.guest_team)}`;
-  return removeHtmlEntities(text(item.title)) || 'Θέμα';
+function tileLabel(item: StoryItem): string {
+  if (item.kind === 'match') return `${item.homeTeam} - ${item.guestTeam}`;
+  return removeHtmlEntities(item.title) || 'Θέμα';
 }
 
 /** The row of story tiles under the cover slide: articles, videos, quizzes, pages, matches. */
 export function MainCarousel({ storiesItems, navigation }: MainCarouselProps) {
   const { width } = useWindowDimensions();
-  const items = records(storiesItems);
+  const items = storiesItems;
   if (items.length === 0) return null;
   const tileWidth = (width * 2) / 5 + 20;
   const tileHeight = (width * 2) / 3;
@@ -142,12 +112,12 @@ export function MainCarousel({ storiesItems, navigation }: MainCarouselProps) {
         itemWidth={tileWidth}
         width={width}
         gap={GAP}
-        keyOf={(item, index) => `${text(item.type)}-${text(item.id)}-${index}`}
+        keyOf={(item, index) => `${item.kind === 'match' ? 'match' : item.type}-${index}`}
         testID="main-carousel-slides"
         renderItem={(item) => {
-          const target = storyTarget(item);
+          const { target } = item;
           const face =
-            text(item.type) === 'match' ? <MatchTile item={item} /> : <StoryPicture item={item} />;
+            item.kind === 'match' ? <MatchTile item={item} /> : <StoryPicture item={item} />;
           const size = { width: tileWidth, height: tileHeight };
           if (!target) {
             return (
@@ -160,7 +130,7 @@ export function MainCarousel({ storiesItems, navigation }: MainCarouselProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tileLabel(item)}
-              onPress={() => go(navigation, target[0], target[1])}
+              onPress={() => goTo(navigation, target)}
               style={[styles.tile, size]}
               testID="story-tile"
             >

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { decodeChoices, percentOf, PollBlock, pollOf, POLL_CHOICES } from './PollBlock';
+import { PollBlock, POLL_CHOICES } from './PollBlock';
+import { decodeChoices, percentOf, readPoll } from './pollReader';
 import { keyValueStore } from '../platform/storage';
 import { START_STAMP } from '../service/RequestStamp';
 import { mockContentService } from '../testing/content';
@@ -52,6 +53,13 @@ const voted = (poll: typeof POLL, index: number) => ({
   ),
 });
 
+/** The block's input: the poll as the home feed's reader gives it. */
+function thePoll(answer: unknown) {
+  const poll = readPoll(answer);
+  if (!poll) throw new Error('no poll');
+  return poll;
+}
+
 const stored = () => JSON.parse(store.get(POLL_CHOICES) ?? 'null');
 const shownPercents = () => screen.queryAllByText(/^\d+%$/).map((t) => t.props.children);
 
@@ -63,11 +71,27 @@ beforeEach(() => {
   jest.mocked(keyValueStore.read).mockClear();
 });
 
-describe('pollOf', () => {
+const READ_POLL = {
+  pollid: 41,
+  title: 'Ποιος ήταν ο καλύτερος του αγώνα;',
+  image: 'https://cdn.example/poll.jpg',
+  sumScore: 250,
+  options: [
+    { title: 'Παπαδάκης', index: 1, score: 120 },
+    { title: 'Αντωνίου', index: 2, score: 85 },
+    { title: 'Κωνσταντίνου', index: 3, score: 45 },
+  ],
+};
+
+describe('readPoll', () => {
   it.each([
-    ['a poll record', POLL, POLL],
-    ['a list whose first element is a poll', [POLL, { pollid: 5 }], POLL],
-    ['a poll id given as text', { pollid: '7' }, { pollid: '7' }],
+    ['a poll record', POLL, READ_POLL],
+    ['a list whose first element is a poll', [POLL, { pollid: 5 }], READ_POLL],
+    [
+      'a poll id given as text, nothing else',
+      { pollid: '7' },
+      { pollid: '7', title: '', image: undefined, options: [], sumScore: undefined },
+    ],
     ['an empty list', [], undefined],
     ['a list whose first element is no poll', [null, POLL], undefined],
     ['an empty record', {}, undefined],
@@ -75,7 +99,20 @@ describe('pollOf', () => {
     ['false', false, undefined],
     ['nothing', undefined, undefined],
   ])('%s', (_name, value, expected) => {
-    expect(pollOf(value)).toEqual(expected);
+    expect(readPoll(value)).toEqual(expected);
+  });
+
+  it('reads scores sent as text, and leaves an answer without an index unchoosable', () => {
+    const poll = readPoll({
+      pollid: 9,
+      sum_score: '48',
+      options: [{ poll_title: 'Α', poll_score: '12' }, 'x', { poll_title: 'Β', poll_index: '2' }],
+    });
+    expect(poll?.sumScore).toBe(48);
+    expect(poll?.options).toEqual([
+      { title: 'Α', index: undefined, score: 12 },
+      { title: 'Β', index: '2', score: undefined },
+    ]);
   });
 });
 
@@ -111,7 +148,7 @@ describe('decodeChoices', () => {
 describe('PollBlock', () => {
   it('shows the question and one button per answer, then the results of a vote', async () => {
     const service = mockContentService(voted(POLL, 2));
-    await render(<PollBlock thePoll={POLL} />);
+    await render(<PollBlock thePoll={thePoll(POLL)} />);
     expect(screen.getByText(POLL.title)).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Παπαδάκης',
@@ -132,7 +169,7 @@ describe('PollBlock', () => {
     store.set(POLL_CHOICES, JSON.stringify({ 41: 1 }));
     mockPhone.holdReads = true;
     mockContentService({});
-    await render(<PollBlock thePoll={POLL} />);
+    await render(<PollBlock thePoll={thePoll(POLL)} />);
     expect(screen.getAllByTestId('poll-option')).toHaveLength(3);
     await act(async () => mockPhone.heldRead?.release());
     expect(shownPercents()).toEqual(['48%', '34%', '18%']);
@@ -142,7 +179,7 @@ describe('PollBlock', () => {
   it('keeps the buttons when the store cannot be read', async () => {
     mockPhone.holdReads = true;
     mockContentService({});
-    await render(<PollBlock thePoll={POLL} />);
+    await render(<PollBlock thePoll={thePoll(POLL)} />);
     await act(async () => mockPhone.heldRead?.fail());
     expect(screen.getAllByTestId('poll-option')).toHaveLength(3);
   });
@@ -153,11 +190,11 @@ describe('PollBlock', () => {
     mockContentService((request) =>
       request.query.poll_id === '41' ? voted(POLL, 3) : voted(other, 1),
     );
-    const view = await render(<PollBlock thePoll={POLL} />);
+    const view = await render(<PollBlock thePoll={thePoll(POLL)} />);
     await fireEvent.press(await screen.findByLabelText('Κωνσταντίνου'));
     await waitFor(() => expect(stored()).toEqual({ 12: 4, 41: 3 }));
 
-    await view.rerender(<PollBlock thePoll={other} />);
+    await view.rerender(<PollBlock thePoll={thePoll(other)} />);
     expect(await screen.findByText('Το καλύτερο γκολ;')).toBeTruthy();
     await waitFor(() => expect(keyValueStore.read).toHaveBeenCalledTimes(2));
     expect(screen.getAllByTestId('poll-option')).toHaveLength(3);
@@ -167,7 +204,7 @@ describe('PollBlock', () => {
 
   it('sends one vote at a time: taps while it is on its way do nothing', async () => {
     const service = mockContentService({}, { manual: true });
-    await render(<PollBlock thePoll={POLL} />);
+    await render(<PollBlock thePoll={thePoll(POLL)} />);
     for (const label of ['Παπαδάκης', 'Κωνσταντίνου', 'Αντωνίου', 'Παπαδάκης', 'Κωνσταντίνου']) {
       await fireEvent.press(screen.getByLabelText(label));
     }
@@ -187,7 +224,7 @@ describe('PollBlock', () => {
     store.set(POLL_CHOICES, JSON.stringify({ 12: 4 }));
     mockPhone.holdReads = true;
     mockContentService(voted(POLL, 2));
-    await render(<PollBlock thePoll={POLL} />);
+    await render(<PollBlock thePoll={thePoll(POLL)} />);
     await fireEvent.press(screen.getByLabelText('Αντωνίου'));
     await screen.findAllByTestId('poll-result');
     expect(keyValueStore.write).not.toHaveBeenCalled();
@@ -202,7 +239,7 @@ describe('PollBlock', () => {
   ])('recovers from a stored value that is %s: buttons, then a sound object', async (_n, value) => {
     store.set(POLL_CHOICES, value);
     mockContentService(voted(POLL, 1));
-    await render(<PollBlock thePoll={POLL} />);
+    await render(<PollBlock thePoll={thePoll(POLL)} />);
     await waitFor(() => expect(keyValueStore.read).toHaveBeenCalled());
     expect(screen.getAllByTestId('poll-option')).toHaveLength(3);
     await fireEvent.press(screen.getByLabelText('Παπαδάκης'));
@@ -211,7 +248,7 @@ describe('PollBlock', () => {
 
   it('changes nothing when the vote fails or the answer is not a poll', async () => {
     const service = mockContentService({}, { manual: true });
-    await render(<PollBlock thePoll={POLL} />);
+    await render(<PollBlock thePoll={thePoll(POLL)} />);
     await fireEvent.press(screen.getByLabelText('Παπαδάκης'));
     await act(async () => service.fail(0));
     await fireEvent.press(screen.getByLabelText('Αντωνίου'));
@@ -223,7 +260,7 @@ describe('PollBlock', () => {
   it('shows 0% for every answer when nobody has voted', async () => {
     store.set(POLL_CHOICES, JSON.stringify({ 41: 1 }));
     mockContentService({});
-    await render(<PollBlock thePoll={{ ...POLL, sum_score: 0 }} />);
+    await render(<PollBlock thePoll={thePoll({ ...POLL, sum_score: 0 })} />);
     await waitFor(() => expect(shownPercents()).toEqual(['0%', '0%', '0%']));
     expect(screen.getAllByTestId('poll-bar')[0]).toHaveStyle({ width: '0%' });
   });

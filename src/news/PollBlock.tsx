@@ -1,25 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { decodeChoices, percentOf, type Poll, readPoll } from './pollReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
+import type { Param } from '../chrome/routes';
 import { keyValueStore } from '../platform/storage';
 import { ContentClient } from '../service/ContentClient';
-import {
-  completeImageAddress,
-  id,
-  isRecord,
-  num,
-  optionalText,
-  records,
-  text,
-  type JsonRecord,
-} from '../service/read';
 import { requests } from '../service/requests';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface PollBlockProps {
-  thePoll: unknown;
+  thePoll: Poll;
   navigation?: Navi;
   route?: RouteLike;
 }
@@ -27,43 +19,13 @@ export interface PollBlockProps {
 /** Where the phone remembers its votes: one JSON object, poll id -> chosen answer. */
 export const POLL_CHOICES = 'poll_choices';
 
-/**
- * The poll the feed carries, if any: a poll record, or the first element of a non-empty list,
- * as long as it names its poll (a `pollid` that is a number or a non-empty text). An empty
- * list, an empty record or `false` mean that no poll runs.
- */
-export function pollOf(value: unknown): JsonRecord | undefined {
-  const candidate = Array.isArray(value) ? value[0] : value;
-  if (!isRecord(candidate) || optionalText(candidate.pollid) === undefined) return undefined;
-  return candidate;
-}
-
-/** The stored choices: anything that is not a JSON object reads as none at all. */
-export function decodeChoices(stored: string): JsonRecord {
-  try {
-    const decoded: unknown = JSON.parse(stored);
-    return isRecord(decoded) ? decoded : {};
-  } catch {
-    return {};
-  }
-}
-
-/** An answer's share of the votes in whole percent, the fraction dropped; 0 when nobody voted. */
-export function percentOf(score: unknown, sum: unknown): number {
-  const votes = num(score) ?? 0;
-  const total = num(sum) ?? 0;
-  if (total <= 0 || votes <= 0) return 0;
-  // Multiplying first keeps exact quotients exact (29 of 100 is 29, not 28.999...).
-  return Math.trunc((votes * 100) / total);
-}
-
-function PollCard({ initial }: { initial: JsonRecord }) {
+function PollCard({ initial }: { initial: Poll }) {
   const [poll, setPoll] = useState(initial);
   const [voted, setVoted] = useState(false);
-  const pollId = text(initial.pollid);
+  const pollId = String(initial.pollid);
 
   // The choices as last read or written; votes of this run stay on top of what the store held.
-  const choices = useRef<JsonRecord | undefined>(undefined);
+  const choices = useRef<Record<string, unknown> | undefined>(undefined);
   const storeRead = useRef<Promise<void>>(Promise.resolve());
   const alive = useRef(true);
 
@@ -88,13 +50,13 @@ function PollCard({ initial }: { initial: JsonRecord }) {
   // One vote at a time: taps while a vote is on its way do nothing, so a supporter who taps
   // twice (or on two answers) sends one vote.
   const voting = useRef(false);
-  const vote = (choice: string | number) => {
+  const vote = (choice: Param) => {
     if (voting.current) return;
     voting.current = true;
-    const request = requests.vote(id(initial.pollid) ?? pollId, choice);
+    const request = requests.vote(initial.pollid, choice);
     ContentClient.tryDocument(request).then((answer) => {
       voting.current = false;
-      const next = pollOf(answer);
+      const next = readPoll(answer);
       if (!next) return;
       if (alive.current) {
         setVoted(true);
@@ -110,8 +72,7 @@ function PollCard({ initial }: { initial: JsonRecord }) {
     });
   };
 
-  const image = completeImageAddress(poll.image);
-  const options = records(poll.options);
+  const { image, options } = poll;
 
   return (
     <View style={styles.card} testID="poll-block">
@@ -120,12 +81,12 @@ function PollCard({ initial }: { initial: JsonRecord }) {
       )}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <Text style={styles.title} accessibilityRole="header">
-        {text(poll.title)}
+        {poll.title}
       </Text>
       {options.map((option, index) => {
-        const label = text(option.poll_title);
+        const label = option.title;
         if (voted) {
-          const percent = percentOf(option.poll_score, poll.sum_score);
+          const percent = percentOf(option.score, poll.sumScore);
           return (
             <View key={index} style={styles.result} testID="poll-result">
               <View
@@ -137,7 +98,7 @@ function PollCard({ initial }: { initial: JsonRecord }) {
             </View>
           );
         }
-        const choice = id(option.poll_index);
+        const choice = option.index;
         return (
           <Pressable
             key={index}
@@ -160,10 +121,8 @@ function PollCard({ initial }: { initial: JsonRecord }) {
 
 /** The poll of the home feed: buttons until this phone has voted, then each answer's share. */
 export function PollBlock({ thePoll }: PollBlockProps) {
-  const poll = pollOf(thePoll);
-  if (!poll) return null;
   // Another poll is another block, with its own state.
-  return <PollCard key={text(poll.pollid)} initial={poll} />;
+  return <PollCard key={String(thePoll.pollid)} initial={thePoll} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readPromoCards } from './homeReader';
 import { ExternalPromos, InternalPromos } from './PromoCards';
 import { openAddress } from '../platform/links';
 import { fakeNavigation } from '../testing/navigation';
@@ -19,10 +20,10 @@ describe('promotion cards', () => {
   it('external cards show title and a capital button, and open their address', async () => {
     await render(
       <ExternalPromos
-        extEle={[
+        extEle={readPromoCards([
           card('Νέα εμφάνιση &#038; κασκόλ', 'https://shop.example/'),
           card('Β', 'https://b.example/'),
-        ]}
+        ])}
       />,
     );
     const cards = screen.getAllByTestId('promo-card');
@@ -34,7 +35,7 @@ describe('promotion cards', () => {
   });
 
   it('loads the card picture over https when the address starts with //', async () => {
-    await render(<ExternalPromos extEle={[card('Α', 'https://a.example/')]} />);
+    await render(<ExternalPromos extEle={readPromoCards([card('Α', 'https://a.example/')])} />);
     expect(screen.getByTestId('promo-image').props.source).toEqual({
       uri: 'https://cdn.example/Α.jpg',
     });
@@ -46,7 +47,9 @@ describe('promotion cards', () => {
     ['NoSuchScreen', []],
   ])('an internal card with link %p navigates as its route names', async (link, calls) => {
     const navigation = fakeNavigation();
-    await render(<InternalPromos extEle={[card('Παίξε', link)]} navigation={navigation} />);
+    await render(
+      <InternalPromos extEle={readPromoCards([card('Παίξε', link)])} navigation={navigation} />,
+    );
     await fireEvent.press(screen.getByTestId('promo-card'));
     expect(navigation.navigate.mock.calls).toEqual(calls);
     expect(openAddress).not.toHaveBeenCalled();
@@ -57,9 +60,11 @@ describe('promotion cards', () => {
     ['no list', undefined],
     ['cards without pictures', [card('Α', 'https://a.example/', '')]],
   ])('draws nothing for %s', async (_name, value) => {
-    const external = await render(<ExternalPromos extEle={value} />);
+    const external = await render(<ExternalPromos extEle={readPromoCards(value)} />);
     expect(external.toJSON()).toBeNull();
-    const internal = await render(<InternalPromos extEle={value} navigation={fakeNavigation()} />);
+    const internal = await render(
+      <InternalPromos extEle={readPromoCards(value)} navigation={fakeNavigation()} />,
+    );
     expect(internal.toJSON()).toBeNull();
   });
 });

@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { go, type Navi, type RouteLike } from '../chrome/navigation';
+import type { PromoCard as PromoCardModel } from './homeReader';
+import { goToServiceRoute, type Navi, type RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
-import { completeImageAddress, records, text, type JsonRecord } from '../service/read';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
 
 export interface ExternalPromosProps {
-  extEle: unknown;
+  extEle: readonly PromoCardModel[];
   navigation?: Navi;
   route?: RouteLike;
 }
@@ -17,14 +17,13 @@ export interface ExternalPromosProps {
 export const PROMO_HEIGHT = 420;
 
 interface PromoCardProps {
-  card: JsonRecord;
-  image: string;
+  card: PromoCardModel;
   onPress: () => void;
 }
 
-function PromoCard({ card, image, onPress }: PromoCardProps) {
-  const title = removeHtmlEntities(text(card.title));
-  const button = capitalHeading(text(card.btn));
+function PromoCard({ card, onPress }: PromoCardProps) {
+  const title = removeHtmlEntities(card.title);
+  const button = capitalHeading(card.btn);
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +33,7 @@ function PromoCard({ card, image, onPress }: PromoCardProps) {
       testID="promo-card"
     >
       <Image
-        source={{ uri: image }}
+        source={{ uri: card.image }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
         testID="promo-image"
@@ -52,44 +51,31 @@ function PromoCard({ card, image, onPress }: PromoCardProps) {
   );
 }
 
-/** The cards of a promotion list that carry a picture, in list order. */
-function cardsOf(value: unknown): { card: JsonRecord; image: string }[] {
-  return records(value).flatMap((card) => {
-    const image = completeImageAddress(card.image);
-    return image ? [{ card, image }] : [];
-  });
-}
-
 /** Promotion cards that lead to web addresses, opened outside the app. */
 export function ExternalPromos({ extEle }: ExternalPromosProps) {
-  const cards = cardsOf(extEle);
-  if (cards.length === 0) return null;
+  if (extEle.length === 0) return null;
   return (
     <View style={styles.block} testID="external-promos">
-      {cards.map(({ card, image }, index) => (
-        <PromoCard
-          key={index}
-          card={card}
-          image={image}
-          onPress={() => openAddress(text(card.link))}
-        />
+      {extEle.map((card, index) => (
+        <PromoCard key={index} card={card} onPress={() => openAddress(card.link)} />
       ))}
     </View>
   );
 }
 
-/** Promotion cards that lead to a screen of the app, named by the card's link. */
+/**
+ * Promotion cards that lead to a screen of the app, named by the card's link (without
+ * parameters); a name the route table does not know leads nowhere.
+ */
 export function InternalPromos({ extEle, navigation }: ExternalPromosProps) {
-  const cards = cardsOf(extEle);
-  if (cards.length === 0) return null;
+  if (extEle.length === 0) return null;
   return (
     <View style={styles.block} testID="internal-promos">
-      {cards.map(({ card, image }, index) => (
+      {extEle.map((card, index) => (
         <PromoCard
           key={index}
           card={card}
-          image={image}
-          onPress={() => go(navigation, card.link)}
+          onPress={() => goToServiceRoute(navigation, card.link)}
         />
       ))}
     </View>

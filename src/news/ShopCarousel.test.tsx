@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dimensions } from 'react-native';
 
+import { readShopItems } from './homeReader';
 import { ShopCarousel } from './ShopCarousel';
 import { openAddress } from '../platform/links';
 
@@ -25,7 +26,7 @@ function activeDots(): number[] {
 
 describe('ShopCarousel', () => {
   it('shows the shop logo, one slide per product and opens a product outside the app', async () => {
-    await render(<ShopCarousel shopItems={ITEMS} />);
+    await render(<ShopCarousel shopItems={readShopItems(ITEMS)} />);
     expect(screen.getByLabelText('ORVO STORE')).toBeTruthy();
     expect(screen.getAllByTestId('shop-slide')).toHaveLength(3);
     await fireEvent.press(screen.getByText('Κασκόλ "Πάντα ΟΡΒΟ"'));
@@ -34,7 +35,7 @@ describe('ShopCarousel', () => {
 
   it('marks the dot of the slide the carousel rests on, the first at first', async () => {
     Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } });
-    await render(<ShopCarousel shopItems={ITEMS} />);
+    await render(<ShopCarousel shopItems={readShopItems(ITEMS)} />);
     expect(activeDots()).toEqual([0]);
     const rest = (x: number) =>
       fireEvent(screen.getByTestId('shop-slides-list'), 'momentumScrollEnd', {
@@ -47,10 +48,10 @@ describe('ShopCarousel', () => {
   });
 
   it('shows one active dot for one product and nothing for none', async () => {
-    await render(<ShopCarousel shopItems={ITEMS.slice(0, 1)} />);
+    await render(<ShopCarousel shopItems={readShopItems(ITEMS.slice(0, 1))} />);
     expect(activeDots()).toEqual([0]);
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(1);
-    const empty = await render(<ShopCarousel shopItems={[]} />);
+    const empty = await render(<ShopCarousel shopItems={readShopItems([])} />);
     expect(empty.toJSON()).toBeNull();
   });
 });

@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ShopItem } from './homeReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
-import { imageAddress, records, text } from '../service/read';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Carousel, type CarouselDots } from '../ui/Carousel';
 import { Text } from '../ui/Text';
 
 export interface ShopCarouselProps {
-  shopItems: unknown;
+  shopItems: readonly ShopItem[];
   navigation?: Navi;
   route?: RouteLike;
 }
@@ -21,7 +21,7 @@ const DOTS: CarouselDots = { active: colors.club, inactive: colors.grey300 };
 /** The club shop's products, one per slide; a touch opens the product in the shop's site. */
 export function ShopCarousel({ shopItems }: ShopCarouselProps) {
   const { width } = useWindowDimensions();
-  const items = records(shopItems);
+  const items = shopItems;
   if (items.length === 0) return null;
   const square = width - 100;
   const logoWidth = Math.min(width - 120, 320);
@@ -40,16 +40,16 @@ export function ShopCarousel({ shopItems }: ShopCarouselProps) {
         itemWidth={width}
         width={width}
         dots={DOTS}
-        keyOf={(item, index) => `${text(item.link)}-${index}`}
+        keyOf={(item, index) => `${item.link}-${index}`}
         testID="shop-slides"
         renderItem={(item) => {
-          const image = imageAddress(item.image);
-          const title = removeHtmlEntities(text(item.title));
+          const { image } = item;
+          const title = removeHtmlEntities(item.title);
           return (
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={title || 'Προϊόν'}
-              onPress={() => openAddress(text(item.link))}
+              onPress={() => openAddress(item.link)}
               style={styles.slide}
               testID="shop-slide"
             >

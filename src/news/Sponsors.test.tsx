@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { sponsorLogos, Sponsors } from './Sponsors';
+import { readSponsorLogos } from './homeReader';
+import { Sponsors } from './Sponsors';
 import { openAddress } from '../platform/links';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
@@ -19,7 +20,7 @@ const SPONSORS = {
 
 describe('sponsorLogos', () => {
   it('lists groups in the order sent and items in key order, whole rows for s01 and s02', () => {
-    expect(sponsorLogos(SPONSORS).map((l) => [l.group, l.link, l.full])).toEqual([
+    expect(readSponsorLogos(SPONSORS).map((l) => [l.group, l.link, l.full])).toEqual([
       ['s03', 'https://c1.example/', false],
       ['s03', 'https://c2.example/', false],
       ['s03', 'https://c10.example/', false],
@@ -31,9 +32,11 @@ describe('sponsorLogos', () => {
 
   it('leaves out items without a logo and groups that are not lists or records', () => {
     expect(
-      sponsorLogos({ s01: [{ link: 'x' }, logo('a')], s04: 'none', s05: null }).map((l) => l.link),
+      readSponsorLogos({ s01: [{ link: 'x' }, logo('a')], s04: 'none', s05: null }).map(
+        (l) => l.link,
+      ),
     ).toEqual(['https://a.example/']);
-    expect(sponsorLogos(undefined)).toEqual([]);
+    expect(readSponsorLogos(undefined)).toEqual([]);
   });
 });
 
@@ -42,7 +45,11 @@ describe('Sponsors', () => {
     Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } });
     await render(
       <Sponsors
-        sponsorItems={{ s01: [logo('main')], s02: [logo('kit')], s03: [logo('a'), logo('b')] }}
+        sponsorItems={readSponsorLogos({
+          s01: [logo('main')],
+          s02: [logo('kit')],
+          s03: [logo('a'), logo('b')],
+        })}
       />,
     );
     expect(screen.getByText('ΧΟΡΗΓΟΙ')).toBeTruthy();
@@ -61,13 +68,15 @@ describe('Sponsors', () => {
   });
 
   it('opens a sponsor address outside the app', async () => {
-    await render(<Sponsors sponsorItems={{ s01: [logo('main')], s07: [logo('b')] }} />);
+    await render(
+      <Sponsors sponsorItems={readSponsorLogos({ s01: [logo('main')], s07: [logo('b')] })} />,
+    );
     await fireEvent.press(screen.getByLabelText('Χορηγός 2'));
     expect(openAddress).toHaveBeenCalledWith('https://b.example/');
   });
 
   it('draws nothing without logos', async () => {
-    const view = await render(<Sponsors sponsorItems={{}} />);
+    const view = await render(<Sponsors sponsorItems={readSponsorLogos({})} />);
     expect(view.toJSON()).toBeNull();
   });
 });

@@ -1,43 +1,21 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { SponsorLogo } from './homeReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
-import { imageAddress, orderedEntries, orderedRecords, text } from '../service/read';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface SponsorsProps {
-  sponsorItems: unknown;
+  sponsorItems: readonly SponsorLogo[];
   navigation?: Navi;
   route?: RouteLike;
-}
-
-/** The groups whose sponsors each take a whole row. */
-const FULL_ROW_GROUPS = ['s01', 's02'];
-
-export interface SponsorLogo {
-  group: string;
-  image: string;
-  link: string;
-  /** True when the logo takes a whole row, false for half a row. */
-  full: boolean;
-}
-
-/** Every sponsor logo, groups in key order and items in key order within a group. */
-export function sponsorLogos(sponsors: unknown): SponsorLogo[] {
-  return orderedEntries(sponsors).flatMap(([group, items]) =>
-    orderedRecords(items).flatMap((item) => {
-      const image = imageAddress(item.image);
-      if (!image) return [];
-      return [{ group, image, link: text(item.link), full: FULL_ROW_GROUPS.includes(group) }];
-    }),
-  );
 }
 
 /** The sponsors' logos in wrapping rows; a touch opens the sponsor's address outside the app. */
 export function Sponsors({ sponsorItems }: SponsorsProps) {
   const { width } = useWindowDimensions();
-  const logos = sponsorLogos(sponsorItems);
+  const logos = sponsorItems;
   if (logos.length === 0) return null;
   const fullWidth = width - 130;
 
