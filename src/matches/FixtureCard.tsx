@@ -9,7 +9,7 @@ import { CountdownView } from './CountdownView';
 import type { GameSummary } from './gamesReader';
 import { scoreText } from './score';
 import { go, type Navi } from '../chrome/navigation';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 
@@ -123,41 +123,46 @@ export function FixtureCard({ game, theIdx, type, showCount, navigation }: Fixtu
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 18, paddingHorizontal: 12, alignItems: 'stretch' },
+  card: { paddingVertical: space.l, paddingHorizontal: space.m, alignItems: 'stretch' },
   heading: {
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: fontSizes.lead,
     fontWeight: '800',
     color: colors.clubDark,
-    marginBottom: 10,
+    marginBottom: space.s,
   },
-  league: { textAlign: 'center', fontSize: 14, fontWeight: '700', color: colors.club },
-  date: { textAlign: 'center', fontSize: 13, color: colors.grey700, marginTop: 4 },
-  sides: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  league: { textAlign: 'center', fontSize: fontSizes.body, fontWeight: '700', color: colors.club },
+  date: {
+    textAlign: 'center',
+    fontSize: fontSizes.small,
+    color: colors.grey700,
+    marginTop: space.xs,
+  },
+  sides: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
   side: { flex: 1, alignItems: 'center' },
   name: {
-    marginTop: 6,
+    marginTop: space.xs,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontWeight: '700',
     color: colors.grey900,
   },
   centre: {
     minWidth: 96,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: space.s,
+    paddingHorizontal: space.m,
     borderRadius: 6,
     backgroundColor: colors.clubDark,
     alignItems: 'center',
   },
-  score: { fontSize: 22, fontWeight: '800', color: colors.white },
+  score: { fontSize: fontSizes.title, fontWeight: '800', color: colors.white },
   more: {
     alignSelf: 'center',
-    marginTop: 14,
-    paddingVertical: 8,
-    paddingHorizontal: 22,
+    marginTop: space.m,
+    paddingVertical: space.s,
+    paddingHorizontal: space.xl,
     borderRadius: 18,
     backgroundColor: colors.club,
   },
-  moreText: { color: colors.white, fontWeight: '800', fontSize: 13 },
+  moreText: { color: colors.white, fontWeight: '800', fontSize: fontSizes.small },
 });

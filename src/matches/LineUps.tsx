@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { LineUpPlayer, MatchFeed, MatchSide } from './matchReader';
 import { EndSpace } from '../chrome/Screen';
 import { capitalHeading } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 const goal = require('../images/games/goal.png');
@@ -76,38 +76,38 @@ const styles = StyleSheet.create({
     backgroundColor: colors.clubDark,
     color: colors.white,
     fontWeight: '800',
-    fontSize: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    fontSize: fontSizes.lead,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
   },
   heading: {
     backgroundColor: colors.grey200,
     color: colors.clubDark,
     fontWeight: '800',
-    fontSize: 13,
+    fontSize: fontSizes.small,
     letterSpacing: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
   },
   player: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey200,
   },
-  number: { width: 32, color: colors.club, fontWeight: '900', fontSize: 15 },
-  name: { flex: 1, color: colors.grey900, fontWeight: '600', fontSize: 15 },
+  number: { width: 32, color: colors.club, fontWeight: '900', fontSize: fontSizes.body },
+  name: { flex: 1, color: colors.grey900, fontWeight: '600', fontSize: fontSizes.body },
   markers: { flexDirection: 'row', alignItems: 'center' },
-  card: { width: 14, height: 19, marginLeft: 6 },
-  goal: { width: 18, height: 18, marginLeft: 6 },
+  card: { width: 14, height: 19, marginLeft: space.xs },
+  goal: { width: 18, height: 18, marginLeft: space.xs },
   coach: {
     color: colors.grey900,
     fontWeight: '600',
-    fontSize: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    fontSize: fontSizes.body,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
   },
   divider: { height: 4, backgroundColor: colors.club },
 });

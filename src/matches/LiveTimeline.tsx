@@ -3,7 +3,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 
 import type { MatchEvent, MatchFeed } from './matchReader';
 import { EndSpace } from '../chrome/Screen';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface LiveTimelineProps {
@@ -70,23 +70,23 @@ export function LiveTimeline({ game, pullRefresh }: LiveTimelineProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.grey200 },
-  content: { paddingHorizontal: 12, paddingTop: 12 },
-  box: { borderRadius: 8, padding: 14, marginBottom: 10 },
+  content: { paddingHorizontal: space.m, paddingTop: space.m },
+  box: { borderRadius: 8, padding: space.m, marginBottom: space.s },
   boxPlain: { backgroundColor: colors.grey100 },
   boxGoal: { backgroundColor: colors.clubDark },
-  minute: { color: colors.club, fontWeight: '800', fontSize: 15 },
-  playerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  minute: { color: colors.club, fontWeight: '800', fontSize: fontSizes.body },
+  playerRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
   picture: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    marginRight: 10,
+    marginRight: space.s,
     backgroundColor: colors.grey300,
   },
-  player: { color: colors.grey900, fontWeight: '700', fontSize: 15, flexShrink: 1 },
-  label: { fontWeight: '900', fontSize: 17, marginTop: 8 },
-  labelGoal: { color: colors.white, fontSize: 24, letterSpacing: 1 },
+  player: { color: colors.grey900, fontWeight: '700', fontSize: fontSizes.body, flexShrink: 1 },
+  label: { fontWeight: '900', fontSize: fontSizes.lead, marginTop: space.s },
+  labelGoal: { color: colors.white, fontSize: fontSizes.heading, letterSpacing: 1 },
   dark: { color: colors.grey900 },
   light: { color: colors.white },
-  comment: { color: colors.grey900, fontSize: 15, lineHeight: 21, marginTop: 6 },
+  comment: { color: colors.grey900, fontSize: fontSizes.body, lineHeight: 21, marginTop: space.xs },
 });

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import type { MatchFeed, MatchGeneral } from './matchReader';
 import { capitalHeading } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 const calendar = require('../images/games/calendar.png');
@@ -67,14 +67,14 @@ export function MatchInfo({ game, more }: MatchInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 12, paddingTop: 4 },
+  column: { paddingHorizontal: space.m, paddingTop: space.xs },
   box: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.club,
-    paddingVertical: 12,
+    paddingVertical: space.m,
   },
-  title: { color: colors.accent, fontWeight: '800', fontSize: 13, letterSpacing: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  picture: { width: 32, height: 32, marginRight: 12 },
-  text: { color: colors.white, fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  title: { color: colors.accent, fontWeight: '800', fontSize: fontSizes.small, letterSpacing: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  picture: { width: 32, height: 32, marginRight: space.m },
+  text: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600', flexShrink: 1 },
 });

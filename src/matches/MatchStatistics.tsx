@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MatchFeed } from './matchReader';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { Text } from '../ui/Text';
 
 /** Space taken off a third of the width for each box. */
@@ -120,23 +120,23 @@ const styles = StyleSheet.create({
     marginBottom: BOX_MARGIN,
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingTop: 8,
+    paddingTop: space.s,
     alignItems: 'center',
     overflow: 'hidden',
   },
   title: { color: colors.clubDark, fontWeight: '800', textAlign: 'center' },
   bigFigure: { color: colors.club, fontWeight: '900', textAlign: 'center' },
-  lines: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 8 },
+  lines: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: space.s },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  lineFigure: { fontWeight: '900', marginRight: 4 },
+  lineFigure: { fontWeight: '900', marginRight: space.xs },
   figureColour: { color: colors.club },
   grey: { color: colors.grey500 },
-  dot: { marginRight: 4 },
+  dot: { marginRight: space.xs },
   word: { fontWeight: '700' },
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey300,
     alignSelf: 'stretch',
-    marginVertical: 4,
+    marginVertical: space.xs,
   },
 });

@@ -8,7 +8,7 @@ import { RelatedArticle } from './RelatedArticle';
 import { ScoreHeader } from './ScoreHeader';
 import type { Navi, RouteLike } from '../chrome/navigation';
 import { EndSpace } from '../chrome/Screen';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { type Section, TabbedSections } from '../ui/TabbedSections';
 import { Text } from '../ui/Text';
 
@@ -75,9 +75,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
     backgroundColor: colors.white,
   },
-  notYetText: { color: colors.clubDark, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  notYetText: {
+    color: colors.clubDark,
+    fontSize: fontSizes.lead,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
   matchGround: { flex: 1, backgroundColor: colors.clubDark },
 });

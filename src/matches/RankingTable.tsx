@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RankingTableModel } from './tableReader';
 import { capitalHeading } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 const COUNTS = [
@@ -65,22 +65,22 @@ export function RankingTable({ table, testID }: RankingTableProps) {
 }
 
 const styles = StyleSheet.create({
-  table: { marginTop: 16 },
+  table: { marginTop: space.l },
   title: {
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: '800',
     color: colors.clubDark,
     textAlign: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.s,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   headingRow: { backgroundColor: colors.grey500 },
-  headingText: { color: colors.white, fontWeight: '800', fontSize: 13 },
-  cell: { textAlign: 'center', paddingVertical: 8 },
+  headingText: { color: colors.white, fontWeight: '800', fontSize: fontSizes.small },
+  cell: { textAlign: 'center', paddingVertical: space.s },
   pos: { width: 34 },
-  name: { flex: 1, paddingHorizontal: 4 },
+  name: { flex: 1, paddingHorizontal: space.xs },
   count: { width: 30 },
   points: { width: 44 },
-  plainText: { color: colors.grey900, fontSize: 14 },
-  clubText: { color: colors.white, fontWeight: '800', fontSize: 14 },
+  plainText: { color: colors.grey900, fontSize: fontSizes.body },
+  clubText: { color: colors.white, fontWeight: '800', fontSize: fontSizes.body },
 });

@@ -5,7 +5,7 @@ import type { MatchFeed, MatchSide, Scorer } from './matchReader';
 import { MatchStatistics } from './MatchStatistics';
 import { scoreText } from './score';
 import { capitalHeading } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 
@@ -78,31 +78,31 @@ const styles = StyleSheet.create({
   scoreRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 20,
-    paddingHorizontal: 10,
+    paddingTop: space.xl,
+    paddingHorizontal: space.s,
   },
   side: { flex: 1, alignItems: 'center' },
   name: {
     color: colors.white,
     fontWeight: '800',
-    fontSize: 15,
-    marginTop: 8,
+    fontSize: fontSizes.body,
+    marginTop: space.s,
     textAlign: 'center',
   },
   score: {
     color: colors.white,
     fontWeight: '900',
-    fontSize: 40,
+    fontSize: fontSizes.huge,
     minWidth: 120,
     textAlign: 'center',
   },
   scorerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 18,
+    paddingHorizontal: space.l,
+    paddingTop: space.m,
+    paddingBottom: space.l,
   },
   scorers: { flex: 1 },
-  scorer: { color: colors.accent, fontSize: 13, fontWeight: '700', lineHeight: 20 },
+  scorer: { color: colors.accent, fontSize: fontSizes.small, fontWeight: '700', lineHeight: 20 },
 });

@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import type { GameSummary } from './gamesReader';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 export function gameKey(game: GameSummary, index: number): string {
@@ -81,24 +81,24 @@ const styles = StyleSheet.create({
     borderColor: colors.grey300,
     borderWidth: 1,
     borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
+    padding: space.s,
+    fontSize: fontSizes.body,
   },
   heading: {
     backgroundColor: colors.clubDark,
     color: colors.white,
-    fontSize: 17,
+    fontSize: fontSizes.lead,
     fontWeight: '800',
     textAlign: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.m,
   },
   wide: {
-    marginVertical: 16,
-    marginHorizontal: 24,
-    paddingVertical: 12,
+    marginVertical: space.l,
+    marginHorizontal: space.xxl,
+    paddingVertical: space.m,
     borderRadius: 6,
     backgroundColor: colors.accent,
     alignItems: 'center',
   },
-  wideText: { color: colors.clubDark, fontWeight: '800', fontSize: 15 },
+  wideText: { color: colors.clubDark, fontWeight: '800', fontSize: fontSizes.body },
 });
