@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { QuizButton } from './QuizButton';
-import { colors } from '../theme';
+import { sheetStyles } from './sheetStyles';
+import { colors, fontSizes, space } from '../theme';
 import { ModalSheet } from '../ui/ModalSheet';
 import { Text, TextInput } from '../ui/Text';
 
@@ -35,7 +36,7 @@ export function ContestEntryForm(props: ContestEntryFormProps) {
   ];
   return (
     <ModalSheet visible={visible} onClose={onClose} testID="contest-form">
-      <Text style={styles.heading}>Συμπλήρωσε τα στοιχεία σου</Text>
+      <Text style={[sheetStyles.heading, styles.heading]}>Συμπλήρωσε τα στοιχεία σου</Text>
       {fields.map(([label, value, set, length]) => (
         <Fragment key={label}>
           <Text style={styles.label}>{label}</Text>
@@ -44,7 +45,7 @@ export function ContestEntryForm(props: ContestEntryFormProps) {
             onChangeText={(typed) => set(typed.slice(0, length))}
             maxLength={length}
             accessibilityLabel={label}
-            style={styles.field}
+            style={[sheetStyles.field, styles.field]}
             autoCorrect={false}
             autoCapitalize={label === 'E-Mail' ? 'none' : 'sentences'}
           />
@@ -54,7 +55,7 @@ export function ContestEntryForm(props: ContestEntryFormProps) {
         label="ΑΠΟΣΤΟΛΗ"
         dimmed={!filled}
         onPress={onSend}
-        style={styles.button}
+        style={[sheetStyles.button, styles.button]}
         testID="contest-send"
       />
     </ModalSheet>
@@ -62,23 +63,13 @@ export function ContestEntryForm(props: ContestEntryFormProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: 18,
-    fontWeight: '800',
-    color: colors.clubDark,
-    textAlign: 'center',
-    marginBottom: 6,
+  heading: { marginBottom: space.s },
+  label: {
+    marginTop: space.m,
+    fontSize: fontSizes.small,
+    fontWeight: '700',
+    color: colors.grey700,
   },
-  label: { marginTop: 12, fontSize: 14, fontWeight: '700', color: colors.grey700 },
-  field: {
-    marginTop: 4,
-    borderWidth: 1,
-    borderColor: colors.grey300,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: colors.grey900,
-  },
-  button: { marginHorizontal: 0, marginTop: 18 },
+  field: { marginTop: space.xs },
+  button: { marginTop: space.xl },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContestResultView } from './ContestResultView';
-import type { QuizDocument } from './quiz';
+import { isSet, readQuiz, type QuizDocument } from './quizReader';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation } from '../testing/navigation';
 
-const CONTEST: QuizDocument = {
+const CONTEST_DOCUMENT = {
   quizid: 7301,
   type: 'orvo-trivia',
   outro: {
@@ -16,15 +16,18 @@ const CONTEST: QuizDocument = {
   },
 };
 
+const CONTEST = readQuiz(CONTEST_DOCUMENT) as QuizDocument;
+
 const PAGES = ['1', '2', '3'];
 
-async function renderContest(finalAnswers: unknown[], trivia = CONTEST) {
+/** The end page after answers whose `istrue` values are given as the service writes them. */
+async function renderContest(istrue: unknown[], trivia = CONTEST) {
   const navigation = fakeNavigation();
   await render(
     <ContestResultView
-      finalAnswers={finalAnswers}
+      finalAnswers={istrue.map(isSet)}
       pages={PAGES}
-      quiz={{}}
+      quiz={trivia.quiz}
       trivia={trivia}
       navigation={navigation}
     />,
@@ -150,7 +153,7 @@ describe('ContestResultView', () => {
       <ContestResultView
         finalAnswers={[true, true, true]}
         pages={PAGES}
-        quiz={{}}
+        quiz={CONTEST.quiz}
         trivia={CONTEST}
         navigation={navigation}
       />,
@@ -159,7 +162,7 @@ describe('ContestResultView', () => {
       <ContestResultView
         finalAnswers={[true, false, true]}
         pages={PAGES}
-        quiz={{}}
+        quiz={CONTEST.quiz}
         trivia={CONTEST}
         navigation={navigation}
       />,

@@ -4,18 +4,16 @@ import { View } from 'react-native';
 import { ContestEntryForm } from './ContestEntryForm';
 import { EndPicture, endStyles as styles } from './EndPicture';
 import { NextQuizButton } from './NextQuizButton';
-import { contestEligible, contestTitle, outroOf, quizScore } from './quiz';
+import { contestEligible, contestTitle, quizScore } from './quiz';
 import { QuizButton } from './QuizButton';
 import type { EndPageProps } from './views';
 import { ContentClient } from '../service/ContentClient';
-import { id } from '../service/read';
 import { requests } from '../service/requests';
 import { Text } from '../ui/Text';
 
 /** The end page of a contest quiz: the score and, for a perfect score, the entry. */
 export function ContestResultView({ finalAnswers, pages, trivia, navigation }: EndPageProps) {
-  const outro = outroOf(trivia);
-  const score = quizScore(pages, finalAnswers, outro);
+  const score = quizScore(pages, finalAnswers, trivia.outro.pictures);
   // Decided once, from the answers of the quiz just played.
   const [eligible] = useState(() => contestEligible(score));
   const [entered, setEntered] = useState(false);
@@ -25,7 +23,7 @@ export function ContestResultView({ finalAnswers, pages, trivia, navigation }: E
   const [phone, setPhone] = useState('');
 
   const send = () => {
-    const entry = requests.contest(fullName, phone, email, id(trivia.quizid) ?? '');
+    const entry = requests.contest(fullName, phone, email, trivia.quizid ?? '');
     setFormShown(false);
     // Only an answer with a success status arrives here; a failure leaves the button to retry.
     ContentClient.body(entry).then(() => setEntered(true));

@@ -1,48 +1,29 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { categoryBanner } from './pictures';
-import { HeaderBar } from '../chrome/HeaderBar';
-import { LoadingView } from '../chrome/LoadingView';
+import { readQuizArchive } from './quizArchiveReader';
 import { go, type ScreenProps } from '../chrome/navigation';
-import { completeImageAddress, id, orderedRecords, text } from '../service/read';
+import { EndSpace, Screen } from '../chrome/Screen';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
-import { colors, END_SPACE } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
-
-export interface QuizArchiveItem {
-  id: string | number;
-  title: string;
-  img: string | undefined;
-}
-
-/** The rows of an archive answer; an entry without an id cannot open a quiz and is left out. */
-export function archiveItems(answer: unknown): QuizArchiveItem[] {
-  return orderedRecords(answer).flatMap((item) => {
-    const quizid = id(item.id);
-    if (quizid === undefined || quizid === '') return [];
-    return [{ id: quizid, title: text(item.title), img: completeImageAddress(item.img) }];
-  });
-}
 
 const THUMB = 60;
 const BANNER_HEIGHT = 300;
+/** The rows stand this far in from each side. */
+const SIDE = 15;
 
 /** The quizzes of one category, under the category's banner. */
 export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
   const fancat = route.params?.fancat;
   const request = fancat === undefined ? null : requests.quizArchive(fancat);
-  const { data } = useContent<unknown[]>(request);
+  const { data: items } = useContent(request, readQuizArchive);
   const { width } = useWindowDimensions();
-
-  if (!data) return <LoadingView />;
-
   const banner = categoryBanner(fancat);
-  const items = archiveItems(data);
 
   return (
-    <View style={styles.root}>
-      <HeaderBar navigation={navigation} route={route} />
+    <Screen navigation={navigation} route={route} loading={!items} scroll={false}>
       <FlatList
         data={items}
         // Two rows with the same id still need keys of their own.
@@ -57,7 +38,7 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
             />
           ) : null
         }
-        ListFooterComponent={<View style={styles.end} />}
+        ListFooterComponent={<EndSpace />}
         renderItem={({ item }) => {
           const thumb = item.img ? { uri: item.img } : banner;
           return (
@@ -77,17 +58,16 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
           );
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: SIDE,
+    paddingVertical: space.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey200,
   },
@@ -98,6 +78,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey200,
     overflow: 'hidden',
   },
-  title: { flex: 1, marginLeft: 15, fontSize: 16, fontWeight: '700', color: colors.clubDark },
-  end: { height: END_SPACE },
+  title: {
+    flex: 1,
+    marginLeft: SIDE,
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+    color: colors.clubDark,
+  },
 });

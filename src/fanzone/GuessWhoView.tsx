@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { questionAt } from './quiz';
 import { QuizButton } from './QuizButton';
 import type { QuestionPageProps } from './views';
 import { colors } from '../theme';
@@ -17,12 +16,12 @@ const PAGE_INSET = 100;
 /** A guess-who question: a blurred picture, revealed for a moment after each answer. */
 export function GuessWhoView({ page, quiz, onAnswer }: QuestionPageProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const question = questionAt(quiz, page);
+  const question = quiz.get(page);
   const [revealed, setRevealed] = useState(false);
   // Guards the touches that arrive before the reveal has been drawn.
   const answering = useRef(false);
 
-  const answer = (istrue: unknown, next: string) => {
+  const answer = (istrue: boolean, next: string) => {
     if (answering.current) return;
     answering.current = true;
     setRevealed(true);

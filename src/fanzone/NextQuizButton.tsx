@@ -1,10 +1,10 @@
-import { nextQuizId, type QuizDocument } from './quiz';
 import { QuizButton } from './QuizButton';
+import type { QuizDocument } from './quizReader';
 import { go, type Navi } from '../chrome/navigation';
 
 /** The end pages' offer of another quiz; nothing when the quiz names none. */
 export function NextQuizButton({ trivia, navigation }: { trivia: QuizDocument; navigation: Navi }) {
-  const nextId = nextQuizId(trivia);
+  const nextId = trivia.outro.nextQuiz;
   if (nextId === undefined) return null;
   return (
     <QuizButton

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { progressFraction, questionAt } from './quiz';
+import { progressFraction } from './quiz';
 import { QuizButton } from './QuizButton';
 import type { QuestionPageProps } from './views';
 import { colors } from '../theme';
@@ -9,7 +9,7 @@ import { Text } from '../ui/Text';
 /** A trivia or follow-the-clues question: progress, picture, question, hint and answers. */
 export function QuestionView({ pages, page, quiz, onAnswer }: QuestionPageProps) {
   const { width } = useWindowDimensions();
-  const question = questionAt(quiz, page);
+  const question = quiz.get(page);
   const fraction = progressFraction(pages, page);
   return (
     <View>

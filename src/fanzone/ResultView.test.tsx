@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { QuizDocument } from './quiz';
+import { isSet, readQuiz } from './quizReader';
 import { ResultView } from './ResultView';
 import { shareLink } from '../platform/share';
 import { fakeNavigation } from '../testing/navigation';
@@ -10,7 +10,7 @@ jest.mock('../settings', () => ({ settings: { quizSiteUrl: 'https://www.orvofc.g
 
 const shared = shareLink as jest.Mock;
 
-const TRIVIA: QuizDocument = {
+const TRIVIA = {
   quizid: 7001,
   type: 'guess-who',
   outro: {
@@ -21,13 +21,16 @@ const TRIVIA: QuizDocument = {
   },
 };
 
-async function renderResult(finalAnswers: unknown[], pages: string[], trivia = TRIVIA) {
+/** The end page after answers whose `istrue` values are given as the service writes them. */
+async function renderResult(istrue: unknown[], pages: string[], document: object = TRIVIA) {
   const navigation = fakeNavigation();
+  const trivia = readQuiz(document);
+  if (!trivia) throw new Error('not a quiz');
   await render(
     <ResultView
-      finalAnswers={finalAnswers}
+      finalAnswers={istrue.map(isSet)}
       pages={pages}
-      quiz={{}}
+      quiz={trivia.quiz}
       trivia={trivia}
       navigation={navigation}
     />,

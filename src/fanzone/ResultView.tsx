@@ -3,21 +3,20 @@ import { View } from 'react-native';
 
 import { EndPicture, endStyles as styles } from './EndPicture';
 import { NextQuizButton } from './NextQuizButton';
-import { outroOf, quizScore, shareResultLink, shareSentence } from './quiz';
+import { quizScore, shareResultLink, shareSentence } from './quiz';
 import { QuizButton } from './QuizButton';
 import { ShareNameForm } from './ShareNameForm';
 import type { EndPageProps } from './views';
 import { shareArticle } from '../news/shareArticle';
-import { text } from '../service/read';
 import { Text } from '../ui/Text';
 
 /** The end page of a quiz: the score, the closing text, sharing and another quiz. */
 export function ResultView({ finalAnswers, pages, trivia, navigation }: EndPageProps) {
   const [name, setName] = useState('');
   const [formShown, setFormShown] = useState(false);
-  const outro = outroOf(trivia);
-  const score = quizScore(pages, finalAnswers, outro);
-  const shareLabel = text(outro.share_btn);
+  const { outro } = trivia;
+  const score = quizScore(pages, finalAnswers, outro.pictures);
+  const shareLabel = outro.shareBtn;
 
   const share = () => {
     const link = shareResultLink(score, trivia, name);
@@ -30,7 +29,7 @@ export function ResultView({ finalAnswers, pages, trivia, navigation }: EndPageP
     <View>
       <EndPicture picture={score.picture} />
       <Text style={styles.title}>{score.title}</Text>
-      <Text style={styles.text}>{text(outro.txt)}</Text>
+      <Text style={styles.text}>{outro.txt}</Text>
       <QuizButton
         label={shareLabel}
         accessibilityLabel={shareLabel || 'Κοινοποίηση'}

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { QuizButton } from './QuizButton';
-import { colors } from '../theme';
+import { sheetStyles } from './sheetStyles';
+import { space } from '../theme';
 import { ModalSheet } from '../ui/ModalSheet';
 import { Text, TextInput } from '../ui/Text';
 
@@ -22,30 +23,22 @@ export function ShareNameForm({ visible, name, setName, onClose, onShare }: Shar
   };
   return (
     <ModalSheet visible={visible} onClose={onClose} testID="share-form">
-      <Text style={styles.heading}>Συμπλήρωσε το όνομά σου</Text>
+      <Text style={sheetStyles.heading}>Συμπλήρωσε το όνομά σου</Text>
       <TextInput
         value={name}
         onChangeText={setName}
         accessibilityLabel="Το όνομά σου"
-        style={styles.field}
+        style={[sheetStyles.field, styles.field]}
         autoCorrect={false}
       />
-      <QuizButton label="SHARE" accessibilityLabel="SHARE" onPress={share} style={styles.button} />
+      <QuizButton
+        label="SHARE"
+        accessibilityLabel="SHARE"
+        onPress={share}
+        style={sheetStyles.button}
+      />
     </ModalSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: '800', color: colors.clubDark, textAlign: 'center' },
-  field: {
-    marginTop: 14,
-    borderWidth: 1,
-    borderColor: colors.grey300,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: colors.grey900,
-  },
-  button: { marginHorizontal: 0, marginTop: 16 },
-});
+const styles = StyleSheet.create({ field: { marginTop: space.m } });

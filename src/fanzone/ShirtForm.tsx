@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { sheetStyles } from './sheetStyles';
+import { colors, fontSizes, space } from '../theme';
 import { ModalSheet } from '../ui/ModalSheet';
 import { Text, TextInput } from '../ui/Text';
 
@@ -47,7 +48,7 @@ export function ShirtForm({
         autoCapitalize="characters"
         autoCorrect={false}
         returnKeyType="next"
-        style={styles.field}
+        style={[sheetStyles.field, styles.field]}
       />
       <Text style={styles.label}>Συμπλήρωσε νούμερο</Text>
       <TextInput
@@ -58,7 +59,7 @@ export function ShirtForm({
         keyboardType="numeric"
         inputMode="numeric"
         returnKeyType="done"
-        style={styles.field}
+        style={[sheetStyles.field, styles.field]}
       />
       <View style={styles.actions}>
         <Pressable
@@ -75,23 +76,24 @@ export function ShirtForm({
 }
 
 const styles = StyleSheet.create({
-  label: { color: colors.clubDark, fontSize: 15, fontWeight: '700', marginBottom: 6 },
-  field: {
-    borderWidth: 1,
-    borderColor: colors.grey300,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 17,
-    color: colors.grey900,
-    marginBottom: 16,
+  label: {
+    color: colors.clubDark,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    marginBottom: space.s,
   },
-  actions: { alignItems: 'center', marginTop: 4 },
+  field: { marginBottom: space.l },
+  actions: { alignItems: 'center', marginTop: space.xs },
   button: {
     backgroundColor: colors.club,
     borderRadius: 24,
-    paddingHorizontal: 26,
-    paddingVertical: 12,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.m,
   },
-  buttonText: { color: colors.white, fontWeight: '800', fontSize: 15, letterSpacing: 1 },
+  buttonText: {
+    color: colors.white,
+    fontWeight: '800',
+    fontSize: fontSizes.body,
+    letterSpacing: 1,
+  },
 });

@@ -1,7 +1,8 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { EndSpace } from '../chrome/Screen';
 import { shareAddress } from '../platform/share';
-import { colors, END_SPACE } from '../theme';
+import { colors } from '../theme';
 
 export interface StickerGridProps {
   images: readonly string[];
@@ -35,7 +36,7 @@ export function StickerGrid({ images }: StickerGridProps) {
           />
         </Pressable>
       )}
-      ListFooterComponent={<View style={styles.end} testID="stickers-end" />}
+      ListFooterComponent={<EndSpace testID="stickers-end" />}
       testID="sticker-grid"
     />
   );
@@ -51,5 +52,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey100,
   },
   picture: { width: '100%', height: '100%' },
-  end: { height: END_SPACE },
 });

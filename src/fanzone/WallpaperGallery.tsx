@@ -1,7 +1,8 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { saveWallpaper } from './saveWallpaper';
-import { colors, END_SPACE } from '../theme';
+import { EndSpace } from '../chrome/Screen';
+import { colors, space } from '../theme';
 
 export interface WallpaperGalleryProps {
   images: readonly string[];
@@ -35,15 +36,14 @@ export function WallpaperGallery({ images, testID }: WallpaperGalleryProps) {
           />
         </Pressable>
       )}
-      ListFooterComponent={<View style={styles.end} testID="wallpapers-end" />}
+      ListFooterComponent={<EndSpace testID="wallpapers-end" />}
       testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingTop: 16, backgroundColor: colors.white },
-  item: { marginBottom: 16 },
+  list: { alignItems: 'center', paddingTop: space.l, backgroundColor: colors.white },
+  item: { marginBottom: space.l },
   picture: { borderRadius: 14, backgroundColor: colors.grey200 },
-  end: { height: END_SPACE },
 });

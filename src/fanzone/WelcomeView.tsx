@@ -1,9 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fanzonePictures } from './pictures';
-import type { QuizDocument } from './quiz';
 import { QuizButton } from './QuizButton';
-import { imageAddress, record, text } from '../service/read';
+import type { QuizDocument } from './quizReader';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
@@ -16,13 +15,11 @@ export interface WelcomeViewProps {
 export function WelcomeView({ trivia, nextPage }: WelcomeViewProps) {
   const { width } = useWindowDimensions();
   const height = (width * 565) / 1126;
-  const intro = record(trivia.intro);
+  const { intro } = trivia;
   // The intro's picture is used as the service writes it.
-  const image = imageAddress(intro.image);
+  const image = intro.image;
   const banner =
-    text(trivia.type) === 'follow-the-clues'
-      ? fanzonePictures.followclues
-      : fanzonePictures.orvotrivia;
+    trivia.type === 'follow-the-clues' ? fanzonePictures.followclues : fanzonePictures.orvotrivia;
   return (
     <View>
       {image ? (
@@ -40,13 +37,9 @@ export function WelcomeView({ trivia, nextPage }: WelcomeViewProps) {
           testID="welcome-picture"
         />
       )}
-      <Text style={styles.title}>{text(intro.title)}</Text>
-      <Text style={styles.text}>{text(intro.text)}</Text>
-      <QuizButton
-        label={text(intro.btn)}
-        accessibilityLabel={text(intro.btn) || 'Ξεκίνα'}
-        onPress={nextPage}
-      />
+      <Text style={styles.title}>{intro.title}</Text>
+      <Text style={styles.text}>{intro.text}</Text>
+      <QuizButton label={intro.btn} accessibilityLabel={intro.btn || 'Ξεκίνα'} onPress={nextPage} />
     </View>
   );
 }

@@ -48,10 +48,9 @@ class FakeFile {
   readonly uri: string;
 
   constructor(...parts: (string | FakeFile | FakeDirectory)[]) {
-    const [first, ...rest] = parts.map((part) => (typeof part === 'string' ? part : part.uri));
-    this.uri = [first, ...rest].reduce((path, part) =>
-      path.endsWith('/') ? `${path}${part}` : `${path}/${part}`,
-    );
+    this.uri = parts
+      .map((part) => (typeof part === 'string' ? part : part.uri))
+      .reduce((path, part) => (path.endsWith('/') ? `${path}${part}` : `${path}/${part}`));
   }
 
   get exists(): boolean {

@@ -1,15 +1,17 @@
 import {
   contestEligible,
   contestTitle,
-  isSet,
-  nextQuizId,
   progressFraction,
-  questionAt,
   quizPages,
   quizScore,
   shareResultLink,
   shareSentence,
 } from './quiz';
+import { isSet, readOutro } from './quizReader';
+
+/** The score of the answers' `istrue` values as the service writes them, read as flags. */
+const scoreOf = (pages: string[], istrue: unknown[], outro?: object) =>
+  quizScore(pages, istrue.map(isSet), outro && readOutro(outro).pictures);
 
 describe('question order', () => {
   it('puts plain whole-number keys first, rising, then the others as listed', () => {
@@ -26,26 +28,6 @@ describe('question order', () => {
   it('orders long numbers by value, not as texts', () => {
     const quiz = JSON.parse('{"99999999999":{},"100000000000":{},"5":{}}');
     expect(quizPages(quiz)).toEqual(['5', '99999999999', '100000000000']);
-  });
-});
-
-describe('set flags', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    [-2, true],
-    ['0', true],
-    ['false', true],
-    [' ', true],
-    [[], true],
-    [{}, true],
-    [false, false],
-    [0, false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('%j counts as set: %s', (value, expected) => {
-    expect(isSet(value)).toBe(expected);
   });
 });
 
@@ -104,7 +86,7 @@ describe('score', () => {
       { kind: 'local', name: 'win' },
     ],
   ])('%s: title and local picture', (_label, pages, answers, title, picture) => {
-    const score = quizScore(pages, answers);
+    const score = scoreOf(pages, answers);
     expect(score.title).toBe(title);
     expect(score.picture).toEqual(picture);
   });
@@ -115,11 +97,11 @@ describe('score', () => {
     ['none right', [false, false], { kind: 'remote', uri: 'https://cdn.orvofc.gr/none.jpg' }],
     ['incomplete', [false], { kind: 'remote', uri: 'https://cdn.orvofc.gr/win.jpg' }],
   ])('%s: the outro picture wins over the local one', (_label, answers, picture) => {
-    expect(quizScore(['a', 'b'], answers, outro).picture).toEqual(picture);
+    expect(scoreOf(['a', 'b'], answers, outro).picture).toEqual(picture);
   });
 
   it('falls back to the local picture when the outro leaves its key empty', () => {
-    const score = quizScore(['a', 'b'], [true, false], { ...outro, few_cor_img: '' });
+    const score = scoreOf(['a', 'b'], [true, false], { ...outro, few_cor_img: '' });
     expect(score.picture).toEqual({ kind: 'local', name: 'mid' });
   });
 });
@@ -128,17 +110,17 @@ describe('sharing a result', () => {
   const trivia = { type: 'follow-the-clues', quizid: 7001 };
 
   it('states the score with the game name', () => {
-    const score = quizScore(['1', '2', '3', '4', '5', '6'], [1, 1, 0, 1, 1, 0]);
+    const score = scoreOf(['1', '2', '3', '4', '5', '6'], [1, 1, 0, 1, 1, 0]);
     expect(shareSentence(score, 'follow-the-clues')).toBe(
       'Μόλις έπαιξα στο FOLLOW THE CLUES και απάντησα σωστά σε 4 ερωτήσεις από τις 6',
     );
-    expect(shareSentence(quizScore(['1'], [1]), 'guess-who')).toBe(
+    expect(shareSentence(scoreOf(['1'], [1]), 'guess-who')).toBe(
       'Μόλις έπαιξα στο ORVO TRIVIA και απάντησα σωστά σε 1 ερώτηση από τις 1',
     );
   });
 
   it('encodes the name so the link keeps exactly its five keys', () => {
-    const score = quizScore(['1', '2', '3'], [true, false, true]);
+    const score = scoreOf(['1', '2', '3'], [true, false, true]);
     const link = shareResultLink(score, trivia, 'Νίκος & Μαρία=1', 'https://www.orvofc.gr');
     expect(link).toBe(
       'https://www.orvofc.gr/mobile-quiz/?player_name=%CE%9D%CE%AF%CE%BA%CE%BF%CF%82%20%26%20%CE%9C%CE%B1%CF%81%CE%AF%CE%B1%3D1&quiz_game=follow-the-clues&quiz_id=7001&num_questions=3&right_answers=2',
@@ -155,7 +137,7 @@ describe('sharing a result', () => {
   });
 
   it('has nothing to share when the score does not add up', () => {
-    const score = quizScore(['1', '2'], [true]);
+    const score = scoreOf(['1', '2'], [true]);
     expect(shareSentence(score, 'orvo-trivia')).toBe('');
     expect(shareResultLink(score, trivia, 'Νίκος')).toBe('');
   });
@@ -175,43 +157,8 @@ describe('contest', () => {
     ],
     [[true, true, true, true], 'Εχει γίνει κάποιο λάθος!', false],
   ])('answers %j: title and eligibility', (answers, title, eligible) => {
-    const score = quizScore(['1', '2', '3', '4', '5'], answers);
+    const score = scoreOf(['1', '2', '3', '4', '5'], answers);
     expect(contestTitle(score)).toBe(title);
     expect(contestEligible(score)).toBe(eligible);
-  });
-});
-
-describe('next quiz', () => {
-  it.each([
-    [{ outro: { next_quiz: { ID: 7002 } } }, 7002],
-    [{ outro: { next_quiz: { ID: '7003' } } }, '7003'],
-    [{ outro: { next_quiz: false } }, undefined],
-    [{ outro: {} }, undefined],
-    [{}, undefined],
-  ])('%j offers %j', (trivia, expected) => {
-    expect(nextQuizId(trivia)).toBe(expected);
-  });
-});
-
-describe('reading a question', () => {
-  it('takes answers written as a record by position, in order, and completes the picture', () => {
-    const quiz = JSON.parse(
-      '{"q":{"img":"//cdn.orvofc.gr/q.jpg","title":"Ερώτηση","txt":"","next":4,' +
-        '"answers":{"1":{"title":"Β","istrue":0},"0":{"title":"Α","istrue":"1"},"x":"όχι απάντηση"}}}',
-    );
-    expect(questionAt(quiz, 'q')).toEqual({
-      img: 'https://cdn.orvofc.gr/q.jpg',
-      title: 'Ερώτηση',
-      txt: '',
-      next: '4',
-      answers: [
-        { title: 'Α', istrue: '1' },
-        { title: 'Β', istrue: 0 },
-      ],
-    });
-  });
-
-  it.each([[undefined], [null], ['κείμενο']])('has no buttons when answers is %j', (answers) => {
-    expect(questionAt({ q: { title: 'Ερώτηση', answers } }, 'q')?.answers).toEqual([]);
   });
 });

@@ -1,22 +1,22 @@
 // What the quiz screen hands to the views of its pages.
-import type { QuizDocument } from './quiz';
+import type { QuizDocument, QuizQuestion } from './quizReader';
 import type { Navi } from '../chrome/navigation';
-import type { JsonRecord } from '../service/read';
 
 export interface QuestionPageProps {
   pages: readonly string[];
   /** The current question key. */
   page: string;
-  quiz: JsonRecord;
+  quiz: ReadonlyMap<string, QuizQuestion>;
   trivia: QuizDocument;
-  /** Records an answer's `istrue` and moves to the question's `next`. */
-  onAnswer: (istrue: unknown, next: string) => void;
+  /** Records whether the chosen answer is right and moves to the question's `next`. */
+  onAnswer: (istrue: boolean, next: string) => void;
 }
 
 export interface EndPageProps {
-  finalAnswers: readonly unknown[];
+  /** Whether each chosen answer was right, in the order given. */
+  finalAnswers: readonly boolean[];
   pages: readonly string[];
-  quiz: JsonRecord;
+  quiz: ReadonlyMap<string, QuizQuestion>;
   trivia: QuizDocument;
   navigation: Navi;
 }

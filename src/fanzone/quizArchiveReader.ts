@@ -1,0 +1,21 @@
+// A quiz category's archive, read once: its quizzes in list order (a record keyed by position in
+// key order). An entry without an id cannot open a quiz and is left out.
+import type { Param } from '../chrome/routes';
+import { completeImageAddress, id, orderedRecords, text } from '../service/read';
+
+export interface QuizArchiveItem {
+  /** The quiz to open. */
+  readonly id: Param;
+  readonly title: string;
+  /** The row's thumbnail, its address completed; the category banner without one. */
+  readonly img?: string;
+}
+
+/** The archive's rows; never nothing (an answer without rows is an empty archive). */
+export function readQuizArchive(answer: unknown): readonly QuizArchiveItem[] {
+  return orderedRecords(answer).flatMap((item) => {
+    const quizid = id(item.id);
+    if (quizid === undefined || quizid === '') return [];
+    return [{ id: quizid, title: text(item.title), img: completeImageAddress(item.img) }];
+  });
+}

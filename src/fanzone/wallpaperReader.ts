@@ -1,0 +1,14 @@
+// The wallpaper set, read once: the two groups' picture addresses, in the order sent.
+import { addressList } from './addresses';
+import { record } from '../service/read';
+
+export interface WallpaperSet {
+  readonly players: readonly string[];
+  readonly abstracts: readonly string[];
+}
+
+/** The set; never nothing: a missing group is an empty one. */
+export function readWallpapers(answer: unknown): WallpaperSet {
+  const set = record(answer);
+  return { players: addressList(set.players), abstracts: addressList(set.abstracts) };
+}
