@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GamesArchive } from './GamesArchive';
+import { resultsAnswer } from './gamesFixture';
 import { pickerOrder, readTermOptions } from './termOptions';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
@@ -19,23 +20,7 @@ const game = (id: number) => ({
 });
 const games = (count: number) => Array.from({ length: count }, (_, i) => game(9001 + i));
 
-const SEASONS = {
-  '41': { id: 41, name: '2026-27', slug: '2026-27' },
-  '35': { id: 35, name: '2025-26', slug: '2025-26' },
-};
-const LEAGUES = {
-  '9': { id: 9, name: 'Κύπελλο Ελλάδας', slug: 'kypello' },
-  '7': { id: 7, name: 'Α΄ Εθνική', slug: 'a-ethniki' },
-};
-
-const resultsFeed = (over: Record<string, unknown> = {}) => ({
-  games: games(2),
-  current_season: { name: '2025-26', term_id: 35 },
-  seasons: SEASONS,
-  current_league: { term_id: '7', name: 'Α΄ Εθνική' },
-  leagues: LEAGUES,
-  ...over,
-});
+const resultsFeed = (over: Record<string, unknown> = {}) => resultsAnswer(games(2), over);
 
 async function show(params: Params) {
   const navigation = fakeNavigation();

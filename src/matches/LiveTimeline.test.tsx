@@ -82,8 +82,9 @@ describe('LiveTimeline', () => {
     });
   });
 
-  it("shows the other side's goal on a plain box without a picture", async () => {
-    await showTimeline([
+  it.each([
+    [
+      "the other side's goal: no picture",
       {
         minute: 17,
         type_num: 1,
@@ -93,17 +94,11 @@ describe('LiveTimeline', () => {
         player_image: '/players/10.jpg',
         comment: 'Γκολ των φιλοξενούμενων.',
       },
-    ]);
-    const box = screen.getByTestId('timeline-event');
-    expect(colourOf(box).backgroundColor).toBe(colors.grey100);
-    expect(colourOf(within(box).getByText("17' ΛΕΠΤΟ")).color).toBe(colors.club);
-    expect(within(box).getByText('ΓΚΟΛ')).toBeTruthy();
-    expect(within(box).queryByTestId('timeline-player-picture')).toBeNull();
-    expect(screen.queryByTestId('timeline-club-goal')).toBeNull();
-  });
-
-  it("shows the club's own goal plainly, with the picture", async () => {
-    await showTimeline([
+      'ΓΚΟΛ',
+      false,
+    ],
+    [
+      "the club's own goal: the picture",
       {
         minute: 70,
         type_num: 11,
@@ -113,11 +108,17 @@ describe('LiveTimeline', () => {
         player_image: '/players/4.jpg',
         comment: 'Άτυχη στιγμή.',
       },
-    ]);
+      'ΑΥΤΟΓΚΟΛ',
+      true,
+    ],
+  ])('shows %s, on a plain box', async (_case, event, label, picture) => {
+    await showTimeline([event]);
     const box = screen.getByTestId('timeline-event');
     expect(colourOf(box).backgroundColor).toBe(colors.grey100);
-    expect(within(box).getByText('ΑΥΤΟΓΚΟΛ')).toBeTruthy();
-    expect(within(box).getByTestId('timeline-player-picture')).toBeTruthy();
+    expect(colourOf(within(box).getByText(`${event.minute}' ΛΕΠΤΟ`)).color).toBe(colors.club);
+    expect(within(box).getByText(label)).toBeTruthy();
+    expect(within(box).queryByTestId('timeline-player-picture') !== null).toBe(picture);
+    expect(screen.queryByTestId('timeline-club-goal')).toBeNull();
   });
 
   it('still shows minute, player line and comment for an unknown kind', async () => {

@@ -19,3 +19,28 @@ export function gameAnswer(over: Record<string, unknown> = {}): Record<string, u
     ...over,
   };
 }
+
+/** The seasons and competitions of a results archive, under their term ids. */
+export const SEASONS = {
+  '41': { id: 41, name: '2026-27', slug: '2026-27' },
+  '35': { id: 35, name: '2025-26', slug: '2025-26' },
+};
+export const LEAGUES = {
+  '9': { id: 9, name: 'Κύπελλο Ελλάδας', slug: 'kypello' },
+  '7': { id: 7, name: 'Α΄ Εθνική', slug: 'a-ethniki' },
+};
+
+/** The results of season 2025-26 in the first division, with both pickers' choices. */
+export function resultsAnswer(
+  games: unknown[],
+  over: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    games,
+    current_season: { name: '2025-26', term_id: 35 },
+    seasons: SEASONS,
+    current_league: { term_id: '7', name: 'Α΄ Εθνική' },
+    leagues: LEAGUES,
+    ...over,
+  };
+}

@@ -1,4 +1,4 @@
-import { gameAnswer } from './gamesFixture';
+import { gameAnswer, LEAGUES, resultsAnswer } from './gamesFixture';
 import {
   type GameSummary,
   readGamesArchive,
@@ -139,23 +139,12 @@ describe('readGamesLanding', () => {
 });
 
 describe('readGamesArchive', () => {
-  const SEASONS = {
-    '41': { id: 41, name: '2026-27', slug: '2026-27' },
-    '35': { id: 35, name: '2025-26', slug: '2025-26' },
-  };
-  const LEAGUES = {
-    '9': { id: 9, name: 'Κύπελλο Ελλάδας', slug: 'kypello' },
-    '7': { id: 7, name: 'Α΄ Εθνική', slug: 'a-ethniki' },
-    '8': 'x',
-  };
-  const results = (over: Record<string, unknown> = {}) => ({
-    games: [gameAnswer(), gameAnswer({ id: 9002 })],
-    current_season: { name: '2025-26', term_id: 35 },
-    seasons: SEASONS,
-    current_league: { term_id: '7' },
-    leagues: LEAGUES,
-    ...over,
-  });
+  // A competition entry that is not a record is no choice.
+  const results = (over: Record<string, unknown> = {}) =>
+    resultsAnswer([gameAnswer(), gameAnswer({ id: 9002 })], {
+      leagues: { ...LEAGUES, '8': 'x' },
+      ...over,
+    });
 
   it('reads the games, the choices in picker order and the slugs shown', () => {
     const feed = readGamesArchive(results());

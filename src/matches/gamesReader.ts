@@ -60,7 +60,7 @@ export interface HomeGamesModel {
 }
 
 /** A game is worth a card on the home feed only with its competition and both sides named. */
-export function isShownOnHome(game: unknown): game is JsonRecord {
+function isShownOnHome(game: unknown): game is JsonRecord {
   if (!isRecord(game)) return false;
   return (
     optionalText(game.league) !== undefined &&

@@ -61,17 +61,19 @@ export interface MatchGeneral {
   readonly weather: { readonly icon?: string; readonly temp: string; readonly txt: string };
 }
 
+const FIGURES = [
+  'final_attempts',
+  'penalty_for',
+  'penalty_against',
+  'totalsteals',
+  'totalsaves',
+  'fault_for',
+  'fault_against',
+  'turnovers',
+] as const;
+
 /** The club's own figures for the match (`info.statistics`), as texts. */
-export interface ClubFigures {
-  readonly final_attempts: string;
-  readonly penalty_for: string;
-  readonly penalty_against: string;
-  readonly totalsteals: string;
-  readonly totalsaves: string;
-  readonly fault_for: string;
-  readonly fault_against: string;
-  readonly turnovers: string;
-}
+export type ClubFigures = { readonly [key in (typeof FIGURES)[number]]: string };
 
 /** What one box of the timeline shows. */
 export interface MatchEvent {
@@ -184,16 +186,7 @@ function readGeneral(value: unknown): MatchGeneral {
 
 function readFigures(value: unknown): ClubFigures {
   const figures = record(value);
-  return {
-    final_attempts: text(figures.final_attempts),
-    penalty_for: text(figures.penalty_for),
-    penalty_against: text(figures.penalty_against),
-    totalsteals: text(figures.totalsteals),
-    totalsaves: text(figures.totalsaves),
-    fault_for: text(figures.fault_for),
-    fault_against: text(figures.fault_against),
-    turnovers: text(figures.turnovers),
-  };
+  return Object.fromEntries(FIGURES.map((key) => [key, text(figures[key])])) as ClubFigures;
 }
 
 const LABELS: Record<number, string> = {
