@@ -15,6 +15,7 @@ import type { Param } from '../chrome/routes';
 import { EndSpace, Screen } from '../chrome/Screen';
 import { recordScreenView } from '../platform/analytics';
 import { useContent } from '../service/useContent';
+import { space } from '../theme';
 
 // The video archive shows its pages with the same pieces.
 export {
@@ -112,5 +113,5 @@ export function Archive({ navigation, route }: ScreenProps<'Archive'>) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingTop: 20 },
+  content: { paddingHorizontal: 15, paddingTop: space.xl },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ArticleHeading } from './articleReader';
 import { ShareButton } from './ShareButton';
 import { capitalHeading, normalizeGreek, removeHtmlEntities } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface ArticleHeaderProps {
@@ -45,34 +45,35 @@ export function ArticleHeader({ post }: ArticleHeaderProps) {
     </View>
   );
 }
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    paddingHorizontal: 20,
-    paddingTop: 22,
-    paddingBottom: 12,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space.m,
   },
   category: {
     color: colors.club,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontWeight: '800',
     letterSpacing: 1,
-    marginBottom: 8,
+    marginBottom: space.s,
   },
-  title: { color: colors.grey900, fontSize: 25, lineHeight: 31, fontWeight: '800' },
-  excerpt: { color: colors.grey700, fontSize: 17, lineHeight: 24, marginTop: 12 },
+  title: { color: colors.grey900, fontSize: fontSizes.heading, lineHeight: 31, fontWeight: '800' },
+  excerpt: { color: colors.grey700, fontSize: fontSizes.lead, lineHeight: 24, marginTop: space.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 14,
-    paddingTop: 10,
+    marginTop: space.m,
+    paddingTop: space.s,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.grey300,
   },
-  date: { color: colors.grey500, fontSize: 14 },
+  date: { color: colors.grey500, fontSize: fontSizes.body },
   share: {
     width: 38,
     height: 38,

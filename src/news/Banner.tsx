@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import type { BannerInfo } from './homeReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
+import { space } from '../theme';
 
 export interface BannerProps {
   banInf: BannerInfo;
@@ -47,5 +48,5 @@ export function Banner({ banInf }: BannerProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: SIDE, marginVertical: 12, alignSelf: 'flex-start' },
+  banner: { marginHorizontal: SIDE, marginVertical: space.m, alignSelf: 'flex-start' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { CoverItem } from './homeReader';
 import { goTo, type Navi, type RouteLike } from '../chrome/navigation';
 import { removeHtmlEntities } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
@@ -88,44 +88,44 @@ export function CoverSlide({ cover: item, navigation }: CoverSlideProps) {
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: colors.clubDark, justifyContent: 'flex-end', overflow: 'hidden' },
-  caption: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 28 },
+  caption: { alignItems: 'center', paddingHorizontal: space.xl, paddingBottom: space.xxxl },
   title: {
     color: colors.white,
-    fontSize: 24,
+    fontSize: fontSizes.heading,
     fontWeight: '800',
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: space.s,
   },
-  excerpt: { color: colors.grey200, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  excerpt: { color: colors.grey200, fontSize: fontSizes.body, lineHeight: 21, textAlign: 'center' },
   league: {
     color: colors.accent,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontWeight: '700',
     textAlign: 'center',
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
   teams: {
     color: colors.white,
-    fontSize: 20,
+    fontSize: fontSizes.title,
     fontWeight: '800',
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: space.m,
   },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   score: {
     color: colors.white,
-    fontSize: 36,
+    fontSize: fontSizes.huge,
     fontWeight: '900',
-    marginHorizontal: 18,
+    marginHorizontal: space.l,
     minWidth: 90,
     textAlign: 'center',
   },
   liveButton: {
-    marginTop: 16,
+    marginTop: space.l,
     backgroundColor: colors.accent2,
     borderRadius: 22,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.s,
   },
-  liveText: { color: colors.white, fontSize: 15, fontWeight: '800', letterSpacing: 1 },
+  liveText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '800', letterSpacing: 1 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { ForAllItem } from './homeReader';
 import { goTo, type Navi, type RouteLike } from '../chrome/navigation';
 import { removeHtmlEntities } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Carousel, type CarouselDots } from '../ui/Carousel';
 import { Text } from '../ui/Text';
 
@@ -70,16 +70,21 @@ export function ForAllCarousel({ forItems, navigation }: ForAllCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.clubDark, paddingTop: 24, paddingBottom: 8, marginTop: 20 },
+  block: {
+    backgroundColor: colors.clubDark,
+    paddingTop: space.xxl,
+    paddingBottom: space.s,
+    marginTop: space.xl,
+  },
   heading: {
     color: colors.white,
-    fontSize: 22,
+    fontSize: fontSizes.title,
     fontWeight: '900',
     textAlign: 'center',
     letterSpacing: 1,
-    marginBottom: 16,
+    marginBottom: space.l,
   },
   slide: { alignItems: 'center' },
   picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.grey900 },
-  title: { color: colors.white, fontSize: 18, fontWeight: '700', marginTop: 12 },
+  title: { color: colors.white, fontSize: fontSizes.lead, fontWeight: '700', marginTop: space.m },
 });

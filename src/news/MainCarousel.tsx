@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { StoryItem } from './homeReader';
 import { goTo, type Navi, type RouteLike } from '../chrome/navigation';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Carousel } from '../ui/Carousel';
 import { Gradient } from '../ui/Gradient';
 import { TeamLogo } from '../ui/TeamLogo';
@@ -162,20 +162,35 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.white, fontSize: 16, fontWeight: '700', padding: 12 },
-  matchGround: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  title: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700', padding: space.m },
+  matchGround: { flex: 1, padding: space.s, justifyContent: 'space-between' },
   matchCard: {
     backgroundColor: colors.clubDark,
     borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
+    paddingVertical: space.s,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
   },
-  league: { color: colors.white, fontSize: 12, fontWeight: '800', textAlign: 'center' },
-  matchDate: { color: colors.accent, fontSize: 11, fontWeight: '700', textAlign: 'center' },
+  league: {
+    color: colors.white,
+    fontSize: fontSizes.small,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
+  matchDate: {
+    color: colors.accent,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   logos: { flexDirection: 'row', justifyContent: 'space-around' },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  team: { flex: 1, color: colors.grey900, fontSize: 14, fontWeight: '700' },
-  goals: { color: colors.clubDark, fontSize: 18, fontWeight: '900', marginLeft: 6 },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
+  team: { flex: 1, color: colors.grey900, fontSize: fontSizes.body, fontWeight: '700' },
+  goals: {
+    color: colors.clubDark,
+    fontSize: fontSizes.lead,
+    fontWeight: '900',
+    marginLeft: space.xs,
+  },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey500 },
 });

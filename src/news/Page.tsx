@@ -7,6 +7,7 @@ import { PAGE_BODY_STYLE } from './readingStyle';
 import type { ScreenProps } from '../chrome/navigation';
 import { Screen } from '../chrome/Screen';
 import { useContent } from '../service/useContent';
+import { space } from '../theme';
 import { HtmlView } from '../ui/HtmlView';
 
 /** One of the club's static pages. */
@@ -33,5 +34,5 @@ export function Page({ navigation, route }: ScreenProps<'Page'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 15, paddingTop: 10 },
+  body: { paddingHorizontal: 15, paddingTop: space.s },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StaticPage } from './pageReader';
 import { shareArticle } from './shareArticle';
 import { removeHtmlEntities } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface PageHeaderProps {
@@ -45,28 +45,33 @@ export function PageHeader({ post }: PageHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.clubDark, paddingHorizontal: 20, paddingBottom: 22 },
+  band: { backgroundColor: colors.clubDark, paddingHorizontal: space.xl, paddingBottom: space.xl },
   space: { height: 20 },
   subtitle: {
     color: colors.accent,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     fontWeight: '700',
     letterSpacing: 0.5,
-    marginBottom: 6,
+    marginBottom: space.xs,
   },
-  title: { color: colors.white, fontSize: 30, lineHeight: 36, fontWeight: '800' },
-  excerpt: { color: colors.white, fontSize: 17, lineHeight: 24, marginTop: 10 },
+  title: { color: colors.white, fontSize: fontSizes.display, lineHeight: 36, fontWeight: '800' },
+  excerpt: { color: colors.white, fontSize: fontSizes.lead, lineHeight: 24, marginTop: space.s },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: 18,
+    marginTop: space.l,
     borderWidth: 1,
     borderColor: colors.white,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
   },
-  shareText: { color: colors.white, fontSize: 14, fontWeight: '700', letterSpacing: 1 },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.white, marginHorizontal: 10 },
+  shareText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700', letterSpacing: 1 },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.white,
+    marginHorizontal: space.s,
+  },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { Carousel } from '../ui/Carousel';
 
 export interface PhotoGalleryProps {
@@ -56,7 +56,7 @@ export function PhotoGallery({ PhotGal }: PhotoGalleryProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 10 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12, gap: 8 },
+  block: { paddingVertical: space.s },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: space.m, gap: space.s },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -7,7 +7,7 @@ import type { Param } from '../chrome/routes';
 import { keyValueStore } from '../platform/storage';
 import { ContentClient } from '../service/ContentClient';
 import { requests } from '../service/requests';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface PollBlockProps {
@@ -128,41 +128,51 @@ export function PollBlock({ thePoll }: PollBlockProps) {
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 15,
-    marginVertical: 12,
+    marginVertical: space.m,
     borderRadius: 12,
     overflow: 'hidden',
-    padding: 20,
+    padding: space.xl,
     backgroundColor: colors.clubDark,
   },
   veil: { backgroundColor: colors.veil },
   title: {
     color: colors.white,
-    fontSize: 21,
+    fontSize: fontSizes.title,
     fontWeight: '800',
     textAlign: 'center',
-    marginBottom: 18,
+    marginBottom: space.l,
   },
   button: {
     borderWidth: 2,
     borderColor: colors.white,
     borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginBottom: 10,
+    paddingVertical: space.m,
+    paddingHorizontal: space.l,
+    marginBottom: space.s,
     alignItems: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  buttonText: {
+    color: colors.white,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   result: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 46,
-    marginBottom: 10,
-    paddingHorizontal: 14,
+    marginBottom: space.s,
+    paddingHorizontal: space.m,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: colors.veil,
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.club },
-  resultLabel: { flex: 1, color: colors.white, fontSize: 15, fontWeight: '700' },
-  percent: { color: colors.accent, fontSize: 17, fontWeight: '900', marginLeft: 10 },
+  resultLabel: { flex: 1, color: colors.white, fontSize: fontSizes.body, fontWeight: '700' },
+  percent: {
+    color: colors.accent,
+    fontSize: fontSizes.lead,
+    fontWeight: '900',
+    marginLeft: space.s,
+  },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PostSummary } from './postSummaryReader';
 import { go, type Navi, type RouteLike } from '../chrome/navigation';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
 
@@ -109,24 +109,29 @@ export function PostList({ posts, title, isTV, hideFirst, route, navigation }: P
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingTop: 20 },
-  heading: { marginBottom: 14 },
-  headingBar: { width: 40, height: 4, marginBottom: 6 },
-  headingText: { fontSize: 22, fontWeight: '800' },
-  card: { marginBottom: 18, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.grey900 },
+  block: { paddingHorizontal: 15, paddingTop: space.xl },
+  heading: { marginBottom: space.m },
+  headingBar: { width: 40, height: 4, marginBottom: space.xs },
+  headingText: { fontSize: fontSizes.title, fontWeight: '800' },
+  card: {
+    marginBottom: space.l,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.grey900,
+  },
   picture: { height: 370, justifyContent: 'flex-end' },
-  caption: { padding: 16 },
+  caption: { padding: space.l },
   playMark: {
     width: 28,
     height: 28,
     backgroundColor: colors.club,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: space.s,
   },
-  lineMark: { width: 36, height: 4, backgroundColor: colors.club, marginBottom: 8 },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700' },
-  panel: { backgroundColor: colors.grey200, padding: 16 },
-  excerpt: { color: colors.grey900, fontSize: 15, lineHeight: 21 },
-  date: { color: colors.grey500, fontSize: 13, marginTop: 8 },
+  lineMark: { width: 36, height: 4, backgroundColor: colors.club, marginBottom: space.s },
+  title: { color: colors.white, fontSize: fontSizes.title, fontWeight: '700' },
+  panel: { backgroundColor: colors.grey200, padding: space.l },
+  excerpt: { color: colors.grey900, fontSize: fontSizes.body, lineHeight: 21 },
+  date: { color: colors.grey500, fontSize: fontSizes.small, marginTop: space.s },
 });

@@ -4,7 +4,7 @@ import type { PromoCard as PromoCardModel } from './homeReader';
 import { goToServiceRoute, type Navi, type RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
 import { Text } from '../ui/Text';
 
@@ -83,28 +83,33 @@ export function InternalPromos({ extEle, navigation }: ExternalPromosProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingTop: 12 },
+  block: { paddingHorizontal: 15, paddingTop: space.m },
   card: {
     height: PROMO_HEIGHT,
     borderRadius: 12,
     overflow: 'hidden',
-    marginBottom: 12,
+    marginBottom: space.m,
     backgroundColor: colors.clubDark,
     justifyContent: 'flex-end',
   },
-  caption: { alignItems: 'center', padding: 22 },
+  caption: { alignItems: 'center', padding: space.xl },
   title: {
     color: colors.white,
-    fontSize: 24,
+    fontSize: fontSizes.heading,
     fontWeight: '800',
     textAlign: 'center',
-    marginBottom: 14,
+    marginBottom: space.m,
   },
   pill: {
     backgroundColor: colors.accent,
     borderRadius: 24,
-    paddingHorizontal: 26,
-    paddingVertical: 11,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.m,
   },
-  pillText: { color: colors.clubDark, fontSize: 15, fontWeight: '800', letterSpacing: 1 },
+  pillText: {
+    color: colors.clubDark,
+    fontSize: fontSizes.body,
+    fontWeight: '800',
+    letterSpacing: 1,
+  },
 });

@@ -4,7 +4,7 @@ import type { ShopItem } from './homeReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { removeHtmlEntities } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Carousel, type CarouselDots } from '../ui/Carousel';
 import { Text } from '../ui/Text';
 
@@ -76,22 +76,22 @@ export function ShopCarousel({ shopItems }: ShopCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.grey100, paddingTop: 24, marginTop: 12 },
-  logo: { alignSelf: 'center', marginBottom: 16 },
+  block: { backgroundColor: colors.grey100, paddingTop: space.xxl, marginTop: space.m },
+  logo: { alignSelf: 'center', marginBottom: space.l },
   slide: { alignItems: 'center' },
   tile: {
     backgroundColor: colors.white,
     borderRadius: 10,
     alignItems: 'center',
     paddingTop: 15,
-    paddingBottom: 14,
+    paddingBottom: space.m,
   },
   title: {
     color: colors.grey900,
-    fontSize: 17,
+    fontSize: fontSizes.lead,
     fontWeight: '700',
     textAlign: 'center',
-    marginTop: 12,
-    paddingHorizontal: 12,
+    marginTop: space.m,
+    paddingHorizontal: space.m,
   },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { SponsorLogo } from './homeReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface SponsorsProps {
@@ -54,15 +54,15 @@ export function Sponsors({ sponsorItems }: SponsorsProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 24, paddingBottom: 8, backgroundColor: colors.white },
+  block: { paddingTop: space.xxl, paddingBottom: space.s, backgroundColor: colors.white },
   heading: {
     color: colors.clubDark,
-    fontSize: 22,
+    fontSize: fontSizes.title,
     fontWeight: '900',
     textAlign: 'center',
     letterSpacing: 1,
-    marginBottom: 12,
+    marginBottom: space.m,
   },
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', paddingVertical: 10 },
+  cell: { alignItems: 'center', paddingVertical: space.s },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { VideoHeading } from './articleReader';
 import { ShareButton } from './ShareButton';
 import { removeHtmlEntities } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 import { VideoPlayer } from '../ui/VideoPlayer';
 
@@ -39,31 +39,31 @@ export function VideoHeader({ post }: VideoHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.clubDark, paddingBottom: 12 },
+  band: { backgroundColor: colors.clubDark, paddingBottom: space.m },
   title: {
     color: colors.white,
-    fontSize: 23,
+    fontSize: fontSizes.heading,
     lineHeight: 29,
     fontWeight: '800',
-    paddingHorizontal: 16,
-    paddingTop: 18,
-    paddingBottom: 14,
+    paddingHorizontal: space.l,
+    paddingTop: space.l,
+    paddingBottom: space.m,
   },
   excerpt: {
     color: colors.grey200,
-    fontSize: 16,
+    fontSize: fontSizes.body,
     lineHeight: 22,
-    paddingHorizontal: 16,
-    paddingTop: 14,
+    paddingHorizontal: space.l,
+    paddingTop: space.m,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: space.l,
+    paddingTop: space.m,
   },
-  date: { color: colors.grey300, fontSize: 14 },
+  date: { color: colors.grey300, fontSize: fontSizes.body },
   share: {
     width: 38,
     height: 38,
