@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { ContestEntryForm } from './ContestEntryForm';
-import { EndPicture, endStyles as styles } from './EndPicture';
-import { NextQuizButton } from './NextQuizButton';
+import { EndPage } from './EndPage';
 import { contestEligible, contestTitle, quizScore } from './quiz';
 import { QuizButton } from './QuizButton';
+import { quizStyles } from './quizStyles';
 import type { EndPageProps } from './views';
 import { ContentClient } from '../service/ContentClient';
 import { requests } from '../service/requests';
@@ -30,26 +29,30 @@ export function ContestResultView({ finalAnswers, pages, trivia, navigation }: E
   };
 
   return (
-    <View>
-      <EndPicture picture={score.picture} />
-      <Text style={styles.title}>{contestTitle(score)}</Text>
+    <EndPage
+      picture={score.picture}
+      title={contestTitle(score)}
+      trivia={trivia}
+      navigation={navigation}
+      sheet={
+        <ContestEntryForm
+          visible={formShown}
+          fullName={fullName}
+          setFullName={setFullName}
+          email={email}
+          setEmail={setEmail}
+          phone={phone}
+          setPhone={setPhone}
+          onClose={() => setFormShown(false)}
+          onSend={send}
+        />
+      }
+    >
       {entered ? (
-        <Text style={styles.text}>Μολις λάβατε μέρος στον διαγωνισμό</Text>
+        <Text style={quizStyles.text}>Μολις λάβατε μέρος στον διαγωνισμό</Text>
       ) : eligible ? (
         <QuizButton label="ΣΥΜΜΕΤΟΧΗ" tone="accent" onPress={() => setFormShown(true)} />
       ) : null}
-      <NextQuizButton trivia={trivia} navigation={navigation} />
-      <ContestEntryForm
-        visible={formShown}
-        fullName={fullName}
-        setFullName={setFullName}
-        email={email}
-        setEmail={setEmail}
-        phone={phone}
-        setPhone={setPhone}
-        onClose={() => setFormShown(false)}
-        onSend={send}
-      />
-    </View>
+    </EndPage>
   );
 }

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { QuizButton } from './QuizButton';
+import { QuestionBody } from './QuestionBody';
 import type { QuestionPageProps } from './views';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
-import { Text } from '../ui/Text';
 
 export const GUESS_WHO_BLUR = 6;
 /** How long the sharp picture shows after an answer before the quiz moves on. */
@@ -50,16 +49,7 @@ export function GuessWhoView({ page, quiz, onAnswer }: QuestionPageProps) {
           style={styles.band}
           testID="guess-band"
         >
-          <Text style={styles.title}>{question?.title ?? ''}</Text>
-          <Text style={styles.hint}>{question?.txt ?? ''}</Text>
-          {question?.answers.map((item, index) => (
-            <QuizButton
-              key={index}
-              label={item.title}
-              tone="white"
-              onPress={() => answer(item.istrue, question.next)}
-            />
-          ))}
+          <QuestionBody question={question} onDark onAnswer={answer} />
         </Gradient>
       )}
     </View>
@@ -68,20 +58,13 @@ export function GuessWhoView({ page, quiz, onAnswer }: QuestionPageProps) {
 
 const styles = StyleSheet.create({
   page: { width: '100%', overflow: 'hidden', backgroundColor: colors.black },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 90, paddingBottom: 20 },
-  title: {
-    marginHorizontal: 20,
-    fontSize: 20,
-    fontWeight: '900',
-    color: colors.white,
-    textAlign: 'center',
-  },
-  hint: {
-    marginTop: 6,
-    marginBottom: 10,
-    marginHorizontal: 20,
-    fontSize: 15,
-    color: colors.grey200,
-    textAlign: 'center',
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Room for the shade to clear before the texts start.
+    paddingTop: 90,
+    paddingBottom: space.xl,
   },
 });

@@ -1,10 +1,9 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { QuestionBody } from './QuestionBody';
 import { progressFraction } from './quiz';
-import { QuizButton } from './QuizButton';
 import type { QuestionPageProps } from './views';
-import { colors } from '../theme';
-import { Text } from '../ui/Text';
+import { colors, space } from '../theme';
 
 /** A trivia or follow-the-clues question: progress, picture, question, hint and answers. */
 export function QuestionView({ pages, page, quiz, onAnswer }: QuestionPageProps) {
@@ -29,37 +28,13 @@ export function QuestionView({ pages, page, quiz, onAnswer }: QuestionPageProps)
           testID="question-picture"
         />
       ) : null}
-      <Text style={styles.title}>{question?.title ?? ''}</Text>
-      <Text style={styles.hint}>{question?.txt ?? ''}</Text>
-      {question?.answers.map((answer, index) => (
-        <QuizButton
-          key={index}
-          label={answer.title}
-          onPress={() => onAnswer(answer.istrue, question.next)}
-        />
-      ))}
+      <QuestionBody question={question} onAnswer={onAnswer} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Clear of the header's overhanging logo.
-  track: { height: 10, marginTop: 30, backgroundColor: colors.grey300, width: '100%' },
+  track: { height: 10, marginTop: space.xxxl, backgroundColor: colors.grey300, width: '100%' },
   fill: { height: '100%', backgroundColor: colors.accent },
-  title: {
-    marginTop: 16,
-    marginHorizontal: 20,
-    fontSize: 20,
-    fontWeight: '900',
-    color: colors.clubDark,
-    textAlign: 'center',
-  },
-  hint: {
-    marginTop: 8,
-    marginBottom: 12,
-    marginHorizontal: 20,
-    fontSize: 15,
-    color: colors.grey700,
-    textAlign: 'center',
-  },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface QuizButtonProps {
@@ -54,13 +54,13 @@ export function QuizButton({
 const styles = StyleSheet.create({
   button: {
     minHeight: 48,
-    marginHorizontal: 20,
-    marginVertical: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    marginHorizontal: space.xl,
+    marginVertical: space.s,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
     justifyContent: 'center',
     alignItems: 'center',
   },
   ground: { borderRadius: 24 },
-  label: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
+  label: { fontSize: fontSizes.lead, fontWeight: '800', textAlign: 'center' },
 });

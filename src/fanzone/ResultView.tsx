@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { EndPicture, endStyles as styles } from './EndPicture';
-import { NextQuizButton } from './NextQuizButton';
+import { EndPage } from './EndPage';
 import { quizScore, shareResultLink, shareSentence } from './quiz';
 import { QuizButton } from './QuizButton';
+import { quizStyles } from './quizStyles';
 import { ShareNameForm } from './ShareNameForm';
 import type { EndPageProps } from './views';
 import { shareArticle } from '../news/shareArticle';
@@ -26,24 +25,28 @@ export function ResultView({ finalAnswers, pages, trivia, navigation }: EndPageP
   };
 
   return (
-    <View>
-      <EndPicture picture={score.picture} />
-      <Text style={styles.title}>{score.title}</Text>
-      <Text style={styles.text}>{outro.txt}</Text>
+    <EndPage
+      picture={score.picture}
+      title={score.title}
+      trivia={trivia}
+      navigation={navigation}
+      sheet={
+        <ShareNameForm
+          visible={formShown}
+          name={name}
+          setName={setName}
+          onClose={() => setFormShown(false)}
+          onShare={share}
+        />
+      }
+    >
+      <Text style={quizStyles.text}>{outro.txt}</Text>
       <QuizButton
         label={shareLabel}
         accessibilityLabel={shareLabel || 'Κοινοποίηση'}
         tone="accent"
         onPress={() => setFormShown(true)}
       />
-      <NextQuizButton trivia={trivia} navigation={navigation} />
-      <ShareNameForm
-        visible={formShown}
-        name={name}
-        setName={setName}
-        onClose={() => setFormShown(false)}
-        onShare={share}
-      />
-    </View>
+    </EndPage>
   );
 }

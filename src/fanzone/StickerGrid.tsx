@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'rea
 
 import { EndSpace } from '../chrome/Screen';
 import { shareAddress } from '../platform/share';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 
 export interface StickerGridProps {
   images: readonly string[];
@@ -43,7 +43,7 @@ export function StickerGrid({ images }: StickerGridProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 14, paddingHorizontal: GAP },
+  list: { paddingTop: space.m, paddingHorizontal: GAP },
   row: { gap: 2 * GAP, marginBottom: GAP },
   sticker: {
     height: 150,

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import { fanzonePictures } from './pictures';
 import { QuizButton } from './QuizButton';
 import type { QuizDocument } from './quizReader';
-import { colors } from '../theme';
+import { quizStyles } from './quizStyles';
 import { Text } from '../ui/Text';
 
 export interface WelcomeViewProps {
@@ -37,28 +37,9 @@ export function WelcomeView({ trivia, nextPage }: WelcomeViewProps) {
           testID="welcome-picture"
         />
       )}
-      <Text style={styles.title}>{intro.title}</Text>
-      <Text style={styles.text}>{intro.text}</Text>
+      <Text style={quizStyles.title}>{intro.title}</Text>
+      <Text style={quizStyles.text}>{intro.text}</Text>
       <QuizButton label={intro.btn} accessibilityLabel={intro.btn || 'Ξεκίνα'} onPress={nextPage} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    marginTop: 20,
-    marginHorizontal: 20,
-    fontSize: 22,
-    fontWeight: '900',
-    color: colors.clubDark,
-    textAlign: 'center',
-  },
-  text: {
-    marginVertical: 14,
-    marginHorizontal: 20,
-    fontSize: 16,
-    lineHeight: 23,
-    color: colors.grey900,
-    textAlign: 'center',
-  },
-});

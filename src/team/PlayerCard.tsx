@@ -33,7 +33,7 @@ const NUMERAL_SIZE = 250;
 export function PlayerCard({ player, navigation }: PlayerCardProps) {
   const { width, height } = useWindowDimensions();
   const cardHeight = Math.max(height - 100, 320);
-  const { picture, number, season, prev, next } = player;
+  const { picture, number, season } = player;
 
   return (
     <Gradient
@@ -63,22 +63,17 @@ export function PlayerCard({ player, navigation }: PlayerCardProps) {
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <StepButton
-        to={prev}
-        label="Προηγούμενος παίκτης"
-        arrow={prevArrow}
-        side={styles.prev}
-        top={cardHeight / 2 - ARROW}
-        navigation={navigation}
-      />
-      <StepButton
-        to={next}
-        label="Επόμενος παίκτης"
-        arrow={nextArrow}
-        side={styles.next}
-        top={cardHeight / 2 - ARROW}
-        navigation={navigation}
-      />
+      {STEPS.map((step) => (
+        <StepButton
+          key={step.side}
+          to={player[step.side]}
+          label={step.label}
+          arrow={step.arrow}
+          place={styles[step.side]}
+          top={cardHeight / 2 - ARROW}
+          navigation={navigation}
+        />
+      ))}
       <View style={styles.foot}>
         <Text style={styles.position}>{player.position}</Text>
         <Text style={styles.name} testID="player-name">
@@ -94,25 +89,31 @@ export function PlayerCard({ player, navigation }: PlayerCardProps) {
   );
 }
 
+/** The two steps through the squad: the previous player at the left, the next at the right. */
+const STEPS = [
+  { side: 'prev', label: 'Προηγούμενος παίκτης', arrow: prevArrow },
+  { side: 'next', label: 'Επόμενος παίκτης', arrow: nextArrow },
+] as const;
+
 interface StepButtonProps {
   /** The neighbour's id; without one there is no button. */
   to: Param | undefined;
   label: string;
   arrow: ImageSourcePropType;
-  side: ViewStyle;
+  place: ViewStyle;
   top: number;
   navigation?: Navi;
 }
 
 /** A step to the previous or next player of the squad, on this same screen. */
-function StepButton({ to, label, arrow, side, top, navigation }: StepButtonProps) {
+function StepButton({ to, label, arrow, place, top, navigation }: StepButtonProps) {
   if (to === undefined) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => go(navigation, 'Player', { player_id: to })}
-      style={[styles.step, side, { top }]}
+      style={[styles.step, place, { top }]}
       hitSlop={10}
     >
       <Image source={arrow} style={styles.arrow} />

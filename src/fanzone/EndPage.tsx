@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Image, useWindowDimensions, View } from 'react-native';
+
+import { NextQuizButton } from './NextQuizButton';
+import { fanzonePictures } from './pictures';
+import type { EndPicture } from './quiz';
+import type { QuizDocument } from './quizReader';
+import { quizStyles } from './quizStyles';
+import type { Navi } from '../chrome/navigation';
+import { Text } from '../ui/Text';
+
+export interface EndPageProps {
+  picture: EndPicture;
+  title: string;
+  trivia: QuizDocument;
+  navigation: Navi;
+  /** What the page offers under its title. */
+  children?: ReactNode;
+  /** The page's form sheet, over the page while it is shown. */
+  sheet: ReactNode;
+}
+
+/**
+ * The frame of a quiz's end page: the end picture (a square as wide as the window, filled and
+ * cropped), the title, what the page offers, and another quiz when the quiz names one.
+ */
+export function EndPage({ picture, title, trivia, navigation, children, sheet }: EndPageProps) {
+  const { width } = useWindowDimensions();
+  const source = picture.kind === 'remote' ? { uri: picture.uri } : fanzonePictures[picture.name];
+  return (
+    <View>
+      <Image
+        source={source}
+        style={{ width, height: width }}
+        resizeMode="cover"
+        testID="end-picture"
+      />
+      <Text style={quizStyles.title}>{title}</Text>
+      {children}
+      <NextQuizButton trivia={trivia} navigation={navigation} />
+      {sheet}
+    </View>
+  );
+}
