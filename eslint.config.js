@@ -41,7 +41,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'tsconfig*.json'],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

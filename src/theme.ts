@@ -48,12 +48,13 @@ export const fontSizes = {
 export function contrastRatio(first: string, second: string): number {
   const luminance = (hex: string) => {
     const value = parseInt(hex.slice(1), 16);
-    const [r, g, b] = [16, 8, 0].map((shift) => {
+    const channel = (shift: number) => {
       const c = ((value >> shift) & 255) / 255;
       return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
   };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
+  const a = luminance(first);
+  const b = luminance(second);
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
