@@ -4,6 +4,7 @@ import { FanArchive } from './FanArchive';
 import { Funzone } from './Funzone';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { renderScreen } from '../testing/screens';
 
 const TRIVIA_LIST = [
   { id: 7001, title: 'Οι θρύλοι της ΟΡΒΟ', img: '//cdn.orvofc.gr/q1.jpg' },
@@ -15,21 +16,8 @@ const GUESS_LIST = [
 ];
 
 async function renderArchive(fancat: string) {
-  const navigation = fakeNavigation();
-  const view = await render(
-    <FanArchive
-      navigation={navigation as never}
-      route={fakeRoute('FanArchive', { fancat }) as never}
-    />,
-  );
-  const show = (next: string) =>
-    view.rerender(
-      <FanArchive
-        navigation={navigation as never}
-        route={fakeRoute('FanArchive', { fancat: next }) as never}
-      />,
-    );
-  return { navigation, show };
+  const drawn = await renderScreen(FanArchive, 'FanArchive', { fancat });
+  return { navigation: drawn.navigation, show: (next: string) => drawn.again({ fancat: next }) };
 }
 
 function thumbs(): string[] {

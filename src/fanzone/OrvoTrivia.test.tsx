@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OrvoTrivia } from './OrvoTrivia';
 import { START_STAMP } from '../service/RequestStamp';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { renderScreen } from '../testing/screens';
 
 function question(
   title: string,
@@ -46,21 +46,11 @@ const GUESS = {
 };
 
 async function renderQuiz(quizid: string | number) {
-  const navigation = fakeNavigation();
-  const view = await render(
-    <OrvoTrivia
-      navigation={navigation as never}
-      route={fakeRoute('OrvoTrivia', { quizid }) as never}
-    />,
-  );
-  const show = (id: string | number) =>
-    view.rerender(
-      <OrvoTrivia
-        navigation={navigation as never}
-        route={fakeRoute('OrvoTrivia', { quizid: id }) as never}
-      />,
-    );
-  return { navigation, show };
+  const drawn = await renderScreen(OrvoTrivia, 'OrvoTrivia', { quizid });
+  return {
+    navigation: drawn.navigation,
+    show: (id: string | number) => drawn.again({ quizid: id }),
+  };
 }
 
 function progress(): unknown {

@@ -4,7 +4,8 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { HomeRankingBlock, readHomeRankingBlock } from './HomeRankingBlock';
 import { Ranking } from './Ranking';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation } from '../testing/navigation';
+import { renderScreen } from '../testing/screens';
 import { colors } from '../theme';
 
 const row = (pos: number, name: string, extra: Record<string, unknown> = {}) => ({
@@ -32,18 +33,8 @@ const shade = (element: { props: Record<string, unknown> }) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)?.backgroundColor;
 
 async function showRanking(season: string | undefined) {
-  const navigation = fakeNavigation();
-  const view = await render(
-    <Ranking navigation={navigation as never} route={fakeRoute('Ranking', { season }) as never} />,
-  );
-  const again = (next: string) =>
-    view.rerender(
-      <Ranking
-        navigation={navigation as never}
-        route={fakeRoute('Ranking', { season: next }) as never}
-      />,
-    );
-  return { navigation, again };
+  const drawn = await renderScreen(Ranking, 'Ranking', { season });
+  return { ...drawn, again: (next: string) => drawn.again({ season: next }) };
 }
 
 describe('Ranking screen', () => {

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Article } from './Article';
 import { recordScreenView } from '../platform/analytics';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation } from '../testing/navigation';
+import { renderScreen } from '../testing/screens';
 
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
 
@@ -46,17 +47,8 @@ function video(postid: number, extra: object = {}) {
 }
 
 async function show(postid: string | number, navigation = fakeNavigation()) {
-  const view = await render(
-    <Article navigation={navigation as never} route={fakeRoute('Post', { postid }) as never} />,
-  );
-  const again = (next: string | number) =>
-    view.rerender(
-      <Article
-        navigation={navigation as never}
-        route={fakeRoute('Post', { postid: next }) as never}
-      />,
-    );
-  return { again, navigation };
+  const drawn = await renderScreen(Article, 'Post', { postid }, navigation);
+  return { navigation, again: (next: string | number) => drawn.again({ postid: next }) };
 }
 
 describe('Article loading', () => {

@@ -6,6 +6,7 @@ import { recordScreenView } from '../platform/analytics';
 import { settings } from '../settings';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { renderScreen } from '../testing/screens';
 import { colors } from '../theme';
 
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
@@ -21,18 +22,8 @@ const videos = (p: number, name?: string) => ({
 });
 
 async function show(page: number | string) {
-  const navigation = fakeNavigation();
-  const view = await render(
-    <OrvoTV navigation={navigation as never} route={fakeRoute('OrvoTV', { page }) as never} />,
-  );
-  const again = (next: number | string) =>
-    view.rerender(
-      <OrvoTV
-        navigation={navigation as never}
-        route={fakeRoute('OrvoTV', { page: next }) as never}
-      />,
-    );
-  return { navigation, again };
+  const drawn = await renderScreen(OrvoTV, 'OrvoTV', { page });
+  return { ...drawn, again: (next: number | string) => drawn.again({ page: next }) };
 }
 
 describe('OrvoTV', () => {
