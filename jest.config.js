@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The testing library's asynchronous API under its usual names (see the module).
+  moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/src/testing/library.ts' },
   // The first test of a file also pays for loading its screens; on a loaded CI machine that can
   // take longer than the default five seconds.
   testTimeout: 30000,

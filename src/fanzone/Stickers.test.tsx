@@ -25,7 +25,9 @@ function stickerButtons() {
 function rows(): string[][] {
   const byRow = new Map<unknown, string[]>();
   for (const button of stickerButtons()) {
-    const row = button.parent;
+    // The nearest drawn view around the button, past the components that wrap it.
+    let row = button.parent;
+    while (row && typeof row.type !== 'string') row = row.parent;
     const picture = within(button).getByTestId('sticker-picture');
     byRow.set(row, [...(byRow.get(row) ?? []), picture.props.source.uri as string]);
   }

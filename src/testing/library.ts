@@ -1,0 +1,47 @@
+// The component tests are written for the asynchronous form of the testing library: `render`,
+// `rerender`, `unmount` and `fireEvent` return promises that settle once React has drawn every
+// update they cause. The library's release that runs on Node 20 offers that form under other
+// names (`renderAsync`, `rerenderAsync`, `fireEventAsync`); jest and the type checker map the
+// library's name to this module, which hands the tests that form under the usual names.
+
+// The library's own entry, under a path the mapping above leaves alone.
+import { jestFakeTimersAreEnabled } from '@testing-library/react-native/build/helpers/timers';
+import * as library from '@testing-library/react-native/build/index';
+import type { ReactElement } from 'react';
+
+export * from '@testing-library/react-native/build/index';
+
+/**
+ * Lets the work a first paint defers by a zero timer (tab scenes drawn after it) run in act. A
+ * test on the fake clock moves the clock itself.
+ */
+async function nextTask(): Promise<void> {
+  if (jestFakeTimersAreEnabled()) return;
+  await library.act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+export async function render<T>(element: ReactElement<T>, options?: library.RenderAsyncOptions) {
+  const view = await library.renderAsync(element, options);
+  await nextTask();
+  return {
+    ...view,
+    rerender: view.rerenderAsync,
+    update: view.updateAsync,
+    unmount: view.unmountAsync,
+  };
+}
+
+export type RenderResult = Awaited<ReturnType<typeof render>>;
+
+export const fireEvent = Object.assign(
+  (...args: Parameters<typeof library.fireEventAsync>) => library.fireEventAsync(...args),
+  {
+    press: library.fireEventAsync.press,
+    changeText: library.fireEventAsync.changeText,
+    scroll: library.fireEventAsync.scroll,
+  },
+);
+
+export const cleanup = library.cleanupAsync;
