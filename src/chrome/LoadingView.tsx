@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { RouteLike } from './navigation';
 import { colors } from '../theme';
@@ -34,7 +42,9 @@ function LogoLoading() {
         toValue: 1,
         duration: 1600,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
+        // On the phone the ripple runs on the UI thread, beside the screen's JavaScript; the
+        // browser has no native driver.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
