@@ -91,8 +91,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Push notifications; "production" for store builds.
     ['onesignal-expo-plugin', { mode: env.ORVOFC_PUSH_MODE ?? 'development' }],
-    // Analytics (screen views): needs the service files above.
+    // Analytics (screen views) and its crash reports: need the service files above.
     '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
     [
       'expo-media-library',
       {

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { LoadingView } from '../chrome/LoadingView';
 import type { RouteLike } from '../chrome/navigation';
+import { reportScreenError } from '../platform/crashReports';
 
 interface Props {
   route?: RouteLike;
@@ -15,7 +16,11 @@ interface State {
   resetKey: unknown;
 }
 
-/** A screen whose drawing throws falls back to its loading view; the app keeps running. */
+/**
+ * A screen whose drawing throws falls back to its loading view; the app keeps running, and the
+ * error goes to the crash reports with the screen's route name (never its parameters or what
+ * the fan typed).
+ */
 export class ScreenBoundary extends Component<Props, State> {
   state: State = { failed: false, resetKey: this.props.resetKey };
 
@@ -28,8 +33,9 @@ export class ScreenBoundary extends Component<Props, State> {
     return null;
   }
 
-  componentDidCatch(): void {
+  componentDidCatch(error: unknown): void {
     // Nothing is shown to the user; the loading view stays.
+    reportScreenError(this.props.route?.name ?? 'unknown', error);
   }
 
   render() {

@@ -1,0 +1,104 @@
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ScreenBoundary } from './ScreenBoundary';
+import { Text } from '../ui/Text';
+
+/** A contest entry's fields: what must never leave the phone in a report. */
+const ENTRY = { name: 'Μαρία Παπαδοπούλου', email: 'maria@example.gr', phone: '6912345678' };
+
+function Entry({ fail }: { fail: boolean }) {
+  if (fail) throw new TypeError("Cannot read properties of undefined (reading 'title')");
+  return (
+    <View>
+      <Text>{ENTRY.name}</Text>
+    </View>
+  );
+}
+
+const route = { name: 'OrvoTrivia', params: { quizid: 42, ...ENTRY } };
+
+/** Everything handed to the crash module, as one text. */
+function reported(): string {
+  return JSON.stringify([
+    (log as jest.Mock).mock.calls,
+    (recordError as jest.Mock).mock.calls.map(([, error, name]) => [
+      error.name,
+      error.message,
+      name,
+    ]),
+  ]);
+}
+
+describe('ScreenBoundary crash reports', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // React itself logs the error the boundary caught.
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  it('reports the route name and the error once, and falls back to the loading view', async () => {
+    await render(
+      <ScreenBoundary route={route} resetKey={route.params}>
+        <Entry fail />
+      </ScreenBoundary>,
+    );
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(getCrashlytics).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.anything(), 'screen OrvoTrivia');
+    expect(recordError).toHaveBeenCalledTimes(1);
+    const [, error, name] = (recordError as jest.Mock).mock.calls[0];
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error.message).toBe("Cannot read properties of undefined (reading 'title')");
+    expect(name).toBe('OrvoTrivia: TypeError');
+  });
+
+  it('never reports the route parameters or what the screen holds', async () => {
+    await render(
+      <ScreenBoundary route={route} resetKey={route.params}>
+        <Entry fail />
+      </ScreenBoundary>,
+    );
+    const text = reported();
+    for (const value of ['42', ...Object.values(ENTRY)]) expect(text).not.toContain(value);
+  });
+
+  it('reports nothing while the screen draws, and again when a new try fails', async () => {
+    const view = await render(
+      <ScreenBoundary route={route} resetKey={1}>
+        <Entry fail={false} />
+      </ScreenBoundary>,
+    );
+    expect(screen.getByText(ENTRY.name)).toBeTruthy();
+    expect(recordError).not.toHaveBeenCalled();
+
+    await view.rerender(
+      <ScreenBoundary route={route} resetKey={2}>
+        <Entry fail />
+      </ScreenBoundary>,
+    );
+    expect(recordError).toHaveBeenCalledTimes(1);
+    await view.rerender(
+      <ScreenBoundary route={route} resetKey={3}>
+        <Entry fail={false} />
+      </ScreenBoundary>,
+    );
+    expect(screen.getByText(ENTRY.name)).toBeTruthy();
+    expect(recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a crash module that throws leaves the loading view in place', async () => {
+    (recordError as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+    await render(
+      <ScreenBoundary route={route}>
+        <Entry fail />
+      </ScreenBoundary>,
+    );
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+  });
+});
