@@ -5,8 +5,18 @@
 // them with ORVOFC_GOOGLE_SERVICES_JSON (Android, google-services.json) and
 // ORVOFC_GOOGLE_SERVICE_INFO_PLIST (iOS, GoogleService-Info.plist) when generating the native
 // projects; see "Native projects" in the README.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withDangerousMod,
+} from 'expo/config-plugins';
+
+import { version } from './package.json';
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
@@ -47,18 +57,134 @@ const withWriteStorageUpToAndroid10: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** The club's dark green: splash ground and the icon's background. */
+const CLUB_DARK = '#07351C';
+
+/**
+ * The build number (Android versionCode, iOS buildNumber) of a local build, from the version:
+ * 1.2.3 is 10203. Store builds get theirs from the build service, one higher each time.
+ */
+export function buildNumberOf(appVersion: string): number {
+  const [major = 0, minor = 0, patch = 0] = appVersion.split('.').map((part) => Number(part) || 0);
+  return major * 10000 + minor * 100 + patch;
+}
+
+/**
+ * Backup is switched off: the app stores nothing a fan would miss (the poll choices only keep a
+ * poll from being answered twice), and the push and analytics services' installation ids must
+ * never be restored onto another phone. Android 12 and later also move app data from phone to
+ * phone with `allowBackup` off unless extraction rules say otherwise; these exclude everything.
+ */
+const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+${['root', 'file', 'database', 'sharedpref', 'external'].map((domain) => `    <exclude domain="${domain}" path="." />`).join('\n')}
+  </cloud-backup>
+  <device-transfer>
+${['root', 'file', 'database', 'sharedpref', 'external'].map((domain) => `    <exclude domain="${domain}" path="." />`).join('\n')}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+const withNoBackup: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    const attributes = application.$ as Record<string, string>;
+    attributes['android:allowBackup'] = 'false';
+    attributes['android:fullBackupContent'] = 'false';
+    attributes['android:dataExtractionRules'] = '@xml/data_extraction_rules';
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const folder = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(join(folder, 'data_extraction_rules.xml'), DATA_EXTRACTION_RULES);
+      return mod;
+    },
+  ]);
+};
+
+// The settings a store build must be given. Development builds and the demo run on stand-ins
+// (the push id below, the club's public site as the content base, placeholder analytics files);
+// a production build with any of them missing stops with a message naming each one.
+
+/** The stand-in push application id of development builds and the demo (the app's default). */
+export const DEMO_PUSH_APP_ID = '3c5d8a1e-7b2f-4e6a-9d41-0f8b2c7e5a19';
+
+type Env = Record<string, string | undefined>;
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** A build is a store build when its push mode is "production" (the production build profile). */
+export function isProductionBuild(env: Env): boolean {
+  return env.ORVOFC_PUSH_MODE === 'production';
+}
+
+/** What is wrong with the production settings, one line per setting; empty when all are given. */
+export function productionSettingProblems(
+  env: Env,
+  fileExists: (path: string) => boolean,
+): string[] {
+  const problems: string[] = [];
+  const pushAppId = env.EXPO_PUBLIC_PUSH_APP_ID?.trim();
+  if (!pushAppId) problems.push('EXPO_PUBLIC_PUSH_APP_ID (the push application id) is not set');
+  else if (pushAppId === DEMO_PUSH_APP_ID)
+    problems.push('EXPO_PUBLIC_PUSH_APP_ID is the development stand-in, not the club’s push id');
+  else if (!UUID.test(pushAppId))
+    problems.push(`EXPO_PUBLIC_PUSH_APP_ID is not a UUID: "${pushAppId}"`);
+
+  const contentBase = env.EXPO_PUBLIC_CONTENT_BASE?.trim();
+  if (!contentBase)
+    problems.push('EXPO_PUBLIC_CONTENT_BASE (the content service address) is not set');
+  else if (!/^https:\/\/[^/\s]+/.test(contentBase))
+    problems.push(`EXPO_PUBLIC_CONTENT_BASE is not an https address: "${contentBase}"`);
+
+  for (const [name, file] of [
+    ['ORVOFC_GOOGLE_SERVICES_JSON', 'google-services.json, Android'],
+    ['ORVOFC_GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist, iOS'],
+  ] as const) {
+    const path = env[name]?.trim();
+    if (!path) problems.push(`${name} (the analytics file ${file}) is not set`);
+    else if (!fileExists(path)) problems.push(`${name} names no file: "${path}"`);
+  }
+  return problems;
+}
+
+/** Throws, naming every missing setting, when a production build lacks one. */
+export function checkProductionSettings(env: Env, fileExists: (path: string) => boolean): void {
+  if (!isProductionBuild(env)) return;
+  const problems = productionSettingProblems(env, fileExists);
+  if (problems.length === 0) return;
+  throw new Error(
+    [
+      'Production build stopped: settings that must not ship as stand-ins are missing.',
+      ...problems.map((problem) => `  - ${problem}`),
+      'Set them in the build’s environment (see "Builds" in the README).',
+    ].join('\n'),
+  );
+}
+
 const env = process.env;
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'orvofc',
   slug: 'orvofc',
-  version: '1.0.0',
+  // The one place of the version is package.json.
+  version,
   orientation: 'portrait',
-  icon: './src/images/logo.png',
+  icon: './src/images/icon/icon.png',
   userInterfaceStyle: 'light',
   android: {
     package: 'gr.orvofc.app',
+    versionCode: buildNumberOf(version),
+    adaptiveIcon: {
+      foregroundImage: './src/images/icon/foreground.png',
+      backgroundImage: './src/images/icon/background.png',
+    },
+    allowBackup: false,
     permissions: [WRITE_STORAGE],
     blockedPermissions: BLOCKED_PERMISSIONS,
     ...(env.ORVOFC_GOOGLE_SERVICES_JSON
@@ -67,6 +193,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: 'gr.orvofc.app',
+    buildNumber: String(buildNumberOf(version)),
     supportsTablet: false,
     ...(env.ORVOFC_GOOGLE_SERVICE_INFO_PLIST
       ? { googleServicesFile: env.ORVOFC_GOOGLE_SERVICE_INFO_PLIST }
@@ -80,15 +207,24 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'el',
     favicon: './src/images/logo.png',
     description: 'Η επίσημη εφαρμογή της ΟΡΒΟ: νέα, αγώνες, ρόστερ, βίντεο και Funzone.',
-    themeColor: '#07351C',
+    themeColor: CLUB_DARK,
   },
   plugins: [
     'expo-status-bar',
     'expo-font',
+    // The crest on the club's dark green on both platforms (Android 12 and later draw the
+    // splash as a centred icon, so the full-screen loading picture is left to the app).
     [
       'expo-splash-screen',
-      { image: './src/images/loading.jpg', resizeMode: 'cover', backgroundColor: '#07351C' },
+      {
+        image: './src/images/logo.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: CLUB_DARK,
+      },
     ],
+    // The development build's own client (npm run android / ios).
+    'expo-dev-client',
     // Push notifications; "production" for store builds.
     ['onesignal-expo-plugin', { mode: env.ORVOFC_PUSH_MODE ?? 'development' }],
     // Analytics (screen views) and its crash reports: need the service files above.
@@ -108,5 +244,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   extra: {},
 });
 
-export default (context: ConfigContext): ExpoConfig =>
-  withWriteStorageUpToAndroid10(appConfig(context));
+export default (context: ConfigContext): ExpoConfig => {
+  // A store build with a stand-in setting stops here, naming what is missing.
+  checkProductionSettings(env, (path) => existsSync(resolve(context.projectRoot, path)));
+  return withNoBackup(withWriteStorageUpToAndroid10(appConfig(context)));
+};
