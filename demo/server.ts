@@ -1,6 +1,7 @@
 // The demo content service: sample documents, their pictures and the web build, on one origin.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { pages, paths } from './documents';
@@ -240,12 +241,28 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
   });
 }
 
+/** This computer's addresses on its networks, where a phone on the same network reaches it. */
+function networkAddresses(): string[] {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((entry) => entry && entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => entry!.address);
+}
+
 if (require.main === module) {
   const port = Number(process.env.DEMO_PORT ?? 8090);
+  // 127.0.0.1 (this computer only) unless DEMO_HOST says otherwise: 0.0.0.0 lets a phone on the
+  // same network reach the demo.
+  const host = process.env.DEMO_HOST || '127.0.0.1';
   const webRoot = resolve(process.env.DEMO_WEB_ROOT ?? join(__dirname, '..', 'dist'));
   const mode = parseMode(process.env.DEMO_MODE);
-  startDemoServer({ port, webRoot, mode }).then(({ url }) => {
+  startDemoServer({ port, host, webRoot, mode }).then(({ url }) => {
     const note = mode.mode === 'normal' ? '' : ` (answers: ${JSON.stringify(mode)})`;
     console.log(`ORVO FC demo: open ${url}/ in a browser${note}`);
+    if (host === '0.0.0.0' || host === '::') {
+      for (const address of networkAddresses()) {
+        console.log(`  from a phone: EXPO_PUBLIC_CONTENT_BASE=http://${address}:${port}`);
+      }
+    }
   });
 }
