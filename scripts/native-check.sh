@@ -2,7 +2,9 @@
 # Generates the Android and iOS projects from the app's configuration into a temporary folder
 # (the working tree is left alone) and checks what the Android manifest declares: the package,
 # the permissions the app uses and no others, the storage write permission limited to the
-# Android versions that need it, and the push and analytics modules' settings.
+# Android versions that need it, and the push and analytics modules' settings; the development
+# client, the crash reports' plugin, the icons in every size each platform asks for, the splash in
+# the club's colours, backup switched off; and that a production build without its settings stops.
 #
 # The analytics service files are the club's secrets. Given in ORVOFC_GOOGLE_SERVICES_JSON and
 # ORVOFC_GOOGLE_SERVICE_INFO_PLIST they are used; otherwise placeholders of the right form are
@@ -91,6 +93,65 @@ check "iOS bundle id gr.orvofc.app" grep -rq 'PRODUCT_BUNDLE_IDENTIFIER = "\?gr.
 check "iOS analytics service file" test -f "$work/ios/orvofc/GoogleService-Info.plist"
 check "iOS photo library add usage text" grep -q NSPhotoLibraryAddUsageDescription "$work/ios/orvofc/Info.plist"
 check "no iOS photo library read usage" lacks NSPhotoLibraryUsageDescription "$work/ios/orvofc/Info.plist"
+
+res="$work/android/app/src/main/res"
+# Width x height of a picture, as `file` reads it (PNG, or WebP).
+size() { file -b "$1" | grep -oE '[0-9]+ ?x ?[0-9]+' | head -1 | tr -d ' '; }
+sized() { # file, WxH
+  local got; got="$(size "$1" 2>/dev/null || true)"
+  [ -f "$1" ] && [ "$got" = "$2" ] || { echo "    $1: ${got:-missing}, wanted $2"; return 1; }
+}
+echo "Development client, crash reports, version:"
+check "development client's address scheme (Android)" has 'android:scheme="exp+orvofc"' "$manifest"
+check "development client's address scheme (iOS)" has '<string>exp+orvofc</string>' "$work/ios/orvofc/Info.plist"
+check "development client linked" sh -c "cd '$work' && npx expo-modules-autolinking resolve --platform android --json 2>/dev/null | grep -q '\"expo-dev-launcher\"'"
+check "crash reports gradle plugin applied" has "apply plugin: 'com.google.firebase.crashlytics'" "$work/android/app/build.gradle"
+check "crash reports gradle plugin on the build path" has 'firebase-crashlytics-gradle' "$work/android/build.gradle"
+version="$(node -p 'require("./package.json").version')"
+code="$(node -e 'const [a=0,b=0,c=0]=process.argv[1].split(".").map(Number);console.log(a*10000+b*100+c)' "$version")"
+check "versionCode $code from version $version" has "versionCode $code" "$work/android/app/build.gradle"
+check "versionName $version" has "versionName \"$version\"" "$work/android/app/build.gradle"
+
+echo "Icons and splash:"
+check "adaptive icon (foreground and background layers)" sh -c "grep -q '@mipmap/ic_launcher_foreground' '$res/mipmap-anydpi-v26/ic_launcher.xml' && grep -q '@mipmap/ic_launcher_background' '$res/mipmap-anydpi-v26/ic_launcher.xml' && grep -q 'ic_launcher_foreground' '$res/mipmap-anydpi-v26/ic_launcher_round.xml'"
+# Launcher icons are 48 dp, the adaptive layers 108 dp, in each density.
+for density in mdpi:1 hdpi:1.5 xhdpi:2 xxhdpi:3 xxxhdpi:4; do
+  name="${density%%:*}"; scale="${density##*:}"
+  icon="$(node -p "Math.round(48 * $scale)")"; layer="$(node -p "Math.round(108 * $scale)")"
+  check "$name launcher icons ${icon}px" sh -c "$(declare -f size sized); sized '$res/mipmap-$name/ic_launcher.webp' ${icon}x$icon && sized '$res/mipmap-$name/ic_launcher_round.webp' ${icon}x$icon"
+  check "$name adaptive layers ${layer}px" sh -c "$(declare -f size sized); sized '$res/mipmap-$name/ic_launcher_foreground.webp' ${layer}x$layer && sized '$res/mipmap-$name/ic_launcher_background.webp' ${layer}x$layer"
+done
+appicon="$work/ios/orvofc/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png"
+check "iOS app icon 1024px" sized "$appicon" 1024x1024
+check "iOS app icon without transparency" sh -c "file -b '$appicon' | grep -q 'RGB,'"
+check "Android splash in the club's dark green" has '<color name="splashscreen_background">#07351C</color>' "$res/values/colors.xml"
+check "Android splash icon" test -f "$res/drawable-xxxhdpi/splashscreen_logo.png"
+check "iOS splash in the club's dark green" sh -c "grep -q '\"red\": \"0.0274509803921569\"' '$work/ios/orvofc/Images.xcassets/SplashScreenBackground.colorset/Contents.json' && grep -q '\"green\": \"0.207843137254902\"' '$work/ios/orvofc/Images.xcassets/SplashScreenBackground.colorset/Contents.json'"
+check "iOS splash icon" test -f "$work/ios/orvofc/Images.xcassets/SplashScreenLogo.imageset/image@3x.png"
+
+echo "Backup:"
+check "backup switched off" has 'android:allowBackup="false"' "$manifest"
+check "no full backup content" has 'android:fullBackupContent="false"' "$manifest"
+check "data extraction rules (Android 12+)" has 'android:dataExtractionRules="@xml/data_extraction_rules"' "$manifest"
+for part in cloud-backup device-transfer; do
+  for domain in root file database sharedpref external; do
+    check "$part excludes $domain" sh -c "sed -n '/<$part>/,/<\/$part>/p' '$res/xml/data_extraction_rules.xml' | grep -q '<exclude domain=\"$domain\" path=\".\" />'"
+  done
+done
+
+echo "Production settings:"
+# Without its settings a production build stops, naming each one; with them it goes on.
+guard_log="$work/guard.log"
+(cd "$work" && env -u EXPO_PUBLIC_PUSH_APP_ID -u EXPO_PUBLIC_CONTENT_BASE ORVOFC_PUSH_MODE=production \
+  npx expo config --type public) > "$guard_log" 2>&1 && guard=passed || guard=stopped
+check "production build without settings stops" test "$guard" = stopped
+for setting in EXPO_PUBLIC_PUSH_APP_ID EXPO_PUBLIC_CONTENT_BASE; do
+  check "its message names $setting" has "$setting" "$guard_log"
+done
+(cd "$work" && ORVOFC_PUSH_MODE=production EXPO_PUBLIC_PUSH_APP_ID=0d9c5f4e-1111-4a2b-8c3d-123456789abc \
+  EXPO_PUBLIC_CONTENT_BASE=https://www.orvofc.gr npx expo config --type public) > "$guard_log" 2>&1 \
+  && guard=passed || guard=stopped
+check "production build with settings goes on" test "$guard" = passed
 
 if [ "$failures" -gt 0 ]; then
   echo "native check: $failures failed"
