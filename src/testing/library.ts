@@ -27,21 +27,26 @@ export async function render<T>(element: ReactElement<T>, options?: library.Rend
   await nextTask();
   return {
     ...view,
-    rerender: view.rerenderAsync,
-    update: view.updateAsync,
+    rerender: settledEvent(view.rerenderAsync),
+    update: settledEvent(view.updateAsync),
     unmount: view.unmountAsync,
   };
 }
 
 export type RenderResult = Awaited<ReturnType<typeof render>>;
 
-export const fireEvent = Object.assign(
-  (...args: Parameters<typeof library.fireEventAsync>) => library.fireEventAsync(...args),
-  {
-    press: library.fireEventAsync.press,
-    changeText: library.fireEventAsync.changeText,
-    scroll: library.fireEventAsync.scroll,
-  },
-);
+/** An event, then the work it defers by a zero timer (a tab's scene drawn after a touch). */
+function settledEvent<A extends unknown[]>(fire: (...args: A) => Promise<unknown>) {
+  return async (...args: A): Promise<void> => {
+    await fire(...args);
+    await nextTask();
+  };
+}
+
+export const fireEvent = Object.assign(settledEvent(library.fireEventAsync), {
+  press: settledEvent(library.fireEventAsync.press),
+  changeText: settledEvent(library.fireEventAsync.changeText),
+  scroll: settledEvent(library.fireEventAsync.scroll),
+});
 
 export const cleanup = library.cleanupAsync;
