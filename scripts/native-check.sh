@@ -95,11 +95,13 @@ check "iOS photo library add usage text" grep -q NSPhotoLibraryAddUsageDescripti
 check "no iOS photo library read usage" lacks NSPhotoLibraryUsageDescription "$work/ios/orvofc/Info.plist"
 
 res="$work/android/app/src/main/res"
-# Width x height of a picture, as `file` reads it (PNG, or WebP).
-size() { file -b "$1" | grep -oE '[0-9]+ ?x ?[0-9]+' | head -1 | tr -d ' '; }
-sized() { # file, WxH
-  local got; got="$(size "$1" 2>/dev/null || true)"
-  [ -f "$1" ] && [ "$got" = "$2" ] || { echo "    $1: ${got:-missing}, wanted $2"; return 1; }
+# Each file is a picture of the size given (WIDTHxHEIGHT): sized FILE SIZE [FILE SIZE ...].
+sized() {
+  while [ $# -ge 2 ]; do
+    local got; got="$( [ -f "$1" ] && node scripts/picture-size.js "$1" | cut -d' ' -f1 || echo missing)"
+    [ "$got" = "$2" ] || { echo "    $1: $got, wanted $2"; return 1; }
+    shift 2
+  done
 }
 echo "Development client, crash reports, version:"
 check "development client's address scheme (Android)" has 'android:scheme="exp+orvofc"' "$manifest"
@@ -118,12 +120,14 @@ check "adaptive icon (foreground and background layers)" sh -c "grep -q '@mipmap
 for density in mdpi:1 hdpi:1.5 xhdpi:2 xxhdpi:3 xxxhdpi:4; do
   name="${density%%:*}"; scale="${density##*:}"
   icon="$(node -p "Math.round(48 * $scale)")"; layer="$(node -p "Math.round(108 * $scale)")"
-  check "$name launcher icons ${icon}px" sh -c "$(declare -f size sized); sized '$res/mipmap-$name/ic_launcher.webp' ${icon}x$icon && sized '$res/mipmap-$name/ic_launcher_round.webp' ${icon}x$icon"
-  check "$name adaptive layers ${layer}px" sh -c "$(declare -f size sized); sized '$res/mipmap-$name/ic_launcher_foreground.webp' ${layer}x$layer && sized '$res/mipmap-$name/ic_launcher_background.webp' ${layer}x$layer"
+  check "$name launcher icons ${icon}px" sized "$res/mipmap-$name/ic_launcher.webp" "${icon}x$icon" \
+    "$res/mipmap-$name/ic_launcher_round.webp" "${icon}x$icon"
+  check "$name adaptive layers ${layer}px" sized "$res/mipmap-$name/ic_launcher_foreground.webp" \
+    "${layer}x$layer" "$res/mipmap-$name/ic_launcher_background.webp" "${layer}x$layer"
 done
 appicon="$work/ios/orvofc/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png"
 check "iOS app icon 1024px" sized "$appicon" 1024x1024
-check "iOS app icon without transparency" sh -c "file -b '$appicon' | grep -q 'RGB,'"
+check "iOS app icon without transparency" sh -c "node scripts/picture-size.js '$appicon' | grep -qv alpha"
 check "Android splash in the club's dark green" has '<color name="splashscreen_background">#07351C</color>' "$res/values/colors.xml"
 check "Android splash icon" test -f "$res/drawable-xxxhdpi/splashscreen_logo.png"
 check "iOS splash in the club's dark green" sh -c "grep -q '\"red\": \"0.0274509803921569\"' '$work/ios/orvofc/Images.xcassets/SplashScreenBackground.colorset/Contents.json' && grep -q '\"green\": \"0.207843137254902\"' '$work/ios/orvofc/Images.xcassets/SplashScreenBackground.colorset/Contents.json'"
