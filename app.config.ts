@@ -75,13 +75,15 @@ export function buildNumberOf(appVersion: string): number {
  * never be restored onto another phone. Android 12 and later also move app data from phone to
  * phone with `allowBackup` off unless extraction rules say otherwise; these exclude everything.
  */
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const excludeAll = BACKUP_DOMAINS.map((domain) => `    <exclude domain="${domain}" path="." />`);
 const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
 <data-extraction-rules>
   <cloud-backup>
-${['root', 'file', 'database', 'sharedpref', 'external'].map((domain) => `    <exclude domain="${domain}" path="." />`).join('\n')}
+${excludeAll.join('\n')}
   </cloud-backup>
   <device-transfer>
-${['root', 'file', 'database', 'sharedpref', 'external'].map((domain) => `    <exclude domain="${domain}" path="." />`).join('\n')}
+${excludeAll.join('\n')}
   </device-transfer>
 </data-extraction-rules>
 `;
