@@ -132,6 +132,8 @@ describe('the demo club on any day', () => {
     ['new year', '2027-01-01T00:00:00Z'],
     ['midsummer', '2027-07-15T12:00:00Z'],
     ['the night the clocks go forward', '2027-03-28T01:30:00Z'],
+    ['the first hour of a season', '2033-06-30T21:00:00Z'],
+    ['a summer whose rounds began in spring', '2034-07-20T09:00:00Z'],
   ])('keeps fixtures, results and tables consistent on %s', (_name, iso) => {
     checkDay(new Date(iso));
   });

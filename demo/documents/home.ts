@@ -1,6 +1,7 @@
 // The home feed and the side menu.
 import { CLUB, media, publishedOn } from './common';
 import { nextOf, resultsOf, summaryOf, tableRows } from './matches';
+import { writtenById } from './news';
 import { score, seasons } from './season';
 import type { DocumentSet } from './types';
 
@@ -10,24 +11,11 @@ const VIDEOS = [
   { id: 3103, title: 'Παρασκήνιο από την προπόνηση της Πέμπτης' },
 ];
 
-const ARTICLES = [
-  {
-    id: 2101,
-    title: 'Νίκη με ανατροπή στο Κλειστό &#8211; 3-1 τον Αστέρα Πεύκης',
-    excerpt:
-      'Με δύο γκολ στο δεύτερο ημίχρονο η ΟΡΒΟ πήρε τους τρεις βαθμούς και ανέβηκε στη δεύτερη θέση.',
-  },
-  {
-    id: 2102,
-    title: 'Ανανέωση συνεργασίας με τον αρχηγό μέχρι το 2029',
-    excerpt: 'Ο αρχηγός της ομάδας υπέγραψε νέο συμβόλαιο τριών ετών.',
-  },
-  {
-    id: 2103,
-    title: 'Ξεκίνησε η προπώληση των εισιτηρίων διαρκείας',
-    excerpt: 'Οι φίλαθλοι μπορούν να ανανεώσουν τη θέση τους έως τις 15 Ιανουαρίου.',
-  },
-];
+// The three articles the feed leads with, as the article pages tell them.
+const ARTICLES = [2101, 2102, 2103].map((id) => {
+  const { title, excerpt } = writtenById(id);
+  return { id, title, excerpt };
+});
 
 // The running poll. Votes sent to the demo are counted for as long as the server runs.
 const POLL = {

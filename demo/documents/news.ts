@@ -1,7 +1,7 @@
 // Articles, video entries, static pages, category archives and the video archive.
 import { media, OPPONENTS, published, publishedOn } from './common';
 import { resultsOf } from './matches';
-import { seasons } from './season';
+import { score, seasons } from './season';
 import type { DocumentSet, Query } from './types';
 
 interface Written {
@@ -178,6 +178,13 @@ const VIDEOS: Video[] = [
   },
 ];
 
+/** A written article of the club by its id. */
+export function writtenById(id: number): Written {
+  const written = WRITTEN.find((w) => w.id === id);
+  if (!written) throw new Error(`no written article ${id}`);
+  return written;
+}
+
 /** The title of a video by its id on the embed page, as a plain text. */
 export function videoTitle(videoId: string): string {
   const known = VIDEOS.find((v) => v.videoId === videoId)?.title;
@@ -286,17 +293,33 @@ function post(query: Query, { origin }: { origin: string }) {
   return generatedArticle(id, origin);
 }
 
-const SEASONS = [
-  ['2025-26', 14, 10, 3, 1, 29, 11, 33],
-  ['2024-25', 30, 18, 7, 5, 52, 27, 61],
-  ['2023-24', 30, 15, 8, 7, 44, 30, 53],
-  ['2022-23', 30, 12, 9, 9, 38, 33, 45],
-  ['2021-22', 30, 16, 6, 8, 47, 29, 54],
-];
+/** The club's record at home in each season, counted from its games. */
+function homeRecords(): (string | number)[][] {
+  return seasons().map((season) => {
+    const home = season.games.filter((g) => g.played && g.home.id === 190);
+    const goals = home.map((g) => score(g));
+    const wins = goals.filter((s) => s.home > s.away).length;
+    const draws = goals.filter((s) => s.home === s.away).length;
+    const scored = goals.reduce((total, s) => total + s.home, 0);
+    const conceded = goals.reduce((total, s) => total + s.away, 0);
+    return [
+      season.info.name,
+      home.length,
+      wins,
+      draws,
+      home.length - wins - draws,
+      scored,
+      conceded,
+      wins * 3 + draws,
+    ];
+  });
+}
 
-const STATISTICS_TABLE = `<div class="tablewrap"><table class="statistics">
+const statisticsTable = () => `<div class="tablewrap"><table class="statistics">
 <tr><th>Σεζόν</th><th>Αγώνες</th><th>Νίκες</th><th>Ισοπαλίες</th><th>Ήττες</th><th>Γκολ υπέρ</th><th>Γκολ κατά</th><th>Βαθμοί</th></tr>
-${SEASONS.map((row) => `<tr>${row.map((cell) => `<td>${cell}</td>`).join('')}</tr>`).join('\n')}
+${homeRecords()
+  .map((row) => `<tr>${row.map((cell) => `<td>${cell}</td>`).join('')}</tr>`)
+  .join('\n')}
 </table></div>`;
 
 const PAGES: Record<number, (origin: string) => object> = {
@@ -310,7 +333,7 @@ const PAGES: Record<number, (origin: string) => object> = {
 <p>Το Κλειστό, το γήπεδο «Τάκης Ρούσσος», φιλοξενεί τους αγώνες της ομάδας από το 1974. Μετά την ανακαίνιση του 2019 διαθέτει 18.500 καθίσματα, όλα στεγασμένα.</p>
 <h4>Τα ρεκόρ της έδρας</h4>
 <p>Οι επιδόσεις της ομάδας στην έδρα της τις τελευταίες σεζόν:</p>
-${STATISTICS_TABLE}
+${statisticsTable()}
 <h4>Πώς θα έρθετε</h4>
 <p>Με το μετρό έως τη στάση «Στάδιο» και πέντε λεπτά με τα πόδια. Δείτε τον <a href="${SLUG}/xartis/">χάρτη πρόσβασης</a>.</p>
 <p><img src="${picture(origin, 'stadium-inside', 'ΚΛΕΙΣΤΟ')}" alt="Το εσωτερικό του γηπέδου" width="1200" height="800"></p>`,

@@ -132,9 +132,16 @@ function otherScore(season: number, round: number, home: Team, away: Team): [num
 }
 
 /** Our score in a game, by the season's form: mostly wins, some draws, a few losses. */
-function clubScore(game: { id: number; season: SeasonInfo; clubHome: boolean }): [number, number] {
+function clubScore(game: {
+  id: number;
+  season: SeasonInfo;
+  clubHome: boolean;
+  competition: ClubGame['competition'];
+}): [number, number] {
   if (game.id === 9001) return [3, 1];
   const form = hash(`form/${game.id}`) % 20;
+  // In the cup the club wins its group, on its way to the quarter-final.
+  if (game.competition === 'cup') return [1 + (form % 3), form % 2];
   const ours = [1, 2, 2, 3, 1, 4][hash(`ours/${game.id}`) % 6];
   if (form < 12) return [ours, Math.max(0, ours - 1 - (hash(`d/${game.id}`) % 2))];
   if (form < 16) return [ours % 3, ours % 3];
@@ -214,7 +221,12 @@ function playIt(game: ClubGame, index: number): void {
   const lineUp = lineUpOf(index);
   game.lineUp = lineUp;
   const clubHome = game.home.id === CLUB.id;
-  const [ours, theirs] = clubScore({ id: game.id, season: game.season, clubHome });
+  const [ours, theirs] = clubScore({
+    id: game.id,
+    season: game.season,
+    clubHome,
+    competition: game.competition,
+  });
   if (game.id === 9001) {
     // The latest game, as the report tells it: behind at 23', then three goals.
     game.clubGoals = [
@@ -475,7 +487,8 @@ export function seasons(now: Date = new Date()): Season[] {
   );
   // The current season is the one today falls in (seasons start in July), so the games, the
   // table and the profiles all name the season the supporter is living in.
-  const startYear = latest.month >= 7 ? latest.year : latest.year - 1;
+  const today = DateTime.fromJSDate(now, { zone: ZONE });
+  const startYear = today.month >= 7 ? today.year : today.year - 1;
   const current = buildSeason(
     { startYear, name: seasonName(startYear), termId: 41, statKey: '11' },
     sundays,
@@ -483,12 +496,20 @@ export function seasons(now: Date = new Date()): Season[] {
     (kind, n) => (kind === 'played' ? (n === 0 ? 9001 : 9002 + n) : n === 0 ? 9002 : 9100 + n),
     { [PLAYED_ROUNDS - 1]: [18, 0], [PLAYED_ROUNDS]: [19, 30] },
   );
+  // The seasons before: a round every other Sunday from the first Sunday of September, moved back
+  // when they would come within eight weeks of the next season's first round (in the summer the
+  // current season's early rounds fall before July), so no two games ever meet.
+  let limit = sundays[0];
   const past = [1, 2].map((back) => {
     const year = startYear - back;
-    // Rounds every other Sunday from the first Sunday of September to May.
     const september = DateTime.fromObject({ year, month: 9, day: 1 }, { zone: ZONE });
     const firstSunday = september.plus({ days: (7 - (september.weekday % 7)) % 7 });
-    const sundays = Array.from({ length: ROUNDS }, (_, r) => firstSunday.plus({ weeks: 2 * r }));
+    const span = { weeks: 2 * (ROUNDS - 1) };
+    const latestEnd = limit.minus({ weeks: 8 });
+    const start =
+      firstSunday.plus(span) > latestEnd ? latestEnd.minus(span).startOf('day') : firstSunday;
+    const rounds = Array.from({ length: ROUNDS }, (_, r) => start.plus({ weeks: 2 * r }));
+    limit = start;
     return buildSeason(
       {
         startYear: year,
@@ -496,7 +517,7 @@ export function seasons(now: Date = new Date()): Season[] {
         termId: 41 - 6 * back,
         statKey: String(11 - back),
       },
-      sundays,
+      rounds,
       ROUNDS,
       (_kind, n) => 8000 + (2 - back) * 100 + n + 1,
     );
