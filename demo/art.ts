@@ -186,8 +186,8 @@ export function bust(seed: string, w: number, h: number, kit: Kit, number = ''):
   const beard = r() < 0.3;
   const cx = w / 2;
   const headR = w * 0.16;
-  const headY = h * 0.4;
-  const shoulderY = h * 0.7;
+  const headY = h * 0.36;
+  const shoulderY = h * 0.64;
   const clip = `body${hash(seed) % 100000}`;
   const suit = kit === SUIT;
   const stripes = kit.stripe
@@ -208,7 +208,7 @@ export function bust(seed: string, w: number, h: number, kit: Kit, number = ''):
     : `<path d="M${cx - w * 0.1} ${shoulderY - h * 0.058} Q${cx} ${shoulderY + h * 0.06} ${cx + w * 0.1} ${shoulderY - h * 0.058}" fill="none" stroke="${kit.trim}" stroke-width="${w * 0.025}"/>`;
   const numberText =
     number && !suit
-      ? `<text x="${cx}" y="${shoulderY + h * 0.2}" text-anchor="middle" font-family="${FONT}" font-weight="900" font-size="${h * 0.14}" fill="${kit.ink}" stroke="${kit.stripe ? KIT.dark : kit.shirt}" stroke-width="${h * 0.008}" paint-order="stroke">${escapeXml(number)}</text>`
+      ? `<text x="${cx}" y="${shoulderY + h * 0.15}" text-anchor="middle" font-family="${FONT}" font-weight="900" font-size="${h * 0.1}" fill="${kit.ink}" stroke="${kit.stripe ? KIT.dark : kit.shirt}" stroke-width="${h * 0.008}" paint-order="stroke">${escapeXml(number)}</text>`
       : '';
   const hairShapes = [
     // short crop

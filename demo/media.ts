@@ -348,6 +348,9 @@ const SCENES: Record<string, Scene> = {
 
 /** Which scene a picture shows, by the words of its seed; the others by lot. */
 const SCENE_WORDS: [RegExp, string][] = [
+  // The videos: the goals of the latest game, the coach's interview, training.
+  [/^tv0$|^goals$/, 'celebration'],
+  [/^tv1$|^coach$/, 'portrait'],
   [/^(board|staff)-/, 'portrait'],
   [/history-19|founding|stadium-old/, 'history'],
   [/stadium|tickets|season|history-today/, 'stadium'],
@@ -358,7 +361,7 @@ const SCENE_WORDS: [RegExp, string][] = [
   [/funzone|poll|contest/, 'crowd'],
   [/quiz|guess|clue-boots/, 'ball'],
   [/clue-map/, 'map'],
-  [/training|body|coach/, 'training'],
+  [/training|body|^tv2$/, 'training'],
 ];
 
 const LOT = ['match', 'stadium', 'crowd', 'ball', 'training', 'celebration', 'match'];
@@ -675,7 +678,7 @@ function drawWallpaper(w: number, h: number, seed: string, caption: string): str
     ${[0, 1, 2].map((i) => `<path d="M0 ${h * (0.15 + i * 0.12)} L${w} ${h * (0.05 + i * 0.12)} v${h * 0.03} L0 ${h * (0.18 + i * 0.12)} Z" fill="${KIT.gold}" opacity="0.14"/>`).join('')}
     <text x="${w / 2}" y="${h * 0.5}" text-anchor="middle" font-family="${FONT}" font-weight="900" font-size="${h * 0.36}" fill="#fff" opacity="0.1">${escapeXml(number ?? '')}</text>
     ${crestMark(h * 0.06, w * 0.22)}
-    <g transform="translate(${-w * 0.1} ${h * 0.2})">${bust(seed, w * 1.2, h * 0.7, kit, number)}</g>
+    <g transform="translate(${-w * 0.15} ${h * 0.1})">${bust(seed, w * 1.3, h * 0.78, kit, number)}</g>
     <rect y="${h * 0.86}" width="${w}" height="${h * 0.14}" fill="${KIT.dark}"/>
     <rect y="${h * 0.86}" width="${w}" height="6" fill="${KIT.gold}"/>
     ${fitText(capitals(name ?? ''), w / 2, h * 0.94, w * 0.86, 52, `font-family="${FONT}" font-weight="900" text-anchor="middle" fill="#fff" letter-spacing="2"`)}`,
