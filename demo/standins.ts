@@ -1,7 +1,6 @@
 // The demo's own stand-ins for the two outside sites the app opens in a frame: the video embed
 // page and the club's shop. With no internet a frame on the real sites shows the browser's broken
-// page; the demo's build points its settings at these instead (EXPO_PUBLIC_VIDEO_EMBED_URL,
-// EXPO_PUBLIC_SHOP_URL).
+// page; the demo's build (ORVOFC_DEMO=1 in app.config.ts) points its settings at these instead.
 import { escapeXml } from './art';
 import { drawMedia, media } from './media';
 
