@@ -243,7 +243,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: {},
+  // The demo's build (ORVOFC_DEMO=1, npm run export:web) opens the demo service's own video
+  // embed page and shop, so it works with no internet; every other build the real sites.
+  extra: env.ORVOFC_DEMO ? { videoEmbedUrl: '/demo/video/', shopUrl: '/demo/shop/' } : {},
 });
 
 export default (context: ConfigContext): ExpoConfig => {

@@ -82,6 +82,7 @@ interface Reply {
   status: number;
   body: string;
   cookie: string;
+  type: string;
   json: () => unknown;
 }
 
@@ -97,6 +98,7 @@ function get(url: string, cookie = '', signal?: AbortSignal): Promise<Reply> {
           status: res.statusCode ?? 0,
           body,
           cookie: String(res.headers['set-cookie'] ?? '').split(';')[0],
+          type: String(res.headers['content-type'] ?? ''),
           json: () => JSON.parse(body),
         }),
       );
@@ -159,5 +161,54 @@ describe('demo service stress modes', () => {
     const started = Date.now();
     expect((await slow.get('page=stickers')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+});
+
+describe('demo service stand-ins for the internet', () => {
+  let server: Awaited<ReturnType<typeof startDemoServer>>;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it('serves a video embed page with the poster, a play button and the video title', async () => {
+    const page = await get(`${server.url}/demo/video/Xc7Orvo31aB`);
+    expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(page.body).toContain('<title>Τα γκολ της νίκης με 3-1 επί του Αστέρα Πεύκης</title>');
+    expect(page.body).toContain('aria-label="Αναπαραγωγή"');
+    expect(page.body).toContain('<svg');
+    // The coach's interview: its title's HTML references become plain quotation marks.
+    expect((await get(`${server.url}/demo/video/Qm2Orvo88cD`)).body).toContain(
+      '<title>Ο προπονητής μετά το παιχνίδι: “Δείξαμε χαρακτήρα”</title>',
+    );
+  });
+
+  it('serves a shop page whose products are the demo pictures', async () => {
+    const page = await get(`${server.url}/demo/shop/`);
+    expect(page.status).toBe(200);
+    const pictures = [...page.body.matchAll(/<img src="([^"]+)"/g)].map((m) => m[1]);
+    expect(pictures.length).toBeGreaterThanOrEqual(3);
+    for (const picture of pictures) {
+      const answer = await get(`${server.url}${picture}`);
+      expect([picture, answer.status, answer.type]).toEqual([picture, 200, 'image/svg+xml']);
+    }
+  });
+
+  it('sends wallpapers as JPEG and stickers as PNG, and no file outside the pictures', async () => {
+    const wallpapers = (await get(`${server.url}/wp-mobile/?page=wallpaper`)).json() as {
+      players: string[];
+      abstracts: string[];
+    };
+    const stickers = (await get(`${server.url}/wp-mobile/?page=stickers`)).json() as string[];
+    for (const [address, type] of [
+      ...[...wallpapers.players, ...wallpapers.abstracts].map((a) => [a, 'image/jpeg']),
+      ...stickers.map((a) => [a, 'image/png']),
+    ]) {
+      const answer = await get(address);
+      expect([address, answer.status, answer.type]).toEqual([address, 200, type]);
+    }
+    expect((await get(`${server.url}/demo-media/wallpaper/..%2F..%2Fserver.ts.png`)).status).toBe(
+      404,
+    );
   });
 });

@@ -5,8 +5,10 @@ import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { pages, paths } from './documents';
+import { videoTitle } from './documents/news';
 import { drawMedia } from './media';
 import { mutateDocument, requestSeed } from './mutate';
+import { SHOP_PATH, shopPage, VIDEO_PATH, videoPage } from './standins';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,6 +45,8 @@ function clientOf(req: IncomingMessage): string {
 }
 
 let clients = 0;
+
+const PICTURES = join(__dirname, 'pictures');
 
 /**
  * How the content service answers a browser session, for stress tests:
@@ -201,6 +205,22 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
         default:
           return reply();
       }
+    }
+
+    // Wallpapers and stickers, drawn once into files by scripts/pictures.ts.
+    const pictureFile = /^\/demo-media\/([a-z]+)\/([^/]+\.(?:png|jpg))$/.exec(pathname);
+    if (pictureFile) {
+      if (serveFile(res, PICTURES, `/${pictureFile[1]}/${pictureFile[2]}`)) return;
+      return send(res, 404, 'text/plain', 'not found');
+    }
+
+    // The stand-ins for the video embed page and the shop.
+    if (pathname.startsWith(VIDEO_PATH)) {
+      const videoId = decodeURIComponent(pathname.slice(VIDEO_PATH.length));
+      return send(res, 200, MIME['.html'], videoPage(videoId, videoTitle(videoId)));
+    }
+    if (pathname === SHOP_PATH || pathname === SHOP_PATH.slice(0, -1)) {
+      return send(res, 200, MIME['.html'], shopPage());
     }
 
     const mediaPath = /^\/demo-media\/([a-z]+)\/([^/]+)\.svg$/.exec(pathname);

@@ -53,7 +53,7 @@ test('a fan plays a trivia quiz in key order to its end and shares the result', 
 
   // Numbered questions first (1, 2, 10), then the named ones as the document lists them.
   await answer(page, [
-    ['Ποιος φοράει το περιβραχιόνιο του αρχηγού;', 'Ο Σταύρος Μελάς'],
+    ['Ποιος φοράει το περιβραχιόνιο του αρχηγού;', 'Ο Στέλιος Καραγιάννης'],
     ['Ποια χρονιά ιδρύθηκε η ΟΡΒΟ;', '1926'],
     ['Σε ποιο γήπεδο έπαιζε η ομάδα πριν από το σημερινό;', 'Στο Δημοτικό Στάδιο'],
     ['Πόσα κύπελλα έχει κατακτήσει η ομάδα;', 'Τέσσερα'],
@@ -117,15 +117,15 @@ test('a guess-who picture is sharp for a moment after each answer', async ({ pag
   await byLabel(page, 'ΜΑΝΤΕΨΕ').click();
   await expect.poll(() => pictureBlur(page)).toBe('blur(6px)');
 
-  await byLabel(page, 'Ο Λευτέρης Νάκος').click();
+  await byLabel(page, 'Ο Μάρκο Πέτροβιτς').click();
   await expect.poll(() => pictureBlur(page)).toBe('none');
-  await expect(byLabel(page, 'Ο Θοδωρής Λιάπης')).toHaveCount(0);
+  await expect(byLabel(page, 'Ο Άγγελος Ζαφειρίου')).toHaveCount(0);
   await expect(page.getByText('Ποιος είναι ο μέσος;').filter({ visible: true })).toBeVisible();
   await expect.poll(() => pictureBlur(page)).toBe('blur(6px)');
 
-  await byLabel(page, 'Ο Γιάννης Φλώρος').click();
+  await byLabel(page, 'Ο Σπύρος Κουτσούρης').click();
   await expect(page.getByText('Ποιος είναι ο επιθετικός;').filter({ visible: true })).toBeVisible();
-  await byLabel(page, 'Ο Στέλιος Ρουμπής').click();
+  await byLabel(page, 'Ο Τάσος Ιορδάνου').click();
   await expect(
     page.getByText('Έχεις απαντήσει σωστά σε 1 ερώτηση από τις 3', { exact: true }),
   ).toBeVisible();

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { byLabel, clearRequests, contentRequests, openApp, watchErrors } from './helpers';
+import { capitals } from '../demo/art';
+import { displayDate } from '../demo/documents/common';
+import { gameById } from '../demo/documents/season';
+
+// The latest game: last Sunday at 18:00 in the demo's calendar.
+const LATEST_KICKOFF = capitals(
+  displayDate((gameById(9001) as NonNullable<ReturnType<typeof gameById>>).kickoff),
+);
 
 function shown(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
@@ -37,11 +45,11 @@ test('a match from the home feed: every tab, then the related article inside its
   const sheet = shown(page, 'match-sheet');
   await expect(sheet.getByTestId('score')).toHaveText('3 - 1');
   await expect(sheet.getByTestId('scorers-home')).toHaveText(
-    "52' - ΝΙΚΟΣ ΠΑΠΑΔΑΚΗΣ71' - ΓΙΩΡΓΟΣ ΑΝΤΩΝΙΟΥ90+2' - ΣΤΕΛΙΟΣ ΚΩΝΣΤΑΝΤΙΝΟΥ",
+    "52' - ΘΟΔΩΡΗΣ ΑΝΑΣΤΑΣΙΟΥ71' - ΑΛΕΞ ΜΟΡΕΝΟ90+2' - ΜΙΧΑΛΗΣ ΣΤΑΥΡΙΔΗΣ",
   );
   await expect(sheet.getByTestId('statistic-box')).toHaveCount(7);
-  await expect(sheet.getByText('14\u00BA - Λίγα σύννεφα')).toBeAttached();
-  await expect(sheet.getByText('ΚΥΡΙΑΚΗ 20 ΔΕΚΕΜΒΡΙΟΥ 2026, 18:00')).toBeAttached();
+  await expect(sheet.getByText('9\u00BA - Βροχή')).toBeAttached();
+  await expect(sheet.getByText(LATEST_KICKOFF)).toBeAttached();
 
   await tabs.getByText('ΣΥΝΘΕΣΕΙΣ', { exact: true }).click();
   const lineUps = shown(page, 'line-ups');
@@ -49,7 +57,7 @@ test('a match from the home feed: every tab, then the related article inside its
   await expect(lineUps.getByText('Αστέρας Πεύκης / 4-4-2')).toBeAttached();
   await expect(lineUps.getByText('ΑΛΛΑΓΕΣ', { exact: true })).toHaveCount(2);
   await expect(lineUps.getByText('ΠΡΟΠΟΝΗΤΗΣ', { exact: true })).toHaveCount(2);
-  const scorer = lineUps.getByTestId('lineup-player').filter({ hasText: 'ΝΙΚΟΣ ΠΑΠΑΔΑΚΗΣ' });
+  const scorer = lineUps.getByTestId('lineup-player').filter({ hasText: 'ΘΟΔΩΡΗΣ ΑΝΑΣΤΑΣΙΟΥ' });
   await expect(scorer.getByLabel('Κίτρινη κάρτα')).toHaveCount(1);
   await expect(scorer.getByLabel('Γκολ')).toHaveCount(1);
   await expect(lineUps.getByLabel('Κόκκινη κάρτα')).toHaveCount(1);

@@ -61,7 +61,7 @@ test('a vote shows the results and they are shown again after a reload', async (
   const poll = feed(page).getByTestId('poll-block');
   await expect(poll.getByTestId('poll-option')).toHaveCount(3);
   await clearRequests(page);
-  await poll.getByRole('button', { name: 'Γιώργος Αντωνίου' }).click();
+  await poll.getByRole('button', { name: 'Άλεξ Μόρενο' }).click();
   await expect(poll.getByTestId('poll-result')).toHaveCount(3);
   await expect(poll.getByTestId('poll-option')).toHaveCount(0);
   await expect(poll.getByText(/^\d+%$/)).toHaveCount(3);
@@ -89,7 +89,7 @@ test('a broken stored value still shows the poll, and the next vote repairs it',
   await page.reload();
   await expect(feed(page)).toBeVisible();
   const poll = feed(page).getByTestId('poll-block');
-  await poll.getByRole('button', { name: 'Νίκος Παπαδάκης' }).click();
+  await poll.getByRole('button', { name: 'Θοδωρής Αναστασίου' }).click();
   await expect(poll.getByTestId('poll-result')).toHaveCount(3);
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('poll_choices')))

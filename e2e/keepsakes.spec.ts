@@ -50,9 +50,11 @@ test('a fan builds a shirt with a name and a number and sends it', async ({ page
     },
   ]);
   const shirt = await pictureAddress(page, 'shirt-picture');
-  expect(shirt).toContain('/demo-media/player/shirt-');
-  const picture = await page.request.get(shirt ?? '');
-  expect(await picture.text()).toContain('ΝΊΚΟΣ &#38; ΣΊΑ 12');
+  expect(shirt).toContain('/demo-media/shirt/');
+  // The shirt's back carries the name (capitals, no accents) and the number.
+  const picture = await (await page.request.get(shirt ?? '')).text();
+  expect(picture).toContain('>ΝΙΚΟΣ &#38; ΣΙΑ</text>');
+  expect(picture).toContain('>12</text>');
 
   await send.click();
   await expect.poll(() => shared(page)).toEqual([{ url: shirt }]);
@@ -67,7 +69,7 @@ test('a fan saves a wallpaper: the browser downloads it and says where it is', a
   expect((await contentRequests(page)).filter((r) => r.query === 'page=wallpaper')).toHaveLength(1);
   const wallpaper = byLabel(page, 'Αποθήκευση ταπετσαρίας 2').first();
   const address = await wallpaper.locator('img').getAttribute('src');
-  expect(address).toContain('/demo-media/player/wallpaper-player-2.svg');
+  expect(address).toMatch(/\/demo-media\/wallpaper\/1303\.jpg$/);
 
   const messages: string[] = [];
   page.on('dialog', (dialog) => {
@@ -77,13 +79,13 @@ test('a fan saves a wallpaper: the browser downloads it and says where it is', a
   const downloading = page.waitForEvent('download');
   await wallpaper.click();
   const download = await downloading;
-  expect(download.suggestedFilename()).toBe('wallpaper-player-2.svg');
-  const saved = await readFile((await download.path()) ?? '', 'utf8');
-  const served = await (await page.request.get(address ?? '')).text();
-  expect(saved).toBe(served);
-  await expect
-    .poll(() => messages)
-    .toEqual(['Η εικόνα εχει αποθηκευτεί\n\nΜπορείτε να την βρείτε στην συλλογή σας']);
+  // A photo, the very picture shown, and the browser says it went to the downloads.
+  expect(download.suggestedFilename()).toBe('1303.jpg');
+  const saved = await readFile((await download.path()) ?? '');
+  const served = await (await page.request.get(address ?? '')).body();
+  expect(saved.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+  expect(saved.equals(served)).toBe(true);
+  await expect.poll(() => messages).toEqual(['Η εικόνα αποθηκεύτηκε στις λήψεις σας']);
   expect(errors).toEqual([]);
 });
 
@@ -95,7 +97,7 @@ test('a fan shares a sticker: its address alone goes to the share sheet', async 
   const third = byLabel(page, 'Κοινοποίηση αυτοκόλλητου 3');
   await expect(third).toBeVisible();
   const address = await third.locator('img').getAttribute('src');
-  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-media\/shop\/sticker-3\.svg/);
+  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-media\/sticker\/pame\.png$/);
   await third.click();
   await expect.poll(() => shared(page)).toEqual([{ url: address }]);
   expect(errors).toEqual([]);

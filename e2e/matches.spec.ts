@@ -1,6 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { byLabel, clearRequests, contentRequests, openApp, watchErrors } from './helpers';
+import { nextOf, resultsOf } from '../demo/documents/matches';
+import { seasons } from '../demo/documents/season';
+
+// The demo's seasons are laid out around today: the current one and the two before it.
+const [current, last, before] = seasons();
+const [NOW, LAST, BEFORE] = [current, last, before].map((s) => s.info.name);
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -34,17 +40,13 @@ test('games tab: the countdown ticks; results switch season and competition; the
   await clearRequests(page);
   await byLabel(page, 'ΠΕΡΙΣΣΟΤΕΡΑ ΑΠΟΤΕΛΕΣΜΑΤΑ').click();
   const archive = visible(page, 'games-archive');
-  await expect(archive.getByText('ΑΠΟΤΕΛΕΣΜΑΤΑ 2026-27', { exact: true })).toBeVisible();
+  await expect(archive.getByText(`ΑΠΟΤΕΛΕΣΜΑΤΑ ${NOW}`, { exact: true })).toBeVisible();
   expect(await queries(page)).toEqual(['page=games&section=results&league=all']);
   const season = archive.getByLabel('Σεζόν');
   const league = archive.getByLabel('Διοργάνωση');
-  await expect(season).toHaveValue('2026-27');
+  await expect(season).toHaveValue(NOW);
   await expect(league).toHaveValue('all');
-  expect(await season.locator('option').allTextContents()).toEqual([
-    '2026-27',
-    '2025-26',
-    '2024-25',
-  ]);
+  expect(await season.locator('option').allTextContents()).toEqual([NOW, LAST, BEFORE]);
   expect(await league.locator('option').allTextContents()).toEqual([
     'ΟΛΕΣ ΟΙ ΔΙΟΡΓΑΝΩΣΕΙΣ',
     'Κύπελλο Ελλάδας',
@@ -52,28 +54,29 @@ test('games tab: the countdown ticks; results switch season and competition; the
   ]);
 
   await clearRequests(page);
-  await season.selectOption('2025-26');
-  await expect(archive.getByText('ΑΠΟΤΕΛΕΣΜΑΤΑ 2025-26', { exact: true })).toBeVisible();
-  expect(await queries(page)).toEqual(['page=games&section=results&season=2025-26&league=all']);
-  await expect(archive.getByTestId('fixture-card')).toHaveCount(5);
+  await season.selectOption(LAST);
+  await expect(archive.getByText(`ΑΠΟΤΕΛΕΣΜΑΤΑ ${LAST}`, { exact: true })).toBeVisible();
+  expect(await queries(page)).toEqual([`page=games&section=results&season=${LAST}&league=all`]);
+  await expect(archive.getByTestId('fixture-card')).toHaveCount(resultsOf(last).length);
 
   await clearRequests(page);
   await archive.getByLabel('Διοργάνωση').selectOption('kypello');
-  await expect(archive.getByTestId('fixture-card')).toHaveCount(2);
-  expect(await queries(page)).toEqual(['page=games&section=results&season=2025-26&league=kypello']);
+  const cupGames = resultsOf(last).filter((g) => g.competition === 'cup').length;
+  await expect(archive.getByTestId('fixture-card')).toHaveCount(cupGames);
+  expect(await queries(page)).toEqual([`page=games&section=results&season=${LAST}&league=kypello`]);
   await expect(archive.getByLabel('Διοργάνωση')).toHaveValue('kypello');
-  await expect(archive.getByLabel('Σεζόν')).toHaveValue('2025-26');
+  await expect(archive.getByLabel('Σεζόν')).toHaveValue(LAST);
   const cards = archive.getByTestId('fixture-card');
-  await expect(cards.getByText('Κύπελλο Ελλάδας', { exact: true })).toHaveCount(2);
+  await expect(cards.getByText('Κύπελλο Ελλάδας', { exact: true })).toHaveCount(cupGames);
   await expect(cards.getByText('Α΄ Εθνική', { exact: true })).toHaveCount(0);
 
   // Back on the landing: nothing asked again; on to the fixture list.
   await clearRequests(page);
   await page.getByTestId('tab-bar').getByLabel('Αγώνες', { exact: true }).click();
   await byLabel(page, 'ΠΡΟΓΡΑΜΜΑ ΑΓΩΝΩΝ').click();
-  await expect(archive.getByText('ΠΡΟΓΡΑΜΜΑ 2026-27', { exact: true })).toBeVisible();
+  await expect(archive.getByText(`ΠΡΟΓΡΑΜΜΑ ${NOW}`, { exact: true })).toBeVisible();
   expect(await queries(page)).toEqual(['page=games&section=next']);
-  await expect(archive.getByTestId('fixture-card')).toHaveCount(4);
+  await expect(archive.getByTestId('fixture-card')).toHaveCount(nextOf(current).length);
   await expect(archive.getByTestId('countdown')).toHaveCount(1);
   await expect(archive.getByLabel('Σεζόν')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -91,21 +94,22 @@ test('league table: from the home block to the full table, then another season',
 
   const screen = visible(page, 'ranking-screen');
   await expect(
-    screen.getByText('Α΄ ΕΘΝΙΚΗ 2026-27 - ΚΑΝΟΝΙΚΗ ΠΕΡΙΟΔΟΣ', { exact: true }),
+    screen.getByText(`Α΄ ΕΘΝΙΚΗ ${NOW} - ΚΑΝΟΝΙΚΗ ΠΕΡΙΟΔΟΣ`, { exact: true }),
   ).toBeVisible();
   await expect(screen.getByTestId('ranking-table')).toHaveCount(2);
   await expect(screen.getByTestId('club-row')).toHaveCount(2);
   expect(await queries(page)).toEqual(['page=ranking']);
   const picker = screen.getByLabel('Επιλέξτε Σεζόν');
-  await expect(picker).toHaveValue('2026-27');
+  await expect(picker).toHaveValue(NOW);
 
   await clearRequests(page);
-  await picker.selectOption('2024-25');
+  await picker.selectOption(BEFORE);
   await expect(
-    screen.getByText('Α΄ ΕΘΝΙΚΗ 2024-25 - ΤΕΛΙΚΗ ΒΑΘΜΟΛΟΓΙΑ', { exact: true }),
+    screen.getByText(`Α΄ ΕΘΝΙΚΗ ${BEFORE} - ΤΕΛΙΚΗ ΒΑΘΜΟΛΟΓΙΑ`, { exact: true }),
   ).toBeVisible();
-  await expect(screen.getByTestId('ranking-table')).toHaveCount(1);
-  await expect(screen.getByLabel('Επιλέξτε Σεζόν')).toHaveValue('2024-25');
-  expect(await queries(page)).toEqual(['page=ranking&season=2024-25']);
+  // That season's league and cup group.
+  await expect(screen.getByTestId('ranking-table')).toHaveCount(2);
+  await expect(screen.getByLabel('Επιλέξτε Σεζόν')).toHaveValue(BEFORE);
+  expect(await queries(page)).toEqual([`page=ranking&season=${BEFORE}`]);
   expect(errors).toEqual([]);
 });

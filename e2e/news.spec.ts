@@ -110,8 +110,12 @@ test('a video entry shows its player frame and related videos', async ({ page })
   const header = shown(page, 'video-header');
   await expect(header).toBeVisible();
   const player = header.locator('iframe');
-  await expect(player).toHaveAttribute('src', /\/embed\/Xc7Orvo31aB$/);
+  // The demo's own embed page: the poster and its play button, which plays the clip.
+  await expect(player).toHaveAttribute('src', /\/demo\/video\/Xc7Orvo31aB$/);
   expect((await player.boundingBox())?.height).toBeCloseTo(250, 0);
+  const embed = header.frameLocator('iframe');
+  await embed.getByRole('button', { name: 'Αναπαραγωγή' }).click();
+  await expect(embed.getByText(/^0:0[1-9] \/ 0:12$/)).toBeVisible();
   await expect(shown(page, 'article-body')).toHaveCount(0);
   await expect(byLabel(page, 'Παρασκήνιο από την προπόνηση της Πέμπτης')).toBeVisible();
 });
@@ -178,7 +182,7 @@ test('a category archive and the video archive, page by page', async ({ page }) 
   await clearRequests(page);
   await byLabel(page, 'Επόμενη σελίδα').scrollIntoViewIfNeeded();
   await byLabel(page, 'Επόμενη σελίδα').click();
-  await expect(byTitle(page, 'Ποδόσφαιρο: Οι δηλώσεις μετά την προπόνηση (9)')).toBeVisible();
+  await expect(byTitle(page, 'Αφιέρωμα: τα δέκα ωραιότερα γκολ του φθινοπώρου')).toBeVisible();
   expect(await queries(page)).toEqual(['page=category&catid=12&p=2']);
   // The new page opens at its top.
   expect(await shown(page, 'archive-list').evaluate((el) => el.scrollTop)).toBe(0);
@@ -186,7 +190,7 @@ test('a category archive and the video archive, page by page', async ({ page }) 
 
   // The last page offers no next.
   await byLabel(page, 'Επόμενη σελίδα').click();
-  await expect(byTitle(page, 'Ποδόσφαιρο: Οι δηλώσεις μετά την προπόνηση (14)')).toBeVisible();
+  await expect(byTitle(page, 'Ο Στέλιος Καραγιάννης στους 150 αγώνες με την ΟΡΒΟ')).toBeVisible();
   await expect(byLabel(page, 'Επόμενη σελίδα')).toHaveCount(0);
 
   // The video archive from the tab bar, in the dark look.
@@ -197,9 +201,7 @@ test('a category archive and the video archive, page by page', async ({ page }) 
   await expect(tv.getByText('ORVO TV', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
   expect(await queries(page)).toEqual(['page=video&p=1']);
   await byLabel(page, 'Επόμενη σελίδα').click();
-  await expect(
-    byLabel(page, 'Αρχείο βίντεο: Η προετοιμασία για το επόμενο παιχνίδι (11)'),
-  ).toBeVisible();
+  await expect(byLabel(page, 'Η ιστορία του Κλειστού σε εικόνες')).toBeVisible();
   await byLabel(page, 'Προηγούμενη σελίδα').click();
   await expect(byLabel(page, 'Παρασκήνιο από την προπόνηση της Πέμπτης')).toBeVisible();
   expect(await queries(page)).toEqual(['page=video&p=1', 'page=video&p=2', 'page=video&p=1']);
@@ -211,7 +213,11 @@ test('the shop is the shop site in one frame, not reloaded when coming back', as
   await clearRequests(page);
   await byLabel(page, 'Κατάστημα SHOP').first().click();
   const shop = shown(page, 'shop').locator('iframe');
-  await expect(shop).toHaveAttribute('src', /shop\.orvofc\.gr/);
+  // The demo's build opens the demo service's own shop page, no broken page offline.
+  await expect(shop).toHaveAttribute('src', /\/demo\/shop\/$/);
+  await expect(
+    shown(page, 'shop').frameLocator('iframe').getByRole('button', { name: 'Στο καλάθι' }),
+  ).toHaveCount(3);
   const size = await shop.boundingBox();
   expect(size?.height).toBeGreaterThan(600);
   // Mark the frame element; the same element (not a new one) must be there after coming back.

@@ -51,7 +51,7 @@ export const WALK: Visit[] = [
     route: 'FirstPage',
     // A vote in the home feed's poll.
     go: async (page) => {
-      const choice = byLabel(page, 'Νίκος Παπαδάκης').first();
+      const choice = byLabel(page, 'Θοδωρής Αναστασίου').first();
       await choice.scrollIntoViewIfNeeded();
       await choice.click();
     },

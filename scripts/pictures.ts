@@ -1,11 +1,13 @@
-// Renders the app's own artwork (art/**/<name>.<png|jpg>.svg) into src/images/ with Chromium.
-// Run: npx tsx scripts/pictures.ts [only-this-prefix]
+// Renders the app's own artwork (art/**/<name>.<png|jpg>.svg) into src/images/, and the demo's
+// wallpapers and stickers (drawn by demo/media.ts) into demo/pictures/, with Chromium.
+// Run: npx tsx scripts/pictures.ts [only-this-prefix]   (the prefix "demo" renders the demo's)
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { drawMedia, PICTURE_FILES } from '../demo/media';
 import { findChromium } from '../e2e/browser';
 
 const ROOT = join(__dirname, '..');
@@ -58,6 +60,27 @@ async function main() {
       clip: { x: 0, y: 0, ...size },
     });
     console.log('wrote', relative(ROOT, target));
+  }
+  if ('demo'.startsWith(only) || only.startsWith('demo')) {
+    for (const picture of PICTURE_FILES) {
+      const svg = drawMedia(picture.kind, picture.seed, picture.caption) ?? '';
+      const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
+      const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
+      const target = join(ROOT, 'demo/pictures', picture.kind, `${picture.seed}.${picture.type}`);
+      mkdirSync(dirname(target), { recursive: true });
+      await page.setViewportSize({ width, height });
+      await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${svg}`);
+      await page.waitForTimeout(100);
+      const jpeg = picture.type === 'jpg';
+      await page.screenshot({
+        path: target,
+        type: jpeg ? 'jpeg' : 'png',
+        quality: jpeg ? 84 : undefined,
+        omitBackground: !jpeg,
+        clip: { x: 0, y: 0, width, height },
+      });
+      console.log('wrote', relative(ROOT, target));
+    }
   }
   await browser.close();
 }

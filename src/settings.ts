@@ -51,15 +51,27 @@ function trimSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
+// In the web build an unset base address means the page's own origin.
+const contentBase = trimSlash(
+  pick(process.env.EXPO_PUBLIC_CONTENT_BASE, 'contentBase', pageOrigin()),
+);
+
+/** An address set as a path ("/demo/shop/") is on the content service's host. */
+export function onContentHost(address: string, base: string = contentBase): string {
+  if (!address.startsWith('/') || address.startsWith('//')) return address;
+  return `${new URL(base).origin}${address}`;
+}
+
 export const settings: Settings = {
-  // In the web build an unset base address means the page's own origin.
-  contentBase: trimSlash(pick(process.env.EXPO_PUBLIC_CONTENT_BASE, 'contentBase', pageOrigin())),
+  contentBase,
   pushAppId: pick(
     process.env.EXPO_PUBLIC_PUSH_APP_ID,
     'pushAppId',
     '3c5d8a1e-7b2f-4e6a-9d41-0f8b2c7e5a19',
   ),
-  shopUrl: pick(process.env.EXPO_PUBLIC_SHOP_URL, 'shopUrl', 'https://shop.orvofc.gr/'),
+  shopUrl: onContentHost(
+    pick(process.env.EXPO_PUBLIC_SHOP_URL, 'shopUrl', 'https://shop.orvofc.gr/'),
+  ),
   facebookUrl: pick(
     process.env.EXPO_PUBLIC_FACEBOOK_URL,
     'facebookUrl',
@@ -81,10 +93,12 @@ export const settings: Settings = {
     'linkedinUrl',
     'https://www.linkedin.com/company/orvofc',
   ),
-  videoEmbedUrl: pick(
-    process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
-    'videoEmbedUrl',
-    'https://www.youtube.com/embed/',
+  videoEmbedUrl: onContentHost(
+    pick(
+      process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
+      'videoEmbedUrl',
+      'https://www.youtube.com/embed/',
+    ),
   ),
   quizSiteUrl: trimSlash(
     pick(process.env.EXPO_PUBLIC_QUIZ_SITE_URL, 'quizSiteUrl', 'https://www.orvofc.gr'),

@@ -1,7 +1,9 @@
 // Shared pieces of the sample documents: the club, its opponents, dates.
-import { media } from '../media';
+import type { DateTime } from 'luxon';
 
-export { media };
+import { media, playerPicture } from '../media';
+
+export { media, playerPicture };
 
 export const CLUB = { id: 190, name: 'ΟΡΒΟ', icon: media('crest', 'orvo', 'ΟΡ') };
 
@@ -77,4 +79,21 @@ export function kickoff(days: number, hour = 19, minute = 30) {
 export function published(days: number): string {
   const p = athensParts(new Date(Date.now() - days * 86400000));
   return `${Number(p.d)} ${MONTHS[Number(p.m) - 1]} ${p.y}`;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A kick-off as the site writes it for display: "Κυριακή 20 Δεκεμβρίου 2026, 18:00". */
+export function displayDate(time: DateTime): string {
+  return `${DAYS[time.weekday % 7]} ${time.day} ${MONTHS[time.month - 1]} ${time.year}, ${two(time.hour)}:${two(time.minute)}`;
+}
+
+/** A kick-off as the countdown reads it: "YYYY-MM-DD HH:mm:ss", Athens wall-clock time. */
+export function dateCount(time: DateTime): string {
+  return `${time.year}-${two(time.month)}-${two(time.day)} ${two(time.hour)}:${two(time.minute)}:00`;
+}
+
+/** A publication date as the site shows it: "20 Δεκεμβρίου 2026". */
+export function publishedOn(time: DateTime): string {
+  return `${time.day} ${MONTHS[time.month - 1]} ${time.year}`;
 }

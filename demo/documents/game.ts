@@ -1,15 +1,11 @@
-// The match centre's documents (page=game): one match per id, 9001 to 9020.
-// 9001 the last game, finished, with everything; 9002 the next game, not played yet (no stats);
-// 9003 only the home side's line-up sent; 9004 no events; 9005 a long live timeline; the others
-// finished matches of the season, some with a video as their related article.
-import { CLUB, kickoff, media, OPPONENTS } from './common';
+// The match centre's documents (page=game), one per game of ours in the three seasons, drawn
+// from the season's games (season.ts): the line-ups are our squad, the scorers and cards are the
+// season's own. Some games show what the site sends in other cases: 9002 (the next game) has no
+// figures yet, 9003 only the home side's line-up, 9004 no timeline, 9005 a very long one.
+import { CLUB, displayDate, media, playerPicture } from './common';
+import { type ClubGame, gameById, hash, type Team } from './season';
+import { COACH, SQUAD } from './squad';
 import type { DocumentSet } from './types';
-
-interface Team {
-  id: number;
-  name: string;
-  icon: string;
-}
 
 interface Squad {
   coach: string;
@@ -20,22 +16,6 @@ interface Squad {
   striker: string[];
   bench: string[];
 }
-
-const CLUB_SQUAD: Squad = {
-  coach: 'Μανώλης Δημητρίου',
-  formation: '4-3-3',
-  goalkeeper: ['Σπύρος Καλογήρου'],
-  defender: ['Άγγελος Μπαλτάς', 'Νίκος Παπαδάκης', 'Θοδωρής Ρήγας', 'Λευτέρης Σταμάτης'],
-  midfielder: ['Γιώργος Αντωνίου', 'Στέλιος Κωνσταντίνου', 'Μάριος Ζαφειρίου'],
-  striker: ['Ηλίας Φωτίου', 'Δημήτρης Χατζής', 'Παναγιώτης Λάμπρου'],
-  bench: [
-    'Κώστας Ευαγγέλου',
-    'Άρης Μιχαηλίδης',
-    'Βασίλης Τσακίρης',
-    'Χρήστος Βλάχος',
-    'Ορέστης Γαλανός',
-  ],
-};
 
 const AWAY_NAMES = [
   'Ανδρέας Πολίτης',
@@ -105,6 +85,23 @@ function lineOf(team: Team, squad: Squad): Line {
   return { team, squad, starting, bench, all: [...Object.values(starting).flat(), ...bench] };
 }
 
+/** Our line-up of a game, from the squad. */
+function clubLine(lineUp: NonNullable<ClubGame['lineUp']>): Line {
+  const player = (id: number): LineUpPlayer => {
+    const p = SQUAD.find((q) => q.id === id);
+    return { id, number: p?.number ?? '', name: p?.name ?? '' };
+  };
+  const starting = {
+    goalkeeper: lineUp.goalkeeper.map(player),
+    defender: lineUp.defender.map(player),
+    midfielder: lineUp.midfielder.map(player),
+    striker: lineUp.striker.map(player),
+  };
+  const bench = lineUp.bench.map(player);
+  const squad = { coach: COACH, formation: '4-3-3' } as Squad;
+  return { team: CLUB, squad, starting, bench, all: [...Object.values(starting).flat(), ...bench] };
+}
+
 interface Goal {
   minute: number;
   /** How the site writes the minute when it is not a plain number ("90+2"). */
@@ -121,8 +118,18 @@ interface Booking {
   red?: boolean;
 }
 
+interface Sub {
+  minute: number;
+  side: 'home' | 'away';
+  /** Places in the side's line-up. */
+  in: number;
+  out: number;
+}
+
 interface MatchPlan {
   id: number;
+  lines: { home: Line; away: Line };
+  subs: Sub[];
   home: Team;
   away: Team;
   date: string;
@@ -144,8 +151,8 @@ const LEAGUES = {
   cup: { name: 'Κύπελλο Ελλάδας', icon: media('crest', 'cup', 'ΚΥ') },
 };
 
-const STADIUMS: Record<number, string> = {
-  190: 'Γήπεδο ΟΡΒΟ «Γιώργος Καμάρας»',
+export const STADIUMS: Record<number, string> = {
+  190: 'Γήπεδο «Τάκης Ρούσσος» (Κλειστό)',
   201: 'Δημοτικό Γήπεδο Πεύκης',
   202: 'Παμπελοποννησιακό Στάδιο',
   203: 'Δημοτικό Στάδιο Ξάνθης',
@@ -195,7 +202,10 @@ function event(
     player_name: who.player.name,
     // The site sends the team id as a text in its timeline.
     player_team_id: String(who.team.id),
-    player_image: media('player', String(who.player.id), who.player.name.split(' ')[1] ?? ''),
+    // Our players' events carry their portrait.
+    ...(who.team.id === CLUB.id
+      ? { player_image: playerPicture(who.player.id, who.player.number) }
+      : {}),
   };
 }
 
@@ -242,21 +252,18 @@ function buildEvents(plan: MatchPlan, home: Line, away: Line): Record<string, un
   add(41, event(41, 7, COMMENTS.offside[0], { player: away.all[9], team: away.team }));
   add(45, event(45, 8, 'Τέλος πρώτου ημιχρόνου.'));
   add(52, event(52, 9, 'Στιγμιότυπο από την πίεση στην περιοχή των αντιπάλων.'));
-  add(
-    63,
-    event(63, 3, `Αλλαγή: μπαίνει ο ${home.bench[0].name}, βγαίνει ο ${home.all[7].name}.`, {
-      player: home.bench[0],
-      team: home.team,
-    }),
-  );
+  for (const sub of plan.subs) {
+    const line = side(sub.side);
+    const [comer, goer] = [line.all[sub.in], line.all[sub.out]];
+    add(
+      sub.minute,
+      event(sub.minute, 3, `Αλλαγή: μπαίνει ο ${comer.name}, βγαίνει ο ${goer.name}.`, {
+        player: comer,
+        team: line.team,
+      }),
+    );
+  }
   add(71, event(71, 12, 'Ο αγώνας διακόπτεται για λίγο για τραυματισμό.'));
-  add(
-    78,
-    event(78, 3, `Αλλαγή: μπαίνει ο ${away.bench[1].name}, βγαίνει ο ${away.all[7].name}.`, {
-      player: away.bench[1],
-      team: away.team,
-    }),
-  );
   if (plan.finished) {
     const stoppage = plan.goals.some((goal) => goal.minute > 90);
     add(999, event(stoppage ? '90+4' : 90, 10, 'Τέλος αγώνα!'));
@@ -341,8 +348,7 @@ function side(line: Line, withStarting: boolean) {
 }
 
 function matchDocument(plan: MatchPlan) {
-  const home = lineOf(plan.home, plan.home.id === CLUB.id ? CLUB_SQUAD : squadOf(plan.home));
-  const away = lineOf(plan.away, plan.away.id === CLUB.id ? CLUB_SQUAD : squadOf(plan.away));
+  const { home, away } = plan.lines;
   const document: Record<string, unknown> = {
     info: {
       home: side(home, true),
@@ -368,146 +374,112 @@ function matchDocument(plan: MatchPlan) {
   return document;
 }
 
-const PAST_DATES = [
-  'Κυριακή 20 Δεκεμβρίου 2026, 18:00',
-  'Σάββατο 12 Δεκεμβρίου 2026, 17:15',
-  'Κυριακή 6 Δεκεμβρίου 2026, 19:30',
-  'Τετάρτη 2 Δεκεμβρίου 2026, 20:00',
-  'Κυριακή 29 Νοεμβρίου 2026, 16:00',
-  'Σάββατο 21 Νοεμβρίου 2026, 18:30',
-  'Κυριακή 8 Νοεμβρίου 2026, 17:00',
-  'Σάββατο 31 Οκτωβρίου 2026, 19:00',
-  'Κυριακή 25 Οκτωβρίου 2026, 16:00',
-  'Σάββατο 17 Οκτωβρίου 2026, 18:00',
-  'Κυριακή 4 Οκτωβρίου 2026, 20:30',
-  'Σάββατο 26 Σεπτεμβρίου 2026, 19:00',
-  'Κυριακή 20 Σεπτεμβρίου 2026, 17:00',
-  'Σάββατο 12 Σεπτεμβρίου 2026, 20:00',
-  'Κυριακή 6 Σεπτεμβρίου 2026, 19:00',
-  'Σάββατο 29 Αυγούστου 2026, 20:30',
-  'Κυριακή 23 Αυγούστου 2026, 20:00',
-  'Σάββατο 15 Αυγούστου 2026, 20:30',
-  'Κυριακή 9 Αυγούστου 2026, 21:00',
-];
-
-const CLUB_STATS = (seed: number) => ({
-  final_attempts: 4 + (seed % 7),
-  penalty_for: seed % 3 === 0 ? 1 : 0,
-  penalty_against: '0',
-  totalsteals: String(8 + (seed % 9)),
-  totalsaves: 2 + (seed % 5),
-  fault_for: 9 + (seed % 6),
-  fault_against: String(11 + (seed % 5)),
-  turnovers: 12 + (seed % 8),
-});
-
-/** The plan of a match of the season: who played where, the goals and the cards. */
-function planOf(gameid: number): MatchPlan | undefined {
-  if (gameid < 9001 || gameid > 9020) return undefined;
-  const club: Team = CLUB;
-  if (gameid === 9001) {
-    const opponent = OPPONENTS[0];
-    return {
-      id: gameid,
-      home: club,
-      away: opponent,
-      date: PAST_DATES[0],
-      league: 'league',
-      place: STADIUMS[190],
-      referees: REFEREES[0],
-      weather: { temp: 14, txt: 'Λίγα σύννεφα' },
-      goals: [
-        { minute: 23, side: 'away', scorer: 9 },
-        { minute: 52, side: 'home', scorer: 2 },
-        { minute: 71, side: 'home', scorer: 5 },
-        { minute: 92, shown: '90+2', side: 'home', scorer: 6 },
-      ],
-      bookings: [
-        { minute: 29, side: 'home', player: 2 },
-        { minute: 57, side: 'away', player: 6 },
-        { minute: 74, side: 'home', player: 6 },
-        { minute: 84, side: 'away', player: 2, red: true },
-      ],
-      relart: 2101,
-      events: 'full',
-      startingFor: 'both',
-      finished: true,
-      statistics: {
-        final_attempts: 7,
-        penalty_for: 1,
-        penalty_against: 0,
-        totalsteals: '14',
-        totalsaves: 3,
-        fault_for: 12,
-        fault_against: '15',
-        turnovers: 18,
-      },
-    };
-  }
-  if (gameid === 9002) {
-    const opponent = OPPONENTS[1];
-    return {
-      id: gameid,
-      home: opponent,
-      away: club,
-      date: kickoff(4, 19, 30).date,
-      league: 'league',
-      place: STADIUMS[opponent.id],
-      referees: '',
-      weather: { temp: 12, txt: 'Αίθριος' },
-      goals: [],
-      bookings: [],
-      events: 'none',
-      startingFor: 'both',
-      finished: false,
-      statistics: {},
-    };
-  }
-  const index = gameid - 9002;
-  const opponent = OPPONENTS[index % OPPONENTS.length];
-  const atHome = index % 2 === 1;
-  const ours: 'home' | 'away' = atHome ? 'home' : 'away';
-  const theirs: 'home' | 'away' = atHome ? 'away' : 'home';
-  const goals: Goal[] = [];
-  const ourGoals = (index * 7) % 4;
-  const theirGoals = (index * 5) % 3;
-  for (let g = 0; g < ourGoals; g += 1) {
-    goals.push({ minute: 10 + ((index * 13 + g * 27) % 80), side: ours, scorer: 8 + (g % 3) });
-  }
-  for (let g = 0; g < theirGoals; g += 1) {
-    goals.push({ minute: 5 + ((index * 11 + g * 31) % 85), side: theirs, scorer: 9 + (g % 2) });
-  }
-  // One match of the season with an unlucky own goal of ours.
-  if (gameid === 9007) goals.push({ minute: 58, side: theirs, scorer: 2, ownGoal: true });
-  goals.sort((a, b) => a.minute - b.minute);
+/** Our figures of a game, the same every time it is asked for. */
+function clubStatistics(game: ClubGame): Record<string, number | string> {
+  const n = hash(`stats/${game.id}`);
   return {
-    id: gameid,
-    home: atHome ? club : opponent,
-    away: atHome ? opponent : club,
-    date: PAST_DATES[(index - 1) % PAST_DATES.length],
-    league: index % 5 === 0 ? 'cup' : 'league',
-    place: STADIUMS[atHome ? 190 : opponent.id],
-    referees: REFEREES[index % REFEREES.length],
-    weather: WEATHER[index % WEATHER.length],
-    goals,
-    bookings: [
-      { minute: 33, side: ours, player: 3 + (index % 4) },
-      { minute: 61, side: theirs, player: 5 + (index % 3) },
-    ],
-    // Every other match has a related entry: the written report or the goals video.
-    relart: index % 3 === 0 ? '' : index % 3 === 1 ? 2101 : 3101,
-    events: gameid === 9004 ? 'none' : gameid === 9005 ? 'long' : 'full',
-    startingFor: gameid === 9003 ? 'home' : 'both',
-    finished: true,
-    statistics: CLUB_STATS(index),
+    final_attempts: 3 + game.clubGoals.length + (n % 5),
+    penalty_for: n % 7 === 0 ? 1 : 0,
+    penalty_against: '0',
+    totalsteals: String(8 + (n % 9)),
+    totalsaves: 1 + game.opponentGoals.length + ((n >> 3) % 4),
+    fault_for: 9 + ((n >> 5) % 6),
+    fault_against: String(11 + ((n >> 7) % 5)),
+    turnovers: 12 + ((n >> 9) % 8),
   };
 }
 
-export function gameDocument(gameid: unknown): Record<string, unknown> | undefined {
+/** The match plan of a game of ours: both line-ups, the goals, cards and changes, by place. */
+function planOf(game: ClubGame): MatchPlan {
+  const clubHome = game.home.id === CLUB.id;
+  const opponent = clubHome ? game.away : game.home;
+  const ours: 'home' | 'away' = clubHome ? 'home' : 'away';
+  const theirs: 'home' | 'away' = clubHome ? 'away' : 'home';
+  const lineUp = game.lineUp ?? {
+    goalkeeper: [1101],
+    defender: [1201, 1202, 1203, 1205],
+    midfielder: [1301, 1302, 1303],
+    striker: [1401, 1402, 1403],
+    bench: [1102, 1204, 1304, 1305, 1404],
+    subs: [],
+  };
+  const club = clubLine(lineUp);
+  const other = lineOf(opponent, squadOf(opponent));
+  const place = (id: number) => club.all.findIndex((p) => p.id === id);
+  const goals: Goal[] = [
+    ...game.clubGoals.map((g) => ({
+      minute: g.minute,
+      shown: g.shown,
+      side: ours,
+      scorer: place(g.scorer),
+    })),
+    ...game.opponentGoals.map((g) =>
+      g.ownGoalBy === undefined
+        ? { minute: g.minute, shown: g.shown, side: theirs, scorer: g.scorer }
+        : {
+            minute: g.minute,
+            shown: g.shown,
+            side: theirs,
+            scorer: place(g.ownGoalBy),
+            ownGoal: true,
+          },
+    ),
+  ].sort((a, b) => a.minute - b.minute);
+  const bookings: Booking[] = [
+    ...game.clubCards.map((c) => ({
+      minute: c.minute,
+      side: ours,
+      player: place(c.player),
+      red: c.red,
+    })),
+    ...game.opponentCards.map((c) => ({
+      minute: c.minute,
+      side: theirs,
+      player: c.player,
+      red: c.red,
+    })),
+  ];
+  const subs: Sub[] = game.played
+    ? [
+        ...lineUp.subs.map((s) => ({
+          minute: s.minute,
+          side: ours,
+          in: place(s.in),
+          out: place(s.out),
+        })),
+        { minute: 78, side: theirs, in: 12, out: 7 },
+      ]
+    : [];
+  return {
+    id: game.id,
+    lines: clubHome ? { home: club, away: other } : { home: other, away: club },
+    subs,
+    home: game.home,
+    away: game.away,
+    date: displayDate(game.kickoff),
+    league: game.competition,
+    place: STADIUMS[game.home.id],
+    referees: game.played ? REFEREES[game.id % REFEREES.length] : '',
+    weather: game.played ? WEATHER[game.id % WEATHER.length] : { temp: 12, txt: 'Αίθριος' },
+    goals,
+    bookings,
+    // The latest game has its written report; the others have none yet.
+    relart: game.id === 9001 ? 2101 : '',
+    events: !game.played ? 'none' : game.id === 9004 ? 'none' : game.id === 9005 ? 'long' : 'full',
+    startingFor: game.id === 9003 ? 'home' : 'both',
+    finished: game.played,
+    statistics: game.played ? clubStatistics(game) : {},
+  };
+}
+
+export function gameDocument(
+  gameid: unknown,
+  now: Date = new Date(),
+): Record<string, unknown> | undefined {
   const n = Number(gameid);
   if (!Number.isInteger(n)) return undefined;
-  const plan = planOf(n);
-  return plan ? matchDocument(plan) : undefined;
+  const game = gameById(n, now);
+  return game ? matchDocument(planOf(game)) : undefined;
 }
 
 export const documents: DocumentSet = {

@@ -1,5 +1,8 @@
 // The home feed and the side menu.
-import { CLUB, kickoff, media, OPPONENTS, published } from './common';
+import { CLUB, media, publishedOn } from './common';
+import { nextOf, resultsOf, summaryOf, tableRows } from './matches';
+import { writtenById } from './news';
+import { score, seasons } from './season';
 import type { DocumentSet } from './types';
 
 const VIDEOS = [
@@ -8,34 +11,22 @@ const VIDEOS = [
   { id: 3103, title: 'Παρασκήνιο από την προπόνηση της Πέμπτης' },
 ];
 
-const ARTICLES = [
-  {
-    id: 2101,
-    title: 'Νίκη με ανατροπή στο Κλειστό &#8211; 3-1 τον Αστέρα Πεύκης',
-    excerpt:
-      'Με δύο γκολ στο δεύτερο ημίχρονο η ΟΡΒΟ πήρε τους τρεις βαθμούς και ανέβηκε στη δεύτερη θέση.',
-  },
-  {
-    id: 2102,
-    title: 'Ανανέωση συνεργασίας με τον αρχηγό μέχρι το 2029',
-    excerpt: 'Ο αρχηγός της ομάδας υπέγραψε νέο συμβόλαιο τριών ετών.',
-  },
-  {
-    id: 2103,
-    title: 'Ξεκίνησε η προπώληση των εισιτηρίων διαρκείας',
-    excerpt: 'Οι φίλαθλοι μπορούν να ανανεώσουν τη θέση τους έως τις 15 Ιανουαρίου.',
-  },
-];
+// The three articles the feed leads with, as the article pages tell them.
+const ARTICLES = [2101, 2102, 2103].map((id) => {
+  const { title, excerpt } = writtenById(id);
+  return { id, title, excerpt };
+});
 
 // The running poll. Votes sent to the demo are counted for as long as the server runs.
 const POLL = {
   pollid: 41,
   title: 'Ποιος ήταν ο καλύτερος παίκτης του αγώνα;',
   image: media('photo', 'poll', ''),
+  // The three scorers of the latest game.
   options: [
-    { poll_title: 'Νίκος Παπαδάκης', poll_index: 1 },
-    { poll_title: 'Γιώργος Αντωνίου', poll_index: 2 },
-    { poll_title: 'Στέλιος Κωνσταντίνου', poll_index: 3 },
+    { poll_title: 'Θοδωρής Αναστασίου', poll_index: 1 },
+    { poll_title: 'Άλεξ Μόρενο', poll_index: 2 },
+    { poll_title: 'Μιχάλης Σταυρίδης', poll_index: 3 },
   ],
 };
 const pollScores = new Map<number, number>([
@@ -61,9 +52,11 @@ function vote(query: URLSearchParams) {
 }
 
 function home() {
-  const next = OPPONENTS[1];
-  const last = OPPONENTS[0];
-  const nextKick = kickoff(4, 19, 30);
+  const [current] = seasons();
+  const latest = resultsOf(current)[0];
+  const next = nextOf(current)[0];
+  const latestScore = score(latest);
+  const reported = publishedOn(latest.kickoff);
   return {
     banners: {
       banner1: {
@@ -121,15 +114,15 @@ function home() {
       },
       {
         type: 'match',
-        id: 9001,
+        id: latest.id,
         league: 'Α΄ Εθνική',
-        matchdate: 'Κυριακή 20 Δεκεμβρίου',
-        home_icon: CLUB.icon,
-        away_icon: last.icon,
-        home_team: CLUB.name,
-        guest_team: last.name,
-        home_goals: 3,
-        guest_goals: '1',
+        matchdate: publishedOn(latest.kickoff).replace(/ \d{4}$/, ''),
+        home_icon: latest.home.icon,
+        away_icon: latest.away.icon,
+        home_team: latest.home.name,
+        guest_team: latest.away.name,
+        home_goals: latestScore.home,
+        guest_goals: String(latestScore.away),
       },
       { type: 'page', id: 501, title: 'Το γήπεδό μας', image: media('photo', 'stadium', 'ΓΗΠΕΔΟ') },
       {
@@ -174,50 +167,13 @@ function home() {
       },
     ],
     poll: pollNow(),
-    matches: {
-      latest: {
-        id: 9001,
-        league: 'Α΄ Εθνική',
-        date: 'Κυριακή 20 Δεκεμβρίου 2026, 18:00',
-        date_count: '2026-12-20 18:00:00',
-        home_name: CLUB.name,
-        away_name: last.name,
-        home_icon: CLUB.icon,
-        away_icon: last.icon,
-        home_goal: 3,
-        away_goal: 1,
-      },
-      next: {
-        id: 9002,
-        league: 'Α΄ Εθνική',
-        ...nextKick,
-        home_name: next.name,
-        away_name: CLUB.name,
-        home_icon: next.icon,
-        away_icon: CLUB.icon,
-        home_goal: '',
-        away_goal: '',
-      },
-    },
+    matches: { latest: summaryOf(latest), next: summaryOf(next) },
     ranking: [
       {
         title: 'Βαθμολογία Α΄ Εθνικής',
-        vatmoi: [
-          { pos: 1, name: 'Θύελλα Πατρών', games: 14, wins: 11, draws: 2, looses: 1, points: 35 },
-          {
-            pos: 2,
-            name: CLUB.name,
-            games: 14,
-            wins: 10,
-            draws: 3,
-            looses: 1,
-            points: 33,
-            isorvo: true,
-          },
-          { pos: 3, name: 'Κεραυνός Ξάνθης', games: 14, wins: 8, draws: 3, looses: 3, points: 27 },
-          { pos: 4, name: 'Αετός Καβάλας', games: 14, wins: 7, draws: 4, looses: 3, points: 25 },
-          { pos: 5, name: 'Αστέρας Πεύκης', games: 14, wins: 5, draws: 4, looses: 5, points: 19 },
-        ],
+        vatmoi: tableRows(current.league).map((row) =>
+          row.name === CLUB.name ? { ...row, isorvo: true } : row,
+        ),
       },
     ],
     orvostore: [
@@ -254,7 +210,7 @@ function home() {
       image: media('video', `tv${i}`, 'ORVO TV'),
       title: v.title,
       excerpt: '',
-      date: published(i + 1),
+      date: reported,
     })),
     sponsors: {
       s01: [

@@ -1,41 +1,27 @@
 // Sample documents of the fan zone's keepsakes: wallpapers, stickers and the personal shirt.
-import { media } from './common';
+import { media, pictureFile, STICKERS, WALLPAPERS } from '../media';
 import type { DocumentSet } from './types';
 
-const PLAYER_WALLPAPERS = [
-  'Γιώργος Παπαδάκης',
-  'Νίκος Αλεξίου',
-  'Δημήτρης Σταύρου',
-  'Κώστας Μαυρίδης',
-  'Άγγελος Ζαφειρίου',
-];
-
-const ABSTRACT_WALLPAPERS = ['Πράσινο κύμα', 'Χρυσές ρίγες', 'Νύχτα στο γήπεδο'];
-
-const STICKERS = ['ΓΚΟΛ', 'ΟΡΒΟ', 'ΠΑΜΕ', 'ΝΙΚΗ', 'MVP', '1926', 'ΟΛΕ', 'ΕΛΑ', 'ΟΚ'];
-
+// Wallpapers and stickers are photos (JPEG, PNG), since a phone keeps them in its gallery or
+// sends them on; the shirt is drawn for each name and number.
 function wallpapers(origin: string) {
+  const address = (p: (typeof WALLPAPERS)[number]) => `${origin}${pictureFile(p)}`;
   return {
-    players: PLAYER_WALLPAPERS.map(
-      (name, i) => `${origin}${media('player', `wallpaper-player-${i + 1}`, name)}`,
-    ),
-    abstracts: ABSTRACT_WALLPAPERS.map(
-      (title, i) => `${origin}${media('banner', `wallpaper-abstract-${i + 1}`, title)}`,
-    ),
+    players: WALLPAPERS.filter((p) => p.caption !== '').map(address),
+    abstracts: WALLPAPERS.filter((p) => p.caption === '').map(address),
   };
 }
 
 function stickers(origin: string) {
-  return STICKERS.map((word, i) => `${origin}${media('shop', `sticker-${i + 1}`, word)}`);
+  return STICKERS.map((p) => `${origin}${pictureFile(p)}`);
 }
 
-/** The shirt "drawn" with the fan's name and number: the address of its picture, as plain text. */
+/** The shirt drawn with the fan's name and number: the address of its picture, as plain text. */
 function shirt(query: URLSearchParams, origin: string): string | undefined {
   const name = (query.get('name') ?? '').trim();
   const number = (query.get('number') ?? '').trim();
   if (name === '' || number === '') return undefined;
-  const caption = `${name.toUpperCase()} ${number}`;
-  return `${origin}${media('player', `shirt-${name}-${number}`, caption)}`;
+  return `${origin}${media('shirt', `${name}-${number}`, `${name} ${number}`)}`;
 }
 
 export const documents: DocumentSet = {

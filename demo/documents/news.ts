@@ -1,5 +1,7 @@
 // Articles, video entries, static pages, category archives and the video archive.
-import { media, OPPONENTS, published } from './common';
+import { media, OPPONENTS, published, publishedOn } from './common';
+import { resultsOf } from './matches';
+import { score, seasons } from './season';
 import type { DocumentSet, Query } from './types';
 
 interface Written {
@@ -26,19 +28,47 @@ interface Video {
 
 const SLUG = 'https://www.orvofc.gr';
 
+const PLACES = [
+  'πρώτη',
+  'δεύτερη',
+  'τρίτη',
+  'τέταρτη',
+  'πέμπτη',
+  'έκτη',
+  'έβδομη',
+  'όγδοη',
+  'ένατη',
+  'δέκατη',
+];
+
+/** Where the club stands in the league today, in words ("δεύτερη"). */
+function clubPlace(): string {
+  const [current] = seasons();
+  return PLACES[current.league.findIndex((row) => row.team.id === 190)] ?? '';
+}
+
+/** The report and the videos of the latest game come out on the day it was played. */
+const ABOUT_LATEST_GAME = [2101, 3101, 3102];
+
+function dateOf(id: number, days: number): string {
+  if (!ABOUT_LATEST_GAME.includes(id)) return published(days);
+  const [current] = seasons();
+  return publishedOn(resultsOf(current)[0].kickoff);
+}
+
 function picture(origin: string, seed: string, caption: string): string {
   return `${origin}${media('photo', seed, caption)}`;
 }
 
 const MATCH_BODY = (origin: string) => `
-<p>Με ανατροπή στο δεύτερο ημίχρονο η ΟΡΒΟ επικράτησε με 3-1 του Αστέρα Πεύκης στο Κλειστό και ανέβηκε στη δεύτερη θέση της βαθμολογίας, δύο βαθμούς πίσω από την κορυφή.</p>
+<p>Με ανατροπή στο δεύτερο ημίχρονο η ΟΡΒΟ επικράτησε με 3-1 του Αστέρα Πεύκης στο Κλειστό και βρίσκεται στην ${clubPlace()} θέση της βαθμολογίας.</p>
 <p>Οι φιλοξενούμενοι προηγήθηκαν στο 23ο λεπτό με σουτ έξω από την περιοχή, όμως η ομάδα μας δεν έχασε την ψυχραιμία της και πίεσε μέχρι το τέλος του πρώτου μέρους.</p>
 <h4>Η αντεπίθεση του δευτέρου ημιχρόνου</h4>
-<p>Ο Νίκος Παπαδάκης ισοφάρισε στο 52ο λεπτό με κεφαλιά μετά από κόρνερ, ενώ ο Γιώργος Αντωνίου έδωσε το προβάδισμα στο 71ο με πλασέ στη δεξιά γωνία. Το τελικό 3-1 διαμόρφωσε ο Στέλιος Κωνσταντίνου στις καθυστερήσεις.</p>
+<p>Ο Θοδωρής Αναστασίου ισοφάρισε στο 52ο λεπτό με κεφαλιά μετά από κόρνερ του Άλεξ Μόρενο, ο οποίος έδωσε το προβάδισμα στο 71ο με πλασέ στη δεξιά γωνία. Το τελικό 3-1 διαμόρφωσε ο Μιχάλης Σταυρίδης στις καθυστερήσεις.</p>
 <p><img src="${picture(origin, 'match-goal', 'ΓΚΟΛ 3-1')}" alt="Ο πανηγυρισμός του τρίτου γκολ" width="1200" height="800"></p>
 <h4>Τι δήλωσε ο προπονητής</h4>
 <p>«Δείξαμε χαρακτήρα. Μείναμε πίσω στο σκορ, αλλά πιστέψαμε στο πλάνο μας και οι παίκτες το εκτέλεσαν άψογα», ανέφερε μετά τη λήξη. Δείτε τα στιγμιότυπα στο <a href="${SLUG}/orvo-tv/">ORVO TV</a> ή αγοράστε εισιτήριο για τον επόμενο αγώνα στο <a href="https://tickets.orvofc.gr/">tickets.orvofc.gr</a>.</p>
-<iframe src="https://www.youtube.com/embed/Xc7Orvo31aB" title="Τα γκολ του αγώνα" allowfullscreen></iframe>
+<iframe src="${origin}/demo/video/Xc7Orvo31aB" title="Τα γκολ του αγώνα" allowfullscreen></iframe>
 <p>Η ομάδα επιστρέφει στις προπονήσεις την Τρίτη και προετοιμάζεται για το εκτός έδρας παιχνίδι με τη Θύελλα Πατρών.</p>`;
 
 const CAPTAIN_BODY = (origin: string) => `
@@ -71,7 +101,7 @@ const WRITTEN: Written[] = [
     hypertext: '',
     title: 'Νίκη με ανατροπή στο Κλειστό &#8211; 3-1 τον Αστέρα Πεύκης',
     excerpt:
-      'Με δύο γκολ στο δεύτερο ημίχρονο η ΟΡΒΟ πήρε τους τρεις βαθμούς και ανέβηκε στη δεύτερη θέση.',
+      'Με τρία γκολ στο δεύτερο ημίχρονο η ΟΡΒΟ γύρισε το 0-1 και πήρε τους τρεις βαθμούς &#8211; όλα όσα έγιναν στο Κλειστό.',
     days: 2,
     seed: 'cover',
     caption: 'ΟΡΒΟ 3-1',
@@ -148,6 +178,21 @@ const VIDEOS: Video[] = [
   },
 ];
 
+/** A written article of the club by its id. */
+export function writtenById(id: number): Written {
+  const written = WRITTEN.find((w) => w.id === id);
+  if (!written) throw new Error(`no written article ${id}`);
+  return written;
+}
+
+/** The title of a video by its id on the embed page, as a plain text. */
+export function videoTitle(videoId: string): string {
+  const known = VIDEOS.find((v) => v.videoId === videoId)?.title;
+  const archived = /^Orvo(\d+)Vid$/.exec(videoId);
+  const title = known ?? (archived ? VIDEO_TITLES[Number(archived[1]) % VIDEO_TITLES.length] : '');
+  return title.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)));
+}
+
 const GENERATED_TOPICS = [
   'Η προετοιμασία για το επόμενο παιχνίδι',
   'Ο απολογισμός της εβδομάδας',
@@ -157,7 +202,7 @@ const GENERATED_TOPICS = [
 ];
 
 function summary(w: { id: number; title: string; excerpt?: string; days: number }, image: string) {
-  return { id: w.id, image, title: w.title, excerpt: w.excerpt ?? '', date: published(w.days) };
+  return { id: w.id, image, title: w.title, excerpt: w.excerpt ?? '', date: dateOf(w.id, w.days) };
 }
 
 const writtenSummaries = () => WRITTEN.map((w) => summary(w, media('photo', w.seed, w.caption)));
@@ -178,7 +223,7 @@ function writtenArticle(w: Written, origin: string) {
     category: w.category,
     hypertext: w.hypertext,
     excerpt: w.excerpt,
-    date: published(w.days),
+    date: dateOf(w.id, w.days),
     link: `${SLUG}/arthro-${w.id}/`,
     image: media('photo', w.seed, w.caption),
     content: w.body(origin),
@@ -196,7 +241,7 @@ function videoEntry(v: Video) {
     title: v.title,
     video_id: v.videoId,
     ...(v.excerpt !== undefined ? { excerpt: v.excerpt } : {}),
-    date: published(v.days),
+    date: dateOf(v.id, v.days),
     link: `${SLUG}/video-${v.id}/`,
     relative: videoSummaries().filter((s) => s.id !== v.id),
   };
@@ -239,7 +284,7 @@ function post(query: Query, { origin }: { origin: string }) {
   if (id >= 3100 && id < 4000) {
     return videoEntry({
       id,
-      title: `Αρχείο βίντεο: ${GENERATED_TOPICS[id % GENERATED_TOPICS.length]}`,
+      title: VIDEO_TITLES[id % VIDEO_TITLES.length],
       excerpt: 'Από το αρχείο του ORVO TV.',
       days: (id % 30) + 1,
       videoId: `Orvo${id}Vid`,
@@ -248,17 +293,33 @@ function post(query: Query, { origin }: { origin: string }) {
   return generatedArticle(id, origin);
 }
 
-const SEASONS = [
-  ['2025-26', 14, 10, 3, 1, 29, 11, 33],
-  ['2024-25', 30, 18, 7, 5, 52, 27, 61],
-  ['2023-24', 30, 15, 8, 7, 44, 30, 53],
-  ['2022-23', 30, 12, 9, 9, 38, 33, 45],
-  ['2021-22', 30, 16, 6, 8, 47, 29, 54],
-];
+/** The club's record at home in each season, counted from its games. */
+function homeRecords(): (string | number)[][] {
+  return seasons().map((season) => {
+    const home = season.games.filter((g) => g.played && g.home.id === 190);
+    const goals = home.map((g) => score(g));
+    const wins = goals.filter((s) => s.home > s.away).length;
+    const draws = goals.filter((s) => s.home === s.away).length;
+    const scored = goals.reduce((total, s) => total + s.home, 0);
+    const conceded = goals.reduce((total, s) => total + s.away, 0);
+    return [
+      season.info.name,
+      home.length,
+      wins,
+      draws,
+      home.length - wins - draws,
+      scored,
+      conceded,
+      wins * 3 + draws,
+    ];
+  });
+}
 
-const STATISTICS_TABLE = `<div class="tablewrap"><table class="statistics">
+const statisticsTable = () => `<div class="tablewrap"><table class="statistics">
 <tr><th>Σεζόν</th><th>Αγώνες</th><th>Νίκες</th><th>Ισοπαλίες</th><th>Ήττες</th><th>Γκολ υπέρ</th><th>Γκολ κατά</th><th>Βαθμοί</th></tr>
-${SEASONS.map((row) => `<tr>${row.map((cell) => `<td>${cell}</td>`).join('')}</tr>`).join('\n')}
+${homeRecords()
+  .map((row) => `<tr>${row.map((cell) => `<td>${cell}</td>`).join('')}</tr>`)
+  .join('\n')}
 </table></div>`;
 
 const PAGES: Record<number, (origin: string) => object> = {
@@ -266,13 +327,13 @@ const PAGES: Record<number, (origin: string) => object> = {
     id: 501,
     title: 'Το γήπεδό μας &#8211; Κλειστό',
     subtitle: 'Η έδρα της ΟΡΒΟ',
-    excerpt: 'Χωρητικότητα 18.500 θέσεων, από το 1978.',
+    excerpt: 'Χωρητικότητα 18.500 θέσεων, από το 1974.',
     link: `${SLUG}/to-gipedo/`,
     content: `
-<p>Το Κλειστό φιλοξενεί τους αγώνες της ομάδας από το 1978. Μετά την ανακαίνιση του 2019 διαθέτει 18.500 καθίσματα, όλα στεγασμένα.</p>
+<p>Το Κλειστό, το γήπεδο «Τάκης Ρούσσος», φιλοξενεί τους αγώνες της ομάδας από το 1974. Μετά την ανακαίνιση του 2019 διαθέτει 18.500 καθίσματα, όλα στεγασμένα.</p>
 <h4>Τα ρεκόρ της έδρας</h4>
 <p>Οι επιδόσεις της ομάδας στην έδρα της τις τελευταίες σεζόν:</p>
-${STATISTICS_TABLE}
+${statisticsTable()}
 <h4>Πώς θα έρθετε</h4>
 <p>Με το μετρό έως τη στάση «Στάδιο» και πέντε λεπτά με τα πόδια. Δείτε τον <a href="${SLUG}/xartis/">χάρτη πρόσβασης</a>.</p>
 <p><img src="${picture(origin, 'stadium-inside', 'ΚΛΕΙΣΤΟ')}" alt="Το εσωτερικό του γηπέδου" width="1200" height="800"></p>`,
@@ -306,12 +367,80 @@ function page(query: Query, { origin }: { origin: string }) {
   };
 }
 
-const CATEGORIES: Record<string, { name: string; pages: number; prefix: string }> = {
-  12: { name: 'Ποδόσφαιρο', pages: 3, prefix: 'Ποδόσφαιρο' },
-  14: { name: 'Ακαδημίες', pages: 2, prefix: 'Ακαδημίες' },
+const CATEGORIES: Record<string, { name: string; pages: number; headlines: string[] }> = {
+  12: {
+    name: 'Ποδόσφαιρο',
+    pages: 3,
+    headlines: [
+      'Οι κλήσεις για το εκτός έδρας παιχνίδι με τη Θύελλα Πατρών',
+      'Διπλή προπόνηση και ενδοσυνεννόηση την Πέμπτη',
+      'Ο Μιχάλης Σταυρίδης παίκτης του μήνα για τον Νοέμβριο',
+      'Επέστρεψε στις προπονήσεις ο Ρικάρντο Σίλβα',
+      'Τα εισιτήρια για τον αγώνα κυπέλλου με τον Κεραυνό Ξάνθης',
+      'Ο Άλεξ Μόρενο στην καλύτερη ενδεκάδα της αγωνιστικής',
+      'Ο προπονητής για το πρόγραμμα των εορτών',
+      'Με τη φανέλα της εθνικής ο Νίκος Βλάχος',
+      'Ιατρική ενημέρωση για τον Κώστα Δημάκη',
+      'Αφιέρωμα: τα δέκα ωραιότερα γκολ του φθινοπώρου',
+      'Ο Ίβαν Κόβατς μιλά για την προσαρμογή του στην Ελλάδα',
+      'Οι διαιτητές της επόμενης αγωνιστικής',
+      'Κλήρωση κυπέλλου: με τον Κεραυνό Ξάνθης στους «8»',
+      'Πρόγραμμα προπονήσεων της εβδομάδας',
+      'Ο Στέλιος Καραγιάννης στους 150 αγώνες με την ΟΡΒΟ',
+      'Φιλικό με την Κ19 στο προπονητικό κέντρο',
+      'Νέος χλοοτάπητας στο Κλειστό μέσα στον χειμώνα',
+      'Η ΟΡΒΟ στηρίζει την καμπάνια για την ασφαλή οδήγηση',
+    ],
+  },
+  14: {
+    name: 'Ακαδημίες',
+    pages: 2,
+    headlines: [
+      'Πρόκριση στους «4» για την Κ17',
+      'Τρεις παίκτες της Κ19 στην εθνική νέων',
+      'Ανοιχτή προπόνηση για παιδιά 6-12 ετών',
+      'Νίκη στο ντέρμπι της Κ15',
+      'Ο Άγγελος Ζαφειρίου προπονείται με την πρώτη ομάδα',
+      'Σεμινάριο διατροφής για τους γονείς των ακαδημιών',
+      'Η Κ19 στην κορυφή του ομίλου της',
+      'Τουρνουά Χριστουγέννων για τα τμήματα υποδομής',
+      'Νέοι προπονητές στα τμήματα Κ13 και Κ14',
+      'Βραβεύσεις αριστούχων μαθητών των ακαδημιών',
+      'Φιλικό της Κ17 με την ακαδημία του Αετού Καβάλας',
+      'Εγγραφές για τη νέα χρονιά των ακαδημιών',
+    ],
+  },
 };
 
 const PER_PAGE = 6;
+
+const EXCERPTS = [
+  'Όλες οι λεπτομέρειες &#8211; και τι σημαίνει για τη συνέχεια της σεζόν.',
+  'Η ανακοίνωση του συλλόγου και οι πρώτες δηλώσεις.',
+  'Τι είπαν ο προπονητής και οι παίκτες μετά την προπόνηση.',
+  'Ρεπορτάζ από το προπονητικό κέντρο.',
+];
+
+const VIDEO_TITLES = [
+  'Συνέντευξη Τύπου πριν το ντέρμπι',
+  'Η ακαδημία σε δράση',
+  'Οι αφίξεις στο γήπεδο',
+  'Τα γκολ του φθινοπώρου σε τρία λεπτά',
+  'Μια μέρα με τον Στέλιο Καραγιάννη',
+  'Η προπόνηση της Τρίτης από κοντά',
+  'Ο Άλεξ Μόρενο απαντά στις ερωτήσεις σας',
+  'Στα αποδυτήρια μετά τη νίκη',
+  'Η ιστορία του Κλειστού σε εικόνες',
+  'Ο Μιχάλης Σταυρίδης εξηγεί το γκολ του',
+  'Το ταξίδι στην Καβάλα',
+  'Οι καλύτερες αποκρούσεις του μήνα',
+  'Χριστουγεννιάτικη επίσκεψη στο Παίδων',
+  'Η νέα εμφάνιση της σεζόν',
+  'Το παρασκήνιο της φωτογράφισης',
+  'Ο Ίβαν Κόβατς μαθαίνει ελληνικά',
+  'Οι μικροί της Κ13 στο Κλειστό',
+  'Ανασκόπηση: η σεζόν ως τώρα',
+];
 
 function pageNumber(query: Query): number {
   const p = Number(query.get('p') ?? '1');
@@ -321,7 +450,11 @@ function pageNumber(query: Query): number {
 function category(query: Query) {
   const catid = query.get('catid') ?? '';
   if (catid === '') return undefined;
-  const known = CATEGORIES[catid] ?? { name: `Κατηγορία ${catid}`, pages: 1, prefix: 'Νέα' };
+  const known = CATEGORIES[catid] ?? {
+    name: 'Νέα',
+    pages: 1,
+    headlines: GENERATED_TOPICS,
+  };
   const p = pageNumber(query);
   const articles =
     p > known.pages
@@ -333,12 +466,12 @@ function category(query: Query) {
             return summary(w, media('photo', w.seed, w.caption));
           }
           const id = 4000 + Number(catid.replace(/\D/g, '') || 0) * 100 + n;
-          const topic = GENERATED_TOPICS[n % GENERATED_TOPICS.length];
+          const title = known.headlines[n % known.headlines.length];
           return {
             id,
-            image: media('photo', `cat${catid}-${n}`, known.prefix.toUpperCase()),
-            title: `${known.prefix}: ${topic} (${n + 1})`,
-            excerpt: n % 3 === 2 ? '' : `${topic} &#8211; όλες οι λεπτομέρειες.`,
+            image: media('photo', `cat${catid}-${n}`),
+            title,
+            excerpt: n % 3 === 2 ? '' : EXCERPTS[n % EXCERPTS.length],
             date: published(n + 2),
           };
         });
@@ -356,9 +489,7 @@ function video(query: Query) {
       ...[0, 1, 2].map((n) => ({
         id: 3110 + n,
         image: media('video', `tv-extra${n}`, 'ORVO TV'),
-        title: ['Συνέντευξη Τύπου πριν το ντέρμπι', 'Η ακαδημία σε δράση', 'Οι αφίξεις στο γήπεδο'][
-          n
-        ],
+        title: VIDEO_TITLES[n],
         excerpt: '',
         date: published(n + 4),
       })),
@@ -369,7 +500,7 @@ function video(query: Query) {
       return {
         id: 3200 + n,
         image: media('video', `tv-p${p}-${i}`, 'ORVO TV'),
-        title: `Αρχείο βίντεο: ${GENERATED_TOPICS[n % GENERATED_TOPICS.length]} (${n + 1})`,
+        title: VIDEO_TITLES[(n - PER_PAGE + 3) % VIDEO_TITLES.length],
         excerpt: '',
         date: published(n + 6),
       };

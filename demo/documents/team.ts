@@ -1,228 +1,10 @@
 // The squad and the club: rosters, player profiles, the board and the history.
-import { CLUB, media } from './common';
+import { DateTime } from 'luxon';
+
+import { CLUB, media, playerPicture } from './common';
+import { type Figures, figuresOf, type Season, seasons, ZONE } from './season';
+import { ageOn, COACH, POSITION_NAMES, type Position, SQUAD } from './squad';
 import type { DocumentSet, Query } from './types';
-
-type Position = 'goalkeeper' | 'defender' | 'midfielder' | 'striker';
-
-interface SquadPlayer {
-  id: number;
-  number: number | '';
-  name: string;
-  position: Position;
-  country: string;
-  dob: string;
-  height: number;
-  weight: number;
-  /** Appearances, minutes, goals this season; undefined for a player with no figures yet. */
-  season?: [number, number, number];
-  bio?: string;
-  /** No picture yet (a new signing). */
-  noPicture?: boolean;
-}
-
-const POSITION_NAMES: Record<Position, string> = {
-  goalkeeper: 'Τερματοφύλακας',
-  defender: 'Αμυντικός',
-  midfielder: 'Μέσος',
-  striker: 'Επιθετικός',
-};
-
-/** The club's first team, in squad order (which is also the order of previous / next). */
-const SQUAD: SquadPlayer[] = [
-  {
-    id: 1101,
-    number: 1,
-    name: 'Στέλιος Καραγιάννης',
-    position: 'goalkeeper',
-    country: 'Ελλάδα',
-    dob: '14/02/1994',
-    height: 192,
-    weight: 86,
-    season: [17, 1530, 0],
-    bio: 'Ο αρχηγός της ομάδας κάτω από τα δοκάρια. Ήρθε από τις ακαδημίες του συλλόγου και έκανε το ντεμπούτο του στα 19 του χρόνια. Μετρά πάνω από 150 συμμετοχές με τη φανέλα της ΟΡΒΟ.',
-  },
-  {
-    id: 1102,
-    number: 31,
-    name: 'Μάρκο Πέτροβιτς',
-    position: 'goalkeeper',
-    country: 'Σερβία',
-    dob: '03/09/1997',
-    height: 194,
-    weight: 88,
-    season: [3, 270, 0],
-  },
-  {
-    id: 1103,
-    number: '',
-    name: 'Άγγελος Ζαφειρίου',
-    position: 'goalkeeper',
-    country: 'Ελλάδα',
-    dob: '21/06/2007',
-    height: 189,
-    weight: 79,
-    noPicture: true,
-    bio: 'Ο νεαρός τερματοφύλακας ανέβηκε φέτος από την Κ19 και προπονείται με την πρώτη ομάδα.',
-  },
-  {
-    id: 1201,
-    number: 2,
-    name: 'Γιάννης Μελετίου',
-    position: 'defender',
-    country: 'Ελλάδα',
-    dob: '30/01/1999',
-    height: 178,
-    weight: 72,
-    season: [16, 1388, 1],
-    bio: 'Δεξιός μπακ με δυνατά πόδια και καλή σέντρα. Ήρθε στην ΟΡΒΟ το καλοκαίρι του 2022.',
-  },
-  {
-    id: 1202,
-    number: 4,
-    name: 'Θοδωρής Αναστασίου',
-    position: 'defender',
-    country: 'Ελλάδα',
-    dob: '11/11/1995',
-    height: 188,
-    weight: 83,
-    season: [18, 1620, 2],
-  },
-  {
-    id: 1203,
-    number: 5,
-    name: 'Ρικάρντο Σίλβα',
-    position: 'defender',
-    country: 'Πορτογαλία',
-    dob: '07/05/1996',
-    height: 186,
-    weight: 81,
-    season: [14, 1190, 0],
-  },
-  {
-    id: 1204,
-    number: 23,
-    name: 'Κώστας Δημάκης',
-    position: 'defender',
-    country: 'Ελλάδα',
-    dob: '19/08/2001',
-    height: 181,
-    weight: 75,
-    season: [9, 640, 0],
-  },
-  {
-    id: 1205,
-    number: 3,
-    name: 'Λάζαρος Τσολάκης',
-    position: 'defender',
-    country: 'Κύπρος',
-    dob: '25/03/1998',
-    height: 176,
-    weight: 70,
-    season: [12, 980, 1],
-  },
-  {
-    id: 1301,
-    number: 6,
-    name: 'Παναγιώτης Ράλλης',
-    position: 'midfielder',
-    country: 'Ελλάδα',
-    dob: '02/12/1996',
-    height: 183,
-    weight: 77,
-    season: [18, 1544, 2],
-    bio: 'Αμυντικός μέσος και ο «εγκέφαλος» της ομάδας στο κέντρο. Διακρίνεται για τα κλεψίματα και το σωστό πρώτο πάσο.',
-  },
-  {
-    id: 1302,
-    number: 8,
-    name: 'Νίκος Βλάχος',
-    position: 'midfielder',
-    country: 'Ελλάδα',
-    dob: '16/07/2000',
-    height: 177,
-    weight: 71,
-    season: [17, 1320, 4],
-  },
-  {
-    id: 1303,
-    number: 10,
-    name: 'Άλεξ Μόρενο',
-    position: 'midfielder',
-    country: 'Ισπανία',
-    dob: '28/04/1995',
-    height: 174,
-    weight: 68,
-    season: [18, 1480, 7],
-    bio: 'Ο δεκάρης της ομάδας. Ήρθε από την Ισπανία το 2023 και από την πρώτη του σεζόν έγινε αγαπημένος της εξέδρας με τα γκολ και τις ασίστ του.',
-  },
-  {
-    id: 1304,
-    number: 14,
-    name: 'Σπύρος Κουτσούρης',
-    position: 'midfielder',
-    country: 'Ελλάδα',
-    dob: '09/10/2002',
-    height: 180,
-    weight: 73,
-    season: [10, 610, 1],
-  },
-  {
-    id: 1305,
-    number: 20,
-    name: 'Ίβαν Κόβατς',
-    position: 'midfielder',
-    country: 'Κροατία',
-    dob: '13/01/1997',
-    height: 182,
-    weight: 76,
-    season: [15, 1102, 2],
-  },
-  {
-    id: 1401,
-    number: 9,
-    name: 'Μιχάλης Σταυρίδης',
-    position: 'striker',
-    country: 'Ελλάδα',
-    dob: '05/06/1997',
-    height: 185,
-    weight: 80,
-    season: [18, 1498, 11],
-    bio: 'Ο πρώτος σκόρερ της ομάδας τις δύο τελευταίες σεζόν. Δυνατός στο ψηλό παιχνίδι και ψυχρός μπροστά στην εστία.',
-  },
-  {
-    id: 1402,
-    number: 11,
-    name: 'Ντάβιντ Ολιβέιρα',
-    position: 'striker',
-    country: 'Βραζιλία',
-    dob: '22/02/1999',
-    height: 175,
-    weight: 69,
-    season: [16, 1120, 5],
-  },
-  {
-    id: 1403,
-    number: 17,
-    name: 'Χρήστος Αλεξίου',
-    position: 'striker',
-    country: 'Ελλάδα',
-    dob: '17/09/2003',
-    height: 179,
-    weight: 72,
-    season: [11, 520, 3],
-  },
-  {
-    id: 1404,
-    number: 19,
-    name: 'Τάσος Ιορδάνου',
-    position: 'striker',
-    country: 'Ελλάδα',
-    dob: '01/04/2000',
-    height: 183,
-    weight: 78,
-    season: [8, 390, 1],
-  },
-];
 
 /** The under-19 squad: shown without profiles. */
 const UNDER19: [number, number, string, Position][] = [
@@ -238,31 +20,6 @@ const UNDER19: [number, number, string, Position][] = [
   [2402, 11, 'Βαγγέλης Ρήγας', 'striker'],
 ];
 
-const SKIN = ['#F1C9A5', '#E0AC82', '#C68863', '#8D5A3B', '#5E3A24'];
-const HAIR = ['#1E1A17', '#3B2A1E', '#6B4A2B', '#A07040', '#111111'];
-
-/**
- * A player's cut-out picture: the figure in the club's shirt on a clear ground, drawn as SVG and
- * sent inline, the way the site's transparent PNGs sit over the app's own background.
- */
-function picture(id: number, number: number | string, shirt = '#0F7A3F') {
-  const skin = SKIN[id % SKIN.length];
-  const hair = HAIR[(id >> 2) % HAIR.length];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="856" viewBox="0 0 600 856">
-<g transform="translate(0 -150)">
-<path d="M60 1010 L60 856 C64 640 130 560 230 530 L370 530 C470 560 536 640 540 856 L540 1010 Z" fill="${shirt}"/>
-<path d="M200 540 L200 1010 M400 540 L400 1010" stroke="#FFFFFF" stroke-width="34" opacity="0.9"/>
-<path d="M250 528 L300 585 L350 528 Z" fill="${skin}"/>
-<path d="M242 526 L300 592 L358 526" fill="none" stroke="#07351C" stroke-width="12"/>
-<rect x="262" y="430" width="76" height="110" rx="30" fill="${skin}"/>
-<ellipse cx="300" cy="360" rx="96" ry="118" fill="${skin}"/>
-<path d="M204 352 C200 262 250 228 300 228 C356 228 402 262 396 352 C382 300 350 284 300 284 C252 284 222 300 204 352 Z" fill="${hair}"/>
-<text x="300" y="760" text-anchor="middle" font-family="sans-serif" font-weight="900" font-size="120" fill="#FFFFFF">${number}</text>
-</g>
-</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
 function roster(query: Query) {
   const what = query.get('what') ?? '';
   const positions: Record<Position, unknown[]> = {
@@ -275,7 +32,8 @@ function roster(query: Query) {
     for (const p of SQUAD) {
       positions[p.position].push({
         id: p.id,
-        img: picture(p.id, p.number, p.noPicture ? '#4A514C' : undefined),
+        // A new signing has no picture yet: the roster shows the silhouette of the app.
+        img: p.noPicture ? '' : playerPicture(p.id, p.number),
         number: p.number,
         name: p.name,
       });
@@ -285,7 +43,7 @@ function roster(query: Query) {
       // The site sends ids and numbers as text for this squad.
       positions[position].push({
         id: String(id),
-        img: picture(id, number, '#07351C'),
+        img: playerPicture(id, number),
         number: String(number),
         name,
       });
@@ -295,7 +53,6 @@ function roster(query: Query) {
   return { ...positions, team_name: what === '191' ? 'Κ19' : CLUB.name };
 }
 
-const SEASONS = { '9': '2023-2024', '10': '2024-2025', '11': '2025-2026' };
 const LEAGUES = {
   '259': 'Κύπελλο Ελλάδας',
   '260': 'Ευρωπαϊκά Κύπελλα',
@@ -303,30 +60,15 @@ const LEAGUES = {
   '262': 'Φιλικά',
   '263': 'Πρωτάθλημα',
   '264': 'Πλέι οφ',
-  '265': 'Προετοιμασία',
 };
 
-/** Figures of a season by competition, spread from the season's totals. */
-function seasonStats(p: SquadPlayer, [apps, , goals]: [number, number, number], shift: number) {
-  const keeper = p.position === 'goalkeeper';
-  const league = Math.max(apps - 3 - shift, 1);
-  const stats: Record<string, Record<string, number>> = {
-    '263': {
-      symmetoxes: league,
-      goals: Math.max(goals - 1 - shift, 0),
-      assists: keeper ? 0 : (p.id % 5) + 1,
-      yellows: (p.id % 4) + 1,
-      reds: p.id % 7 === 0 ? 1 : 0,
-      steals: keeper ? 2 : league * 3 + (p.id % 9),
-      saves: keeper ? league * 3 + 4 : 0,
-    },
-    // The cup record comes with only the figures the site keeps for it.
-    '259': { symmetoxes: 2, goals: goals > 0 ? 1 : 0, yellows: 1 },
-    // Pre-season games are recorded but not shown.
-    '265': { symmetoxes: 4, goals: 2 },
-  };
-  if (shift === 0)
-    stats['260'] = { symmetoxes: 1, goals: goals > 5 ? 1 : 0, steals: keeper ? 0 : 4 };
+/** A player's figures by competition in a season: the league (263) and the cup (259). */
+function seasonStats(season: Season, id: number) {
+  const stats: Record<string, Figures> = {};
+  const league = figuresOf(season, id, 'league');
+  const cup = figuresOf(season, id, 'cup');
+  if (league.symmetoxes > 0) stats['263'] = league;
+  if (cup.symmetoxes > 0) stats['259'] = cup;
   return stats;
 }
 
@@ -336,32 +78,38 @@ function player(query: Query) {
   const p = SQUAD[index];
   const prev = index > 0 ? SQUAD[index - 1].id : '';
   const next = index < SQUAD.length - 1 ? SQUAD[index + 1].id : '';
-  const [apps, minutes, goals] = p.season ?? [0, 0, 0];
-  const birthYear = Number(p.dob.slice(-4));
+  const all = seasons();
+  const current = all[0];
+  const league = figuresOf(current, p.id, 'league');
+  const cup = figuresOf(current, p.id, 'cup');
+  // Keys sent rising, as the site's database gives them; a player without figures gets an
+  // empty list.
+  const byKey = all
+    .map((season) => [season.info.statKey, seasonStats(season, p.id)] as const)
+    .filter(([, stats]) => Object.keys(stats).length > 0)
+    .sort(([a], [b]) => Number(a) - Number(b));
+  const today = DateTime.now().setZone(ZONE);
   return {
     id: p.id,
     name: p.name,
     number: p.number,
     position: POSITION_NAMES[p.position],
-    ...(p.noPicture ? {} : { image: picture(p.id, p.number) }),
+    ...(p.noPicture ? {} : { image: playerPicture(p.id, p.number) }),
     prevnext: { prev, next },
-    cur_sea_stat: { symmetoxes: apps, minutes, goals },
+    cur_sea_stat: {
+      symmetoxes: league.symmetoxes + cup.symmetoxes,
+      minutes: league.minutes + cup.minutes,
+      goals: league.goals + cup.goals,
+    },
     country: p.country,
     dob: p.dob,
-    age: String(2025 - birthYear),
+    age: String(ageOn(p.dob, today)),
     height: p.height,
     weight: String(p.weight),
-    ...(p.bio ? { bio: p.bio } : { bio: '' }),
-    cur_sea_id: '11',
-    // Keys sent rising, as the site's database gives them; a player without figures gets an empty list.
-    player_stat: p.season
-      ? {
-          '9': seasonStats(p, p.season, 2),
-          '10': seasonStats(p, p.season, 1),
-          '11': seasonStats(p, p.season, 0),
-        }
-      : [],
-    all_seasons_terms: SEASONS,
+    bio: p.bio ?? '',
+    cur_sea_id: current.info.statKey,
+    player_stat: byKey.length > 0 ? Object.fromEntries(byKey) : [],
+    all_seasons_terms: Object.fromEntries(all.map((s) => [s.info.statKey, s.info.name])),
     all_league_terms: LEAGUES,
   };
 }
@@ -413,7 +161,7 @@ const STAFF = [
   {
     id: 401,
     title: 'Προπονητής',
-    name: 'Σωτήρης Αντωνίου',
+    name: COACH,
     img: media('photo', 'staff-401', 'Προπονητής'),
     content:
       'Ανέλαβε την τεχνική ηγεσία το καλοκαίρι του 2024, μετά από επιτυχημένη πορεία στην Κ19.',
