@@ -23,6 +23,8 @@ npx jest --json --outputFile=test-results/jest.json \
 step "property tests of every screen (FUZZ_RUNS=${FUZZ_RUNS:-150} cases per property)"
 npx jest --json --outputFile=test-results/jest-fuzz.json '\.fuzz\.test\.tsx$' || status=1
 step "web export"; npx expo export --platform web --output-dir dist > test-results/export-web.log 2>&1 || { cat test-results/export-web.log; status=1; }
+# The installable web app's manifest and service worker, and the compressed copies.
+step "web app files"; npx tsx scripts/webapp.ts dist || status=1
 # The native bundles: a native-only import or a web-only one fails here, not on a phone.
 for platform in android ios; do
   step "$platform export"

@@ -17,6 +17,7 @@ import { navigationRef } from '../chrome/navigation';
 import { ROUTE_NAMES, type RootParamList } from '../chrome/routes';
 import { documentTitleOptions } from '../chrome/titles';
 import { startPush } from '../platform/push';
+import { startWebApp } from '../platform/webapp';
 import { settings } from '../settings';
 import { colors } from '../theme';
 
@@ -42,6 +43,7 @@ export function App() {
 
   useEffect(() => {
     startPush(settings.pushAppId);
+    startWebApp();
   }, []);
 
   // On the home feed the phone's back action leaves the app. Registered after the navigator's
