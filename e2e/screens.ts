@@ -80,7 +80,6 @@ export const WALK: Visit[] = [
   {
     route: 'Game',
     address: '/game/9001',
-    opens: [`${M}page=game&section=game&gameid=9001&v={S}`],
     go: async (page) => {
       await tab(page, 'Αρχική');
       await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
