@@ -18,7 +18,7 @@ async function openFromMenu(page: Page, group: string, entry: string) {
 
 test('squad: roster, profile, next player and statistics', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Ρόστερ', exact: true }).first().click();
+  await page.getByRole('link', { name: 'Ρόστερ', exact: true }).first().click();
 
   const goalkeepers = page.getByRole('tab', { name: 'ΤΕΡΜΑΤΟΦΥΛΑΚΕΣ' });
   await expect(goalkeepers).toHaveAttribute('aria-selected', 'true');
@@ -66,7 +66,7 @@ test('squad: roster, profile, next player and statistics', async ({ page }) => {
 
 test('a player without picture, number or statistics', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Ρόστερ', exact: true }).first().click();
+  await page.getByRole('link', { name: 'Ρόστερ', exact: true }).first().click();
   await page.getByRole('button', { name: 'Άγγελος Ζαφειρίου' }).click();
   await expect(page.getByTestId('player-name')).toHaveText('Άγγελος Ζαφειρίου');
   await expect(page.getByTestId('player-avatar').locator('img')).toHaveAttribute('src', /avatar/);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { linking, pathOf, stateForPath } from './linking';
-import { linkProps, routeLink, targetLink } from './links';
+import { linkProps, routeLink, serviceLink, targetLink } from './links';
 import { ROUTE_NAMES, type RouteName } from './routes';
 import { documentTitle } from './titles';
 
@@ -159,6 +159,21 @@ describe('links', () => {
     expect(props.accessibilityRole).toBeUndefined();
     props.onPress();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a route of the table', 'Funzone', undefined, '/funzone', ['Funzone', undefined]],
+    ['a route with parameters', 'Page', { postid: 502 }, '/page/502', ['Page', { postid: 502 }]],
+    ['a name outside the table', 'Shop', {}, undefined, undefined],
+    ['parameters that are not a record', 'Page', [502], undefined, ['Page', undefined]],
+  ])('takes a route the service names: %s', (_what, name, params, href, navigated) => {
+    Platform.OS = 'web';
+    const navi = { navigate: jest.fn() };
+    const props = serviceLink(navi, name, params);
+    expect(props.href).toBe(href);
+    props.onPress(click().event as never);
+    if (navigated) expect(navi.navigate).toHaveBeenCalledWith(...navigated);
+    else expect(navi.navigate).not.toHaveBeenCalled();
   });
 
   it('runs what follows a target once it is opened', () => {

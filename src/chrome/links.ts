@@ -4,7 +4,14 @@
 import { type GestureResponderEvent, Platform } from 'react-native';
 
 import { pathOf } from './linking';
-import { go, goTo, type Navi, type RouteArgs, type RouteTarget } from './navigation';
+import {
+  go,
+  goTo,
+  goToServiceRoute,
+  type Navi,
+  type RouteArgs,
+  type RouteTarget,
+} from './navigation';
 import type { RouteName } from './routes';
 
 export interface LinkProps {
@@ -74,4 +81,15 @@ export function targetLink(
     goTo(navi, target);
     after?.();
   });
+}
+
+/**
+ * A touchable that shows a route whose name the content service sent (as `goToServiceRoute`
+ * does): a link in the browser when the name is in the route table and the parameters make an
+ * address.
+ */
+export function serviceLink(navi: Navi | undefined, name: unknown, params?: unknown): LinkProps {
+  const record =
+    params !== null && typeof params === 'object' && !Array.isArray(params) ? params : undefined;
+  return linkProps(name, record, () => goToServiceRoute(navi, name, params));
 }
