@@ -53,7 +53,7 @@ function pathParams(name: RouteName): { needed: string[]; optional: string[] } {
   const needed: string[] = [];
   const optional: string[] = [];
   for (const [, key, mark] of PATHS[name].matchAll(/:([A-Za-z_]+)(\?)?/g)) {
-    (mark ? optional : needed).push(key);
+    if (key) (mark ? optional : needed).push(key);
   }
   return { needed, optional };
 }
