@@ -164,7 +164,7 @@ export const WALK: Visit[] = [
     address: '/player/1202',
     go: async (page) => {
       await page.getByRole('tab', { name: 'ΑΜΥΝΤΙΚΟΙ' }).click();
-      await page.getByRole('button', { name: 'Θοδωρής Αναστασίου' }).click();
+      await page.getByRole('link', { name: 'Θοδωρής Αναστασίου' }).click();
     },
     sends: [`${M}page=player&playid={ID}&v={S}`],
   },

@@ -2,7 +2,8 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { categoryBanner } from './pictures';
 import { readQuizArchive } from './quizArchiveReader';
-import { go, type ScreenProps } from '../chrome/navigation';
+import { routeLink } from '../chrome/links';
+import type { ScreenProps } from '../chrome/navigation';
 import { EndSpace, Screen } from '../chrome/Screen';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
@@ -45,7 +46,7 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.title}
-              onPress={() => go(navigation, 'OrvoTrivia', { quizid: item.id })}
+              {...routeLink(navigation, 'OrvoTrivia', { quizid: item.id })}
               style={styles.row}
             >
               {thumb ? (

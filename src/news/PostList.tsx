@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostSummary } from './postSummaryReader';
-import { go, type Navi, type RouteLike } from '../chrome/navigation';
+import { targetLink } from '../chrome/links';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
@@ -59,7 +60,10 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
         'Άρθρο'
       }
       // An entry without an id leads nowhere.
-      onPress={() => id !== undefined && go(navigation, 'Post', { postid: id })}
+      {...targetLink(
+        navigation,
+        id === undefined ? undefined : { name: 'Post', params: { postid: id } },
+      )}
       style={styles.card}
       testID="post-card"
     >
