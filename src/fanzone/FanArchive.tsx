@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { categoryBanner } from './pictures';
 import { readQuizArchive } from './quizArchiveReader';
@@ -8,6 +8,7 @@ import { EndSpace, Screen } from '../chrome/Screen';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, fontSizes, space } from '../theme';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 const THUMB = 60;
@@ -31,7 +32,7 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={
           banner ? (
-            <Image
+            <LazyImage
               source={banner}
               style={{ width, height: BANNER_HEIGHT }}
               resizeMode="contain"
@@ -50,7 +51,12 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
               style={styles.row}
             >
               {thumb ? (
-                <Image source={thumb} style={styles.thumb} resizeMode="cover" testID="quiz-thumb" />
+                <LazyImage
+                  source={thumb}
+                  style={styles.thumb}
+                  resizeMode="cover"
+                  testID="quiz-thumb"
+                />
               ) : (
                 <View style={styles.thumb} />
               )}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ForAllItem } from './homeReader';
 import { targetLink } from '../chrome/links';
@@ -6,6 +6,7 @@ import type { Navi, RouteLike } from '../chrome/navigation';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Carousel, type CarouselDots } from '../ui/Carousel';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 export interface ForAllCarouselProps {
@@ -52,7 +53,7 @@ export function ForAllCarousel({ forItems, navigation }: ForAllCarouselProps) {
                 testID="forall-picture"
               >
                 {image && (
-                  <Image
+                  <LazyImage
                     source={{ uri: image }}
                     style={{ width: pictureWidth, height: pictureHeight }}
                     resizeMode="cover"

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostSummary } from './postSummaryReader';
 import { targetLink } from '../chrome/links';
@@ -7,6 +7,7 @@ import type { Navi, RouteLike } from '../chrome/navigation';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 export interface PostListProps {
@@ -69,7 +70,7 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
     >
       <View style={styles.picture}>
         {image && (
-          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <LazyImage source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         )}
         <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
         <View style={styles.caption}>

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromoCard as PromoCardModel } from './homeReader';
 import { type LinkProps, serviceLink } from '../chrome/links';
@@ -7,6 +7,7 @@ import { openAddress } from '../platform/links';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 export interface ExternalPromosProps {
@@ -34,7 +35,7 @@ function PromoCard({ card, press }: PromoCardProps) {
       style={styles.card}
       testID="promo-card"
     >
-      <Image
+      <LazyImage
         source={{ uri: card.image }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
