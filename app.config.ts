@@ -179,6 +179,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './src/images/icon/icon.png',
   userInterfaceStyle: 'light',
+  // The app's own addresses ("orvofc://post/2101"), read by the same table as the browser's.
+  scheme: 'orvofc',
   android: {
     package: 'gr.orvofc.app',
     versionCode: buildNumberOf(version),

@@ -17,6 +17,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 915 },
+    // The app's service worker keeps the shell: only the offline test lets it run, so the
+    // others see every request the page makes.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -1,8 +1,9 @@
 // The demo content service: sample documents, their pictures and the web build, on one origin.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { pages, paths } from './documents';
 import { videoTitle } from './documents/news';
@@ -20,6 +21,9 @@ const MIME: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
 };
@@ -88,20 +92,108 @@ export function parseMode(input: URLSearchParams | string | undefined): DemoMode
   return mode;
 }
 
+/**
+ * Content answers and test hooks: never kept by the browser ("nothing is cached between runs"),
+ * and open to other origins, so the live-reloading dev server's page can ask for them.
+ */
 function send(res: ServerResponse, status: number, type: string, body: string | Buffer) {
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.writeHead(status, {
+    'content-type': type,
+    'cache-control': 'no-store',
+    'access-control-allow-origin': '*',
+  });
   res.end(body);
 }
 
-function serveFile(res: ServerResponse, root: string, pathname: string): boolean {
+/** A file name that carries its content's hash: the build's script, fonts and pictures. */
+const HASHED = /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/i;
+
+/**
+ * How long the browser may keep a file of the build: hashed files for a year without asking
+ * again (a new build has new names); the page, the manifest, the service worker and the other
+ * unhashed files are asked for again each time (answered "not modified" when unchanged).
+ */
+export function cacheControl(pathname: string): string {
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Types sent compressed: scripts, styles, fonts, pages, manifests. */
+const COMPRESSIBLE = /\.(js|css|html|json|webmanifest|ttf|otf|svg|ico|map)$/i;
+
+/** The encoding to send of those the browser accepts (brotli before gzip), or none. */
+export function chooseEncoding(accepted: string | undefined): 'br' | 'gzip' | undefined {
+  const offered = new Map<string, number>();
+  for (const part of (accepted ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)).find(Boolean);
+    if (name) offered.set(name.trim(), q ? Number(q[1]) : 1);
+  }
+  const takes = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Compressed copies made here when the export wrote none, kept per file and version. */
+const madeCopies = new Map<string, Buffer>();
+
+function compressedCopy(file: string, encoding: 'br' | 'gzip', version: string): Buffer {
+  const written = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+  if (existsSync(written)) return readFileSync(written);
+  const key = `${file}:${encoding}:${version}`;
+  let copy = madeCopies.get(key);
+  if (!copy) {
+    const body = readFileSync(file);
+    copy = encoding === 'br' ? brotliCompressSync(body) : gzipSync(body);
+    madeCopies.set(key, copy);
+  }
+  return copy;
+}
+
+function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  pathname: string,
+): boolean {
   const base = resolve(root);
-  const file = resolve(join(base, normalize(decodeURIComponent(pathname))));
+  let file: string;
+  try {
+    file = resolve(join(base, normalize(decodeURIComponent(pathname))));
+  } catch {
+    return false;
+  }
   if (file !== base && !file.startsWith(base + '/')) return false;
   if (!existsSync(file) || !statSync(file).isFile()) return false;
-  res.writeHead(200, {
+  const stat = statSync(file);
+  const version = `${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}`;
+  const compress = COMPRESSIBLE.test(file);
+  const encoding = compress ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  const etag = `"${version}${encoding ? `-${encoding}` : ''}"`;
+  const headers: Record<string, string> = {
     'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-  });
-  createReadStream(file).pipe(res);
+    'cache-control': cacheControl(pathname),
+    etag,
+  };
+  if (compress) headers.vary = 'Accept-Encoding';
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  if (encoding) {
+    const body = compressedCopy(file, encoding, version);
+    res.writeHead(200, {
+      ...headers,
+      'content-encoding': encoding,
+      'content-length': String(body.length),
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return true;
+  }
+  res.writeHead(200, { ...headers, 'content-length': String(stat.size) });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
   return true;
 }
 
@@ -156,6 +248,17 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
       }
       const own = log.filter((entry) => entry.client === client);
       return send(res, 200, MIME['.json'], JSON.stringify(own));
+    }
+
+    // The dev server's page asks across origins; a request with headers is checked first.
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, HEAD, OPTIONS',
+        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+        'access-control-max-age': '600',
+      });
+      return res.end();
     }
 
     if (pathname.startsWith('/wp-mobile/')) {
@@ -237,8 +340,9 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
     if (options.webRoot) {
       // Each browser session gets its own id, which tags its requests in the log.
       if (!client) newClient();
-      if (pathname !== '/' && serveFile(res, options.webRoot, pathname)) return;
-      if (serveFile(res, options.webRoot, '/index.html')) return;
+      if (pathname !== '/' && serveFile(req, res, options.webRoot, pathname)) return;
+      // Every other address is one of the app's screens: the page, which reads the address.
+      if (serveFile(req, res, options.webRoot, '/index.html')) return;
     }
     send(res, 404, 'text/plain', 'not found');
   }

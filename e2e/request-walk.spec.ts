@@ -32,6 +32,8 @@ test('a walk through all 21 screens sends exactly the requests each screen calls
       await clearRequests(page);
       await visit.go(page);
       await waitDrawn(page, visit);
+      // Every screen shows its own address.
+      await expect.poll(() => new URL(page.url()).pathname).toBe(visit.address);
       await expect
         .poll(async () => (await contentRequests(page)).length)
         .toBeGreaterThanOrEqual(visit.sends.length);

@@ -14,6 +14,13 @@ export type RequestForm = string;
 export interface Visit {
   /** The route the step ends on. */
   route: string;
+  /** The address the browser shows once the step is done. */
+  address: string;
+  /**
+   * The screen's own requests when it is opened by its address (the home feed's are sent
+   * besides); `sends` where the step asks for nothing more than opening the screen.
+   */
+  opens?: RequestForm[];
   /** What the user does to get there from where the walk stands. */
   go: (page: Page) => Promise<void>;
   /** The requests this step sends, in order. */
@@ -39,16 +46,21 @@ async function menuEntry(page: Page, section: string, entry: string) {
 
 const M = '/wp-mobile/?';
 
+/** The root's menu and the home feed: asked for together at every start, in either order. */
+export const START_SENDS: RequestForm[] = [`${M}menu=main&v={S}`, `${M}page=home&v={S}`];
+
 export const WALK: Visit[] = [
   {
     route: 'FirstPage',
+    address: '/',
     go: (page) => page.goto('/').then(() => undefined),
-    // The root's menu and the home feed are asked for together; their order is not fixed.
-    sends: [`${M}menu=main&v={S}`, `${M}page=home&v={S}`],
+    sends: START_SENDS,
     drawn: 'home-feed',
   },
   {
     route: 'FirstPage',
+    address: '/',
+    opens: [],
     // A vote in the home feed's poll.
     go: async (page) => {
       const choice = byLabel(page, 'Θοδωρής Αναστασίου').first();
@@ -59,6 +71,7 @@ export const WALK: Visit[] = [
   },
   {
     route: 'Post',
+    address: '/post/2101',
     go: (page) =>
       byTitle(page, 'Νίκη με ανατροπή στο Κλειστό - 3-1 τον Αστέρα Πεύκης').first().click(),
     sends: [`${M}page=post&postid=2101`],
@@ -66,6 +79,7 @@ export const WALK: Visit[] = [
   },
   {
     route: 'Game',
+    address: '/game/9001',
     go: async (page) => {
       await tab(page, 'Αρχική');
       await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
@@ -86,16 +100,19 @@ export const WALK: Visit[] = [
   },
   {
     route: 'GamesLanding',
+    address: '/games',
     go: (page) => tab(page, 'Αγώνες'),
     sends: [`${M}page=games&section=landing&v={N}`],
   },
   {
     route: 'GamesArchive',
+    address: '/games/results/latest/all',
     go: (page) => byLabel(page, 'ΠΕΡΙΣΣΟΤΕΡΑ ΑΠΟΤΕΛΕΣΜΑΤΑ').click(),
     sends: [`${M}page=games&section=results&league=all&v={S}`],
   },
   {
     route: 'GamesArchive',
+    address: '/games/next',
     go: async (page) => {
       await tab(page, 'Αγώνες');
       await byLabel(page, 'ΠΡΟΓΡΑΜΜΑ ΑΓΩΝΩΝ').click();
@@ -105,6 +122,7 @@ export const WALK: Visit[] = [
   },
   {
     route: 'Ranking',
+    address: '/ranking/all',
     go: async (page) => {
       await tab(page, 'Αρχική');
       await page
@@ -118,11 +136,13 @@ export const WALK: Visit[] = [
   },
   {
     route: 'OrvoTV',
+    address: '/tv/1',
     go: (page) => tab(page, 'Orvo TV'),
     sends: [`${M}page=video&p=1`],
   },
   {
     route: 'OrvoShop',
+    address: '/shop',
     go: async (page) => {
       await tab(page, 'Αρχική');
       await byLabel(page, 'Κατάστημα SHOP').first().click();
@@ -132,6 +152,7 @@ export const WALK: Visit[] = [
   },
   {
     route: 'Players',
+    address: '/players/190',
     go: async (page) => {
       await tab(page, 'Αρχική');
       await byLabel(page, 'Ρόστερ').first().click();
@@ -140,55 +161,66 @@ export const WALK: Visit[] = [
   },
   {
     route: 'Player',
+    address: '/player/1202',
     go: async (page) => {
       await page.getByRole('tab', { name: 'ΑΜΥΝΤΙΚΟΙ' }).click();
-      await page.getByRole('button', { name: 'Θοδωρής Αναστασίου' }).click();
+      await page.getByRole('link', { name: 'Θοδωρής Αναστασίου' }).click();
     },
     sends: [`${M}page=player&playid={ID}&v={S}`],
   },
   {
     route: 'History',
+    address: '/history/1',
     go: (page) => menuEntry(page, 'Ο ΣΥΛΛΟΓΟΣ', 'Ιστορία'),
     sends: [`${M}page=history&witch=1`],
   },
   {
     route: 'Members',
+    address: '/members/ds',
     go: (page) => menuEntry(page, 'Ο ΣΥΛΛΟΓΟΣ', 'Διοικητικό Συμβούλιο'),
     sends: [`${M}page=members&who=ds`],
   },
   {
     route: 'Page',
+    address: '/page/501',
     go: (page) => menuEntry(page, 'Ο ΣΥΛΛΟΓΟΣ', 'Το γήπεδο'),
     sends: [`${M}page=page&postid=501`],
   },
   {
     route: 'Archive',
+    address: '/archive/12/1',
     go: (page) => menuEntry(page, 'ΕΙΔΗΣΕΙΣ', 'Ποδόσφαιρο'),
     sends: [`${M}page=category&catid=12&p=1`],
     drawn: 'archive-screen',
   },
   {
     route: 'MatchPrograms',
+    address: '/programmes',
     go: (page) => menuEntry(page, 'ΟΜΑΔΑ', 'Προγράμματα αγώνων'),
     sends: [`${M}page=programatch&v={S}`],
   },
   {
     route: 'Funzone',
+    address: '/funzone',
     go: (page) => tab(page, 'Funzone'),
     sends: [],
   },
   {
     route: 'FanArchive',
+    address: '/fanarchive/orvo-trivia',
     go: (page) => byLabel(page, 'Κουίζ ORVO TRIVIA').click(),
     sends: [`${M}page=quizarchive&quizcat=orvo-trivia`],
   },
   {
     route: 'OrvoTrivia',
+    address: '/quiz/7001',
     go: (page) => byLabel(page, 'Πόσο καλά ξέρεις την ιστορία μας;').click(),
     sends: [`${M}page=quiz&quizid=7001&v={S}`],
   },
   {
     route: 'OrvoTrivia',
+    address: '/quiz/7301',
+    opens: [`${M}page=quiz&quizid=7301&v={S}`],
     // Another quiz of the archive, a contest: answered right, then the entry is sent.
     go: async (page) => {
       await tab(page, 'Funzone');
@@ -215,6 +247,8 @@ export const WALK: Visit[] = [
   },
   {
     route: 'OrvoShirts',
+    address: '/shirts',
+    opens: [],
     go: async (page) => {
       await tab(page, 'Funzone');
       await byLabel(page, 'Φτιάξε τη φανέλα σου').click();
@@ -228,6 +262,7 @@ export const WALK: Visit[] = [
   },
   {
     route: 'Wallpappers',
+    address: '/wallpapers',
     go: async (page) => {
       await tab(page, 'Funzone');
       await byLabel(page, 'Ταπετσαρίες κινητού').click();
@@ -236,6 +271,7 @@ export const WALK: Visit[] = [
   },
   {
     route: 'Stickers',
+    address: '/stickers',
     go: async (page) => {
       await tab(page, 'Αρχική');
       await byLabel(page, 'Stickers').click();

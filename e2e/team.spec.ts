@@ -18,18 +18,18 @@ async function openFromMenu(page: Page, group: string, entry: string) {
 
 test('squad: roster, profile, next player and statistics', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Ρόστερ', exact: true }).first().click();
+  await page.getByRole('link', { name: 'Ρόστερ', exact: true }).first().click();
 
   const goalkeepers = page.getByRole('tab', { name: 'ΤΕΡΜΑΤΟΦΥΛΑΚΕΣ' });
   await expect(goalkeepers).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'ΑΜΥΝΤΙΚΟΙ' }).click();
-  await page.getByRole('button', { name: 'Θοδωρής Αναστασίου' }).click();
+  await page.getByRole('link', { name: 'Θοδωρής Αναστασίου' }).click();
 
   await expect(page.getByText('4. Θοδωρής Αναστασίου')).toBeVisible();
   await expect(page.getByText("1620'")).toBeVisible();
   await expect(page.getByText('188cm')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Επόμενος παίκτης' }).click();
+  await page.getByRole('link', { name: 'Επόμενος παίκτης' }).click();
   await expect(page.getByText('5. Ρικάρντο Σίλβα')).toBeVisible();
   await expect(page.getByText('Πορτογαλία')).toBeVisible();
 
@@ -66,8 +66,8 @@ test('squad: roster, profile, next player and statistics', async ({ page }) => {
 
 test('a player without picture, number or statistics', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Ρόστερ', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Άγγελος Ζαφειρίου' }).click();
+  await page.getByRole('link', { name: 'Ρόστερ', exact: true }).first().click();
+  await page.getByRole('link', { name: 'Άγγελος Ζαφειρίου' }).click();
   await expect(page.getByTestId('player-name')).toHaveText('Άγγελος Ζαφειρίου');
   await expect(page.getByTestId('player-avatar').locator('img')).toHaveAttribute('src', /avatar/);
   await expect(page.getByText("0'")).toBeVisible();

@@ -2,9 +2,10 @@
 # Generates the Android and iOS projects from the app's configuration into a temporary folder
 # (the working tree is left alone) and checks what the Android manifest declares: the package,
 # the permissions the app uses and no others, the storage write permission limited to the
-# Android versions that need it, and the push and analytics modules' settings; the development
-# client, the crash reports' plugin, the icons in every size each platform asks for, the splash in
-# the club's colours, backup switched off; and that a production build without its settings stops.
+# Android versions that need it, the app's own address scheme, and the push and analytics modules'
+# settings; the development client, the crash reports' plugin, the icons in every size each
+# platform asks for, the splash in the club's colours, backup switched off; and that a production
+# build without its settings stops.
 #
 # The analytics service files are the club's secrets. Given in ORVOFC_GOOGLE_SERVICES_JSON and
 # ORVOFC_GOOGLE_SERVICE_INFO_PLIST they are used; otherwise placeholders of the right form are
@@ -85,6 +86,11 @@ for blocked in READ_EXTERNAL_STORAGE READ_MEDIA_IMAGES SYSTEM_ALERT_WINDOW RECOR
     grep -q "android.permission.$blocked\" tools:node=\"remove\"" "$manifest"
 done
 check "legacy storage for Android 10 saves" has 'android:requestLegacyExternalStorage="true"' "$manifest"
+# The app's own scheme opens its screens: a browsable VIEW intent filter on the main activity.
+check "scheme orvofc opens the app" grep -q 'android:scheme="orvofc"' "$manifest"
+check "scheme intent filter is browsable" \
+  awk '/<intent-filter/{f="";s=0} {f=f $0} /android:scheme="orvofc"/{s=1} /<\/intent-filter>/{if(s && f ~ /android.intent.action.VIEW/ && f ~ /android.intent.category.BROWSABLE/) ok=1} END{exit !ok}' "$manifest"
+check "iOS URL scheme orvofc" grep -q '<string>orvofc</string>' "$work/ios/orvofc/Info.plist"
 check "iOS push entitlement" has 'aps-environment' "$work/ios/orvofc/orvofc.entitlements"
 check "iOS push service extension" test -d "$work/ios/OneSignalNotificationServiceExtension"
 check "analytics service file copied" test -f "$work/android/app/google-services.json"

@@ -22,7 +22,8 @@ npx jest --json --outputFile=test-results/jest.json \
 # The property tests keep every worker busy; run alone they leave the other tests their time.
 step "property tests of every screen (FUZZ_RUNS=${FUZZ_RUNS:-150} cases per property)"
 npx jest --json --outputFile=test-results/jest-fuzz.json '\.fuzz\.test\.tsx$' || status=1
-# The demo's build: its video embed page and shop are the demo service's own stand-ins.
+# The demo's build (its video embed page and shop are the demo service's own stand-ins), then the
+# installable web app's manifest and service worker, and the compressed copies.
 step "web export"; npm run -s export:web > test-results/export-web.log 2>&1 || { cat test-results/export-web.log; status=1; }
 # The native bundles: a native-only import or a web-only one fails here, not on a phone.
 for platform in android ios; do

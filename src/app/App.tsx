@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenBoundary } from './ScreenBoundary';
@@ -11,10 +11,13 @@ import { SCREENS } from './screens';
 import { SideDrawer } from './SideDrawer';
 import { SideMenu } from './SideMenu';
 import { TabBar } from './TabBar';
+import { linking } from '../chrome/linking';
 import type { MenuHandle } from '../chrome/menu';
 import { navigationRef } from '../chrome/navigation';
 import { ROUTE_NAMES, type RootParamList } from '../chrome/routes';
+import { documentTitleOptions } from '../chrome/titles';
 import { startPush } from '../platform/push';
+import { startWebApp } from '../platform/webapp';
 import { settings } from '../settings';
 import { colors } from '../theme';
 
@@ -22,6 +25,13 @@ const Tab = createBottomTabNavigator<RootParamList>();
 
 /** The window width, taken once at start: the open menu moves the content aside by it. */
 const MENU_WIDTH = Dimensions.get('window').width;
+
+/**
+ * In the browser every visit to a screen is its own history entry, as the browser's back and
+ * forward buttons expect, and the app's back arrow walks the same entries. On the phone a
+ * screen visited again moves to the end of the back order instead.
+ */
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'history';
 
 export function App() {
   const [menuState, setMenuState] = useState(false);
@@ -33,6 +43,7 @@ export function App() {
 
   useEffect(() => {
     startPush(settings.pushAppId);
+    startWebApp();
   }, []);
 
   // On the home feed the phone's back action leaves the app. Registered after the navigator's
@@ -63,11 +74,15 @@ export function App() {
             </View>
           }
         >
-          {/* The browser's tab keeps the app's name, not the internal route names. */}
-          <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+          {/* Addresses for every screen; the browser's tab shows the screen's Greek title. */}
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={documentTitleOptions}
+          >
             <Tab.Navigator
               initialRouteName="FirstPage"
-              backBehavior="history"
+              backBehavior={BACK_BEHAVIOR}
               screenOptions={{ headerShown: false, lazy: true }}
               tabBar={(props) =>
                 tabBarShown ? (
@@ -82,7 +97,13 @@ export function App() {
               {ROUTE_NAMES.map((name) => {
                 const screenOf = SCREENS[name];
                 return (
-                  <Tab.Screen key={name} name={name}>
+                  <Tab.Screen
+                    key={name}
+                    name={name}
+                    // The home feed is built at once, also behind a screen opened by its
+                    // address: its first drawing shows the tab bar.
+                    options={name === 'FirstPage' ? { lazy: false } : undefined}
+                  >
                     {(props) => {
                       const Screen = screenOf();
                       return (

@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type MenuEntry, readMenu } from './menuReader';
 import { HeaderBar } from '../chrome/HeaderBar';
+import { targetLink } from '../chrome/links';
 import type { MenuHandle } from '../chrome/menu';
-import { goTo, rootNavi } from '../chrome/navigation';
+import { rootNavi } from '../chrome/navigation';
 import { QuickBar } from '../chrome/QuickBar';
 import { openAddress } from '../platform/links';
 import { requests } from '../service/requests';
@@ -36,12 +37,14 @@ export function SideMenu({ menuHandle }: SideMenuProps) {
   const sections = data?.sections;
   const section = selected === undefined ? undefined : sections?.find((s) => s.key === selected);
 
-  const choose = (entry: MenuEntry) => {
-    if (!entry.target) return;
-    setSelected(undefined);
-    goTo(rootNavi, entry.target);
-    menuHandle.menuHandler(false);
-  };
+  // An entry that leads to a screen is a link in the browser; the others are inert.
+  const choose = (entry: MenuEntry) =>
+    entry.target
+      ? targetLink(rootNavi, entry.target, () => {
+          setSelected(undefined);
+          menuHandle.menuHandler(false);
+        })
+      : { onPress: () => undefined };
 
   return (
     <View style={styles.root} testID="side-menu">
@@ -66,7 +69,7 @@ export function SideMenu({ menuHandle }: SideMenuProps) {
                   accessibilityRole="button"
                   accessibilityLabel={entry.name}
                   style={styles.row}
-                  onPress={() => choose(entry)}
+                  {...choose(entry)}
                 >
                   <Text style={styles.rowText}>{entry.name}</Text>
                 </Pressable>

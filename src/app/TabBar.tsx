@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { targetLink } from '../chrome/links';
 import type { MenuHandle } from '../chrome/menu';
-import { goTo, type Navi, type RouteTarget } from '../chrome/navigation';
+import type { Navi, RouteTarget } from '../chrome/navigation';
 import { colors } from '../theme';
 import { tabAccessibility } from '../ui/tabAccessibility';
 
@@ -56,9 +57,10 @@ export interface TabBarProps {
   menuHandle: MenuHandle;
 }
 
+/** What a touch on an entry does; the entries that show a screen are links in the browser. */
 function press(entry: TabEntry, navigation: Navi, menuHandle: MenuHandle) {
-  if (entry.target) goTo(navigation, entry.target);
-  else menuHandle.menuHandler(true);
+  if (entry.target) return targetLink(navigation, entry.target);
+  return { onPress: () => menuHandle.menuHandler(true) };
 }
 
 /** The app's own bottom tab bar: five icons, the section the user is in at full opacity. */
@@ -70,8 +72,9 @@ export function TabBar({ state, navigation, menuHandle }: TabBarProps) {
         return (
           <Pressable
             key={entry.title}
+            {...press(entry, navigation, menuHandle)}
+            // A tab of the bar, also where the browser draws it as a link.
             {...tabAccessibility(entry.title, marked)}
-            onPress={() => press(entry, navigation, menuHandle)}
             style={[styles.cell, { opacity: marked ? 1 : 0.5 }]}
           >
             <Ionicons name={entry.icon} size={entry.size} color={colors.clubDark} />

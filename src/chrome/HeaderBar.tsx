@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { routeLink } from './links';
 import type { MenuHandle } from './menu';
-import { go, type Navi, type RouteLike } from './navigation';
+import type { Navi, RouteLike } from './navigation';
 import { ClubTeamId } from './routes';
 import { colors } from '../theme';
 
@@ -21,6 +22,18 @@ const CENTRE = 80;
 /** Closes the side menu after a chrome action, when the chrome sits inside it. */
 export function closeMenu(menuHandle?: MenuHandle) {
   menuHandle?.menuHandler(false);
+}
+
+/** A handle that also closes the side menu after showing a screen. */
+export function withClose(navi: Navi | undefined, menuHandle?: MenuHandle): Navi | undefined {
+  if (!navi) return undefined;
+  return {
+    ...navi,
+    navigate: ((...args: never[]) => {
+      navi.navigate(...args);
+      closeMenu(menuHandle);
+    }) as Navi['navigate'],
+  };
 }
 
 /** The bar at the top of a loaded screen: left button, the club logo, the roster button. */
@@ -46,7 +59,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Stickers"
-        onPress={() => go(handle, 'Stickers')}
+        {...routeLink(handle, 'Stickers')}
         style={[styles.side, { width: side }]}
       >
         <Ionicons name="happy-outline" size={28} color={colors.white} />
@@ -72,10 +85,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Αρχική σελίδα"
-          onPress={() => {
-            go(handle, 'FirstPage');
-            closeMenu(menuHandle);
-          }}
+          {...routeLink(withClose(handle, menuHandle), 'FirstPage')}
           style={styles.logoButton}
         >
           <Image source={logo} style={styles.logo} resizeMode="contain" />
@@ -84,10 +94,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Ρόστερ"
-        onPress={() => {
-          go(handle, 'Players', { team: ClubTeamId });
-          closeMenu(menuHandle);
-        }}
+        {...routeLink(withClose(handle, menuHandle), 'Players', { team: ClubTeamId })}
         style={[styles.side, styles.right, { width: side }]}
       >
         <Ionicons name="people" size={28} color={colors.white} />

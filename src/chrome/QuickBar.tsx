@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { closeMenu, type ChromeProps } from './HeaderBar';
-import { go } from './navigation';
+import { type ChromeProps, withClose } from './HeaderBar';
+import { routeLink } from './links';
 import { colors } from '../theme';
 import { Text } from '../ui/Text';
 
@@ -12,17 +12,14 @@ const GAP = 80;
 export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
   const { width } = useWindowDimensions();
   const side = (width - GAP) / 2;
-  const handle = navigation ?? navi;
+  const handle = withClose(navigation ?? navi, menuHandle);
   return (
     <View style={styles.strip} testID="quick-bar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Βίντεο VIDEOS"
         style={[styles.button, { width: side }]}
-        onPress={() => {
-          go(handle, 'OrvoTV', { page: 1 });
-          closeMenu(menuHandle);
-        }}
+        {...routeLink(handle, 'OrvoTV', { page: 1 })}
       >
         <Ionicons name="play-circle" size={20} color={colors.accent} />
         <Text style={styles.label}>VIDEOS</Text>
@@ -32,10 +29,7 @@ export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
         accessibilityRole="button"
         accessibilityLabel="Κατάστημα SHOP"
         style={[styles.button, { width: side }]}
-        onPress={() => {
-          go(handle, 'OrvoShop');
-          closeMenu(menuHandle);
-        }}
+        {...routeLink(handle, 'OrvoShop')}
       >
         <Ionicons name="cart" size={20} color={colors.accent} />
         <Text style={styles.label}>SHOP</Text>

@@ -1,12 +1,14 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { categoryBanner } from './pictures';
 import { readQuizArchive } from './quizArchiveReader';
-import { go, type ScreenProps } from '../chrome/navigation';
+import { routeLink } from '../chrome/links';
+import type { ScreenProps } from '../chrome/navigation';
 import { EndSpace, Screen } from '../chrome/Screen';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { colors, fontSizes, space } from '../theme';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 const THUMB = 60;
@@ -30,7 +32,7 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={
           banner ? (
-            <Image
+            <LazyImage
               source={banner}
               style={{ width, height: BANNER_HEIGHT }}
               resizeMode="contain"
@@ -45,11 +47,16 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.title}
-              onPress={() => go(navigation, 'OrvoTrivia', { quizid: item.id })}
+              {...routeLink(navigation, 'OrvoTrivia', { quizid: item.id })}
               style={styles.row}
             >
               {thumb ? (
-                <Image source={thumb} style={styles.thumb} resizeMode="cover" testID="quiz-thumb" />
+                <LazyImage
+                  source={thumb}
+                  style={styles.thumb}
+                  resizeMode="cover"
+                  testID="quiz-thumb"
+                />
               ) : (
                 <View style={styles.thumb} />
               )}

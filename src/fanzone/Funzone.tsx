@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { fanzonePictures } from './pictures';
-import { goTo, type RouteTarget, type ScreenProps } from '../chrome/navigation';
+import { targetLink } from '../chrome/links';
+import type { RouteTarget, ScreenProps } from '../chrome/navigation';
 import { Screen } from '../chrome/Screen';
 
 export interface FanZoneEntry {
@@ -56,7 +57,7 @@ export function Funzone({ navigation, route }: ScreenProps<'Funzone'>) {
           key={entry.picture}
           accessibilityRole="button"
           accessibilityLabel={entry.label}
-          onPress={() => goTo(navigation, entry.target)}
+          {...targetLink(navigation, entry.target)}
           style={styles.entry}
         >
           <Image

@@ -1,6 +1,7 @@
 import { QuizButton } from './QuizButton';
 import type { QuizDocument } from './quizReader';
-import { go, type Navi } from '../chrome/navigation';
+import { routeLink } from '../chrome/links';
+import type { Navi } from '../chrome/navigation';
 
 /** The end pages' offer of another quiz; nothing when the quiz names none. */
 export function NextQuizButton({ trivia, navigation }: { trivia: QuizDocument; navigation: Navi }) {
@@ -9,7 +10,7 @@ export function NextQuizButton({ trivia, navigation }: { trivia: QuizDocument; n
   return (
     <QuizButton
       label="ΠΑΙΞΕ ΚΙ ΑΛΛΟ"
-      onPress={() => go(navigation, 'OrvoTrivia', { quizid: nextId })}
+      {...routeLink(navigation, 'OrvoTrivia', { quizid: nextId })}
     />
   );
 }

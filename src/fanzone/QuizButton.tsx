@@ -13,6 +13,9 @@ export interface QuizButtonProps {
   tone?: 'club' | 'accent' | 'white';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Where the button opens a screen: its address, a link in the browser (see `routeLink`). */
+  href?: string;
+  accessibilityRole?: 'button' | 'link';
 }
 
 /** The fan zone's wide button: a coloured ground with a centred label. */
@@ -24,12 +27,15 @@ export function QuizButton({
   tone = 'club',
   style,
   testID,
+  href,
+  accessibilityRole = 'button',
 }: QuizButtonProps) {
   const ground = tone === 'accent' ? colors.accent : tone === 'white' ? colors.white : colors.club;
   const ink = tone === 'club' ? colors.white : colors.clubDark;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      {...(href === undefined ? {} : { href })}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: dimmed }}
       aria-disabled={dimmed}

@@ -1,8 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { EndSpace } from '../chrome/Screen';
 import { shareAddress } from '../platform/share';
 import { colors, space } from '../theme';
+import { LazyImage } from '../ui/LazyImage';
 
 export interface StickerGridProps {
   images: readonly string[];
@@ -28,7 +29,7 @@ export function StickerGrid({ images }: StickerGridProps) {
           onPress={() => shareAddress(item)}
           style={[styles.sticker, { width }]}
         >
-          <Image
+          <LazyImage
             source={{ uri: item }}
             style={styles.picture}
             resizeMode="contain"

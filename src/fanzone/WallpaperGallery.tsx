@@ -1,8 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { saveWallpaper } from './saveWallpaper';
 import { EndSpace } from '../chrome/Screen';
 import { colors, space } from '../theme';
+import { LazyImage } from '../ui/LazyImage';
 
 export interface WallpaperGalleryProps {
   images: readonly string[];
@@ -28,7 +29,7 @@ export function WallpaperGallery({ images, testID }: WallpaperGalleryProps) {
           }}
           style={styles.item}
         >
-          <Image
+          <LazyImage
             source={{ uri: item }}
             style={[styles.picture, { width, height }]}
             resizeMode="cover"

@@ -8,7 +8,8 @@ import { countdownSeconds } from './countdown';
 import { CountdownView } from './CountdownView';
 import type { GameSummary } from './gamesReader';
 import { scoreText } from './score';
-import { go, type Navi } from '../chrome/navigation';
+import { targetLink } from '../chrome/links';
+import type { Navi } from '../chrome/navigation';
 import { colors, fontSizes, space } from '../theme';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
@@ -34,9 +35,10 @@ export function MoreButton({ game, navigation }: { game: GameSummary; navigation
       accessibilityRole="button"
       accessibilityLabel="ΠΕΡΙΣΣΟΤΕΡΑ"
       style={styles.more}
-      onPress={() => {
-        if (game.id !== undefined) go(navigation, 'Game', { gameid: game.id });
-      }}
+      {...targetLink(
+        navigation,
+        game.id === undefined ? undefined : { name: 'Game', params: { gameid: game.id } },
+      )}
     >
       <Text style={styles.moreText}>ΠΕΡΙΣΣΟΤΕΡΑ</Text>
     </Pressable>

@@ -5,6 +5,7 @@ import { type MatchFeed, readMatch } from './matchReader';
 import { MatchTabs } from './MatchTabs';
 import type { ScreenProps } from '../chrome/navigation';
 import { Screen } from '../chrome/Screen';
+import { useScreenTitle } from '../chrome/titles';
 import { recordScreenView } from '../platform/analytics';
 import { useContent } from '../service/useContent';
 
@@ -24,6 +25,7 @@ export function Game({ navigation, route }: ScreenProps<'Game'>) {
     },
   });
   const pullRefresh = useCallback(() => reload(), [reload]);
+  useScreenTitle(navigation, data ? matchScreenClass(data) : undefined);
 
   return (
     <Screen navigation={navigation} route={route} loading={!data} quickBar="fixed" scroll={false}>

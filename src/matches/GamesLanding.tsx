@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { FixtureCard } from './FixtureCard';
 import { readGamesLanding } from './gamesReader';
 import { gameKey, SectionHeading, WideButton } from './listPieces';
-import { go, type ScreenProps } from '../chrome/navigation';
+import { routeLink } from '../chrome/links';
+import type { ScreenProps } from '../chrome/navigation';
 import { Screen } from '../chrome/Screen';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
@@ -49,7 +50,7 @@ export function GamesLanding({ navigation, route }: ScreenProps<'GamesLanding'>)
           ))}
           <WideButton
             label="ΠΡΟΓΡΑΜΜΑ ΑΓΩΝΩΝ"
-            onPress={() => go(navigation, 'GamesArchive', { section: 'next' })}
+            {...routeLink(navigation, 'GamesArchive', { section: 'next' })}
           />
         </View>
       )}
@@ -66,9 +67,11 @@ export function GamesLanding({ navigation, route }: ScreenProps<'GamesLanding'>)
         ))}
         <WideButton
           label="ΠΕΡΙΣΣΟΤΕΡΑ ΑΠΟΤΕΛΕΣΜΑΤΑ"
-          onPress={() =>
-            go(navigation, 'GamesArchive', { section: 'results', season: 'latest', league: 'all' })
-          }
+          {...routeLink(navigation, 'GamesArchive', {
+            section: 'results',
+            season: 'latest',
+            league: 'all',
+          })}
         />
       </View>
     </Screen>

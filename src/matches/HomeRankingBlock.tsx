@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { WideButton } from './listPieces';
 import { RankingTable } from './RankingTable';
 import type { RankingTableModel } from './tableReader';
-import { go, type Navi, type RouteLike } from '../chrome/navigation';
+import { routeLink } from '../chrome/links';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { space } from '../theme';
 
 // The home feed reads its `ranking` with this, and draws the block only when it gives a table.
@@ -20,10 +21,7 @@ export function HomeRankingBlock({ ranking, navigation }: HomeRankingBlockProps)
   return (
     <View style={styles.block} testID="home-ranking">
       <RankingTable table={ranking} />
-      <WideButton
-        label="ΠΕΡΙΣΣΟΤΕΡΑ"
-        onPress={() => go(navigation, 'Ranking', { season: 'all' })}
-      />
+      <WideButton label="ΠΕΡΙΣΣΟΤΕΡΑ" {...routeLink(navigation, 'Ranking', { season: 'all' })} />
     </View>
   );
 }

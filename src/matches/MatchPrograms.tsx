@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type Programme, readProgrammes } from './programmesReader';
 import type { ScreenProps } from '../chrome/navigation';
@@ -7,6 +7,7 @@ import { openAddress } from '../platform/links';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { space } from '../theme';
+import { LazyImage } from '../ui/LazyImage';
 import { TabbedSections } from '../ui/TabbedSections';
 
 const PROGRAMMES = requests.programmes();
@@ -24,7 +25,7 @@ function Cover({
   const picture = (
     <View style={{ width, height }}>
       {image && (
-        <Image
+        <LazyImage
           source={{ uri: image }}
           style={{ width, height }}
           resizeMode="contain"

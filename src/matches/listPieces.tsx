@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import type { GameSummary } from './gamesReader';
+import type { LinkProps } from '../chrome/links';
 import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
@@ -18,14 +19,10 @@ export function SectionHeading({ title }: { title: string }) {
   );
 }
 
-export function WideButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** A wide button; given a link's properties, a link to its screen in the browser. */
+export function WideButton({ label, ...press }: { label: string } & LinkProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.wide}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.wide} {...press}>
       <Text style={styles.wideText}>{label}</Text>
     </Pressable>
   );

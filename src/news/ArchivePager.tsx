@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pagerTargets } from './archiveReader';
-import { goTo, type Navi, type RouteTarget } from '../chrome/navigation';
+import { targetLink } from '../chrome/links';
+import type { Navi, RouteTarget } from '../chrome/navigation';
 import type { Param } from '../chrome/routes';
 import { colors, space } from '../theme';
 
@@ -46,7 +47,7 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Προηγούμενη σελίδα"
-          onPress={() => goTo(navigation, pageTarget(target, catn, previous))}
+          {...targetLink(navigation, pageTarget(target, catn, previous))}
           style={frame}
         >
           <Ionicons name="arrow-back" size={25} color={ink} />
@@ -56,7 +57,7 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Επόμενη σελίδα"
-          onPress={() => goTo(navigation, pageTarget(target, catn, next))}
+          {...targetLink(navigation, pageTarget(target, catn, next))}
           style={frame}
         >
           <Ionicons name="arrow-forward" size={25} color={ink} />

@@ -64,6 +64,14 @@ describe('Article loading', () => {
     expect(screen.getByTestId('header-bar')).toBeTruthy();
   });
 
+  it("names the screen by the entry's cleaned title once its answer is there", async () => {
+    const service = mockContentService({}, { manual: true });
+    const { navigation } = await show(2101);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: undefined });
+    await act(async () => service.answer(written(2101)));
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Άρθρο 2101 - νίκη' });
+  });
+
   it('the same postid again, as number or text, sends nothing and records nothing', async () => {
     const service = mockContentService((r) => written(r.query.postid));
     const { again } = await show(2101);

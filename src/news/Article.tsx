@@ -4,6 +4,7 @@ import { VideoHeader } from './VideoHeader';
 import { WrittenArticle } from './WrittenArticle';
 import type { ScreenProps } from '../chrome/navigation';
 import { Screen } from '../chrome/Screen';
+import { useScreenTitle } from '../chrome/titles';
 import { recordScreenView } from '../platform/analytics';
 import { useContent } from '../service/useContent';
 import { capitalHeading } from '../text/normalize';
@@ -18,6 +19,7 @@ export function Article({ navigation, route }: ScreenProps<'Post'>) {
   const { data } = useContent(articleRequest(route.params?.postid), readArticle, {
     onAnswer: recordPostView,
   });
+  useScreenTitle(navigation, data?.title);
   return (
     <Screen navigation={navigation} route={route} loading={!data} testID="article-scroll">
       {data?.kind === 'written' && (

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { BannerInfo } from './homeReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { space } from '../theme';
+import { LazyImage } from '../ui/LazyImage';
 
 export interface BannerProps {
   banInf: BannerInfo;
@@ -34,7 +35,7 @@ export function Banner({ banInf }: BannerProps) {
       style={styles.banner}
       testID="banner"
     >
-      <Image
+      <LazyImage
         source={{ uri: image }}
         style={{
           width: columnWidth,

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CoverItem } from './homeReader';
-import { goTo, type Navi, type RouteLike } from '../chrome/navigation';
+import { targetLink } from '../chrome/links';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
@@ -53,13 +54,12 @@ export function CoverSlide({ cover: item, navigation }: CoverSlideProps) {
       ? `${clean(item.homeName)} - ${clean(item.awayName)}, ΜΠΕΙΤΕ ΣΤΟ LIVE`
       : // The name carries every text the tile shows, so it is found by what is seen.
         [clean(item.title), clean(item.excerpt)].filter(Boolean).join(', ') || 'Άρθρο';
-  const open = () => goTo(navigation, item.target);
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={open}
+      {...targetLink(navigation, item.target)}
       style={[styles.tile, { width, height: width }]}
       testID="cover-slide"
     >

@@ -1,10 +1,12 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ForAllItem } from './homeReader';
-import { goTo, type Navi, type RouteLike } from '../chrome/navigation';
+import { targetLink } from '../chrome/links';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Carousel, type CarouselDots } from '../ui/Carousel';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 export interface ForAllCarouselProps {
@@ -42,7 +44,7 @@ export function ForAllCarousel({ forItems, navigation }: ForAllCarouselProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={title || 'Άρθρο'}
-              onPress={() => goTo(navigation, item.target)}
+              {...targetLink(navigation, item.target)}
               style={styles.slide}
               testID="forall-slide"
             >
@@ -51,7 +53,7 @@ export function ForAllCarousel({ forItems, navigation }: ForAllCarouselProps) {
                 testID="forall-picture"
               >
                 {image && (
-                  <Image
+                  <LazyImage
                     source={{ uri: image }}
                     style={{ width: pictureWidth, height: pictureHeight }}
                     resizeMode="cover"

@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { StoryItem } from './homeReader';
-import { goTo, type Navi, type RouteLike } from '../chrome/navigation';
+import { targetLink } from '../chrome/links';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Carousel } from '../ui/Carousel';
@@ -130,7 +131,7 @@ export function MainCarousel({ storiesItems, navigation }: MainCarouselProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tileLabel(item)}
-              onPress={() => goTo(navigation, target)}
+              {...targetLink(navigation, target)}
               style={[styles.tile, size]}
               testID="story-tile"
             >

@@ -6,6 +6,7 @@ import { PhotoGallery } from './PhotoGallery';
 import { PAGE_BODY_STYLE } from './readingStyle';
 import type { ScreenProps } from '../chrome/navigation';
 import { Screen } from '../chrome/Screen';
+import { useScreenTitle } from '../chrome/titles';
 import { useContent } from '../service/useContent';
 import { space } from '../theme';
 import { HtmlView } from '../ui/HtmlView';
@@ -13,6 +14,7 @@ import { HtmlView } from '../ui/HtmlView';
 /** One of the club's static pages. */
 export function Page({ navigation, route }: ScreenProps<'Page'>) {
   const { data } = useContent(pageRequest(route.params?.postid), readStaticPage);
+  useScreenTitle(navigation, data?.title);
   return (
     <Screen navigation={navigation} route={route} loading={!data} testID="page-scroll">
       {data && (

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, space } from '../theme';
 import { Carousel } from '../ui/Carousel';
+import { LazyImage } from '../ui/LazyImage';
 
 export interface PhotoGalleryProps {
   /** The gallery's picture addresses, as the article's reader found them. */
@@ -28,7 +29,7 @@ export function PhotoGallery({ PhotGal }: PhotoGalleryProps) {
         onRest={setCurrent}
         testID="photo-gallery-slides"
         renderItem={(url, index) => (
-          <Image
+          <LazyImage
             source={{ uri: url }}
             style={{ width, height: GALLERY_HEIGHT }}
             resizeMode="contain"

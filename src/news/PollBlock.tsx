@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decodeChoices, percentOf, type Poll, readPoll } from './pollReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
@@ -8,6 +8,7 @@ import { keyValueStore } from '../platform/storage';
 import { ContentClient } from '../service/ContentClient';
 import { requests } from '../service/requests';
 import { colors, fontSizes, space } from '../theme';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 export interface PollBlockProps {
@@ -77,7 +78,7 @@ function PollCard({ initial }: { initial: Poll }) {
   return (
     <View style={styles.card} testID="poll-block">
       {image && (
-        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <LazyImage source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <Text style={styles.title} accessibilityRole="header">

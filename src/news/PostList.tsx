@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostSummary } from './postSummaryReader';
-import { go, type Navi, type RouteLike } from '../chrome/navigation';
+import { targetLink } from '../chrome/links';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 export interface PostListProps {
@@ -59,13 +61,16 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
         'Άρθρο'
       }
       // An entry without an id leads nowhere.
-      onPress={() => id !== undefined && go(navigation, 'Post', { postid: id })}
+      {...targetLink(
+        navigation,
+        id === undefined ? undefined : { name: 'Post', params: { postid: id } },
+      )}
       style={styles.card}
       testID="post-card"
     >
       <View style={styles.picture}>
         {image && (
-          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <LazyImage source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         )}
         <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
         <View style={styles.caption}>

@@ -1,11 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromoCard as PromoCardModel } from './homeReader';
-import { goToServiceRoute, type Navi, type RouteLike } from '../chrome/navigation';
+import { type LinkProps, serviceLink } from '../chrome/links';
+import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 export interface ExternalPromosProps {
@@ -18,21 +20,22 @@ export const PROMO_HEIGHT = 420;
 
 interface PromoCardProps {
   card: PromoCardModel;
-  onPress: () => void;
+  /** What a touch does; a card leading to a screen is a link in the browser. */
+  press: LinkProps;
 }
 
-function PromoCard({ card, onPress }: PromoCardProps) {
+function PromoCard({ card, press }: PromoCardProps) {
   const title = removeHtmlEntities(card.title);
   const button = capitalHeading(card.btn);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[title, button].filter(Boolean).join(', ') || 'Προώθηση'}
-      onPress={onPress}
+      {...press}
       style={styles.card}
       testID="promo-card"
     >
-      <Image
+      <LazyImage
         source={{ uri: card.image }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
@@ -57,7 +60,7 @@ export function ExternalPromos({ extEle }: ExternalPromosProps) {
   return (
     <View style={styles.block} testID="external-promos">
       {extEle.map((card, index) => (
-        <PromoCard key={index} card={card} onPress={() => openAddress(card.link)} />
+        <PromoCard key={index} card={card} press={{ onPress: () => openAddress(card.link) }} />
       ))}
     </View>
   );
@@ -72,11 +75,7 @@ export function InternalPromos({ extEle, navigation }: ExternalPromosProps) {
   return (
     <View style={styles.block} testID="internal-promos">
       {extEle.map((card, index) => (
-        <PromoCard
-          key={index}
-          card={card}
-          onPress={() => goToServiceRoute(navigation, card.link)}
-        />
+        <PromoCard key={index} card={card} press={serviceLink(navigation, card.link)} />
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ShopItem } from './homeReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
@@ -6,6 +6,7 @@ import { openAddress } from '../platform/links';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Carousel, type CarouselDots } from '../ui/Carousel';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 export interface ShopCarouselProps {
@@ -28,7 +29,7 @@ export function ShopCarousel({ shopItems }: ShopCarouselProps) {
 
   return (
     <View style={styles.block} testID="shop-carousel">
-      <Image
+      <LazyImage
         source={SHOP_LOGO}
         style={[styles.logo, { width: logoWidth, height: logoWidth / LOGO_RATIO }]}
         resizeMode="contain"
@@ -56,7 +57,7 @@ export function ShopCarousel({ shopItems }: ShopCarouselProps) {
               <View style={[styles.tile, { width: square + 30 }]}>
                 <View style={{ width: square, height: square }}>
                   {image && (
-                    <Image
+                    <LazyImage
                       source={{ uri: image }}
                       style={{ width: square, height: square }}
                       resizeMode="cover"

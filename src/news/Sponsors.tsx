@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SponsorLogo } from './homeReader';
 import type { Navi, RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { colors, fontSizes, space } from '../theme';
+import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
 export interface SponsorsProps {
@@ -38,7 +39,7 @@ export function Sponsors({ sponsorItems }: SponsorsProps) {
                 accessibilityLabel={`Χορηγός ${index + 1}`}
                 onPress={() => openAddress(logo.link)}
               >
-                <Image
+                <LazyImage
                   source={{ uri: logo.image }}
                   style={{ width: logoWidth, height: logoWidth / 3 }}
                   resizeMode="contain"

@@ -1,18 +1,93 @@
-// Sharing in the browser: the Web Share API, when the browser has it.
+// Sharing in the browser: the Web Share API where the browser has it; elsewhere (most desktop
+// browsers) the link goes to the clipboard and a short note says so.
 import type { ShareLink } from './share.types';
+import { colors, fontSizes, space } from '../theme';
 
 export type { ShareLink };
 
-function webShare(data: ShareData): void {
+export const COPIED_NOTE = 'Ο σύνδεσμος αντιγράφηκε';
+/** How long the note stays, in ms. */
+const NOTE_MS = 2500;
+
+/** Copies a text through the older selection route, for pages the Clipboard API refuses. */
+function copyBySelection(text: string): boolean {
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
+}
+
+/** Puts the text on the clipboard; resolves with whether it got there. */
+export async function copyText(text: string): Promise<boolean> {
+  const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+  if (clipboard && typeof clipboard.writeText === 'function') {
+    try {
+      await clipboard.writeText(text);
+      return true;
+    } catch {
+      // Falls through to the selection route.
+    }
+  }
+  return typeof document !== 'undefined' && copyBySelection(text);
+}
+
+let shownNote: HTMLElement | undefined;
+
+/** A short note at the foot of the window, read out by screen readers, gone after a moment. */
+export function showNote(message: string): void {
+  if (typeof document === 'undefined') return;
+  shownNote?.remove();
+  const note = document.createElement('div');
+  note.setAttribute('role', 'status');
+  note.setAttribute('aria-live', 'polite');
+  note.textContent = message;
+  Object.assign(note.style, {
+    position: 'fixed',
+    left: '50%',
+    bottom: `${space.xxxl * 2}px`,
+    transform: 'translateX(-50%)',
+    padding: `${space.s}px ${space.l}px`,
+    borderRadius: `${space.s}px`,
+    background: colors.grey900,
+    color: colors.white,
+    fontSize: `${fontSizes.body}px`,
+    fontFamily: 'system-ui, sans-serif',
+    zIndex: '1000',
+    pointerEvents: 'none',
+  });
+  document.body.appendChild(note);
+  shownNote = note;
+  setTimeout(() => {
+    note.remove();
+    if (shownNote === note) shownNote = undefined;
+  }, NOTE_MS);
+}
+
+/** Shares through the browser's sheet, or copies the link and says so. */
+async function share(data: ShareData, link: string): Promise<void> {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-  if (!nav || typeof nav.share !== 'function') return;
-  nav.share(data).catch(() => undefined);
+  if (nav && typeof nav.share === 'function') {
+    // A sheet the user closes rejects; nothing more to do then.
+    await nav.share(data).catch(() => undefined);
+    return;
+  }
+  if (await copyText(link)) showNote(COPIED_NOTE);
 }
 
 export function shareLink({ link, title }: ShareLink): void {
-  webShare({ title, text: link, url: link });
+  void share({ title, text: link, url: link }, link);
 }
 
 export function shareAddress(url: string): void {
-  webShare({ url });
+  void share({ url }, url);
 }

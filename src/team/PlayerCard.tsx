@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import type { PlayerProfile } from './playerReader';
-import { go, type Navi } from '../chrome/navigation';
+import { routeLink } from '../chrome/links';
+import type { Navi } from '../chrome/navigation';
 import type { Param } from '../chrome/routes';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
@@ -112,7 +113,7 @@ function StepButton({ to, label, arrow, place, top, navigation }: StepButtonProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => go(navigation, 'Player', { player_id: to })}
+      {...routeLink(navigation, 'Player', { player_id: to })}
       style={[styles.step, place, { top }]}
       hitSlop={10}
     >

@@ -1,7 +1,8 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RosterPlayer } from './rosterReader';
-import { go, type Navi } from '../chrome/navigation';
+import { targetLink } from '../chrome/links';
+import type { Navi } from '../chrome/navigation';
 import { EndSpace } from '../chrome/Screen';
 import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
@@ -89,9 +90,10 @@ function RosterTile({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="roster-tile"
-      onPress={() => {
-        if (player.id !== undefined) go(navigation, 'Player', { player_id: player.id });
-      }}
+      {...targetLink(
+        navigation,
+        player.id === undefined ? undefined : { name: 'Player', params: { player_id: player.id } },
+      )}
     >
       {layers}
     </Pressable>

@@ -5,6 +5,7 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     setParams: jest.fn(),
+    setOptions: jest.fn(),
     addListener: jest.fn(() => () => undefined),
   };
 }
