@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shareArticle } from './shareArticle';
+import { LOGO_OVERHANG } from '../chrome/HeaderBar';
 import { optionalText, record, text } from '../service/read';
 import { removeHtmlEntities } from '../text/normalize';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { Text } from '../ui/Text';
 
 export interface PageHeaderProps {
@@ -50,7 +51,8 @@ export function PageHeader({ post }: PageHeaderProps) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.clubDark, paddingHorizontal: 20, paddingBottom: 22 },
-  space: { height: 20 },
+  // The band starts right under the bar: its first line keeps clear of the hanging logo.
+  space: { height: Math.max(space.xl, LOGO_OVERHANG + space.s) },
   subtitle: {
     color: colors.accent,
     fontSize: 15,
