@@ -83,7 +83,7 @@ export function useContent<T>(
         retryRef.current.failed();
         return;
       }
-            const model = readSafely(latest.current.read, answer);
+      const model = readSafely(latest.current.read, answer);
       if (model === undefined) {
         retryRef.current.failed(); // an answer the reader cannot use is no first screen either
         return;
