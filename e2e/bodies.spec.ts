@@ -388,7 +388,8 @@ test.describe('bodies written in the site editor', () => {
           }
           return false;
         };
-        const name = (e: Element) => `${e.tagName.toLowerCase()}.${[...e.classList].join('.')}`;
+        const name = (e: Element) =>
+          `${e.tagName.toLowerCase()}.${Array.from(e.classList).join('.')}`;
         for (const e of Array.from(document.body.querySelectorAll('*'))) {
           const box = e.getBoundingClientRect();
           if (box.width === 0 || getComputedStyle(e).display === 'none') continue;
