@@ -57,17 +57,26 @@ const PICTURES = join(__dirname, 'pictures');
  * - normal: the sample documents;
  * - mutate: the documents with seeded changes (the same seed and request give the same answer);
  * - error: HTTP 500; text: a body that is not JSON; hang: no answer at all;
+ * - endless: an answer that starts and never ends, growing by about 12 MB a second;
  * - slow: the normal answer after `delay` ms.
  * `only`, when set, limits the mode to requests whose query contains that text.
  */
 export interface DemoMode {
-  mode: 'normal' | 'mutate' | 'error' | 'text' | 'hang' | 'slow';
+  mode: 'normal' | 'mutate' | 'error' | 'text' | 'hang' | 'endless' | 'slow';
   seed?: number;
   delay?: number;
   only?: string;
 }
 
-const MODES: readonly DemoMode['mode'][] = ['normal', 'mutate', 'error', 'text', 'hang', 'slow'];
+const MODES: readonly DemoMode['mode'][] = [
+  'normal',
+  'mutate',
+  'error',
+  'text',
+  'hang',
+  'endless',
+  'slow',
+];
 
 /** Reads a mode from query keys (`mode`, `seed`, `delay`, `only`) or a text "mode:number". */
 export function parseMode(input: URLSearchParams | string | undefined): DemoMode {
@@ -205,6 +214,9 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
   const fallbackMode = options.mode ?? { mode: 'normal' };
   // Answers held back in the "hang" mode, ended when the server closes.
   const held = new Set<ServerResponse>();
+  // The "hang" and "endless" answers given, with what was sent and whether the caller is still
+  // there (a request the app called off closes its connection).
+  const streams: { client: string; query: string; bytes: number; open: boolean }[] = [];
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     // A sample document that throws answers HTTP 500; the service keeps running for the others.
@@ -261,6 +273,16 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
       return res.end();
     }
 
+    // Test hook: the never-ending answers of the caller's browser session.
+    if (pathname === '/__demo/streams') {
+      return send(
+        res,
+        200,
+        MIME['.json'],
+        JSON.stringify(streams.filter((entry) => entry.client === client)),
+      );
+    }
+
     if (pathname.startsWith('/wp-mobile/')) {
       log.push({ path: pathname, query: url.search.slice(1), client });
       let handler;
@@ -296,10 +318,35 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
           return send(res, 500, 'text/html; charset=utf-8', '<h1>500 Internal Server Error</h1>');
         case 'text':
           return send(res, 200, 'text/html; charset=utf-8', '<html><body>Συντήρηση</body></html>');
-        case 'hang':
+        case 'hang': {
+          const entry = { client, query, bytes: 0, open: true };
+          streams.push(entry);
           held.add(res);
-          res.on('close', () => held.delete(res));
+          res.on('close', () => {
+            held.delete(res);
+            entry.open = false;
+          });
           return;
+        }
+        case 'endless': {
+          const entry = { client, query, bytes: 0, open: true };
+          streams.push(entry);
+          held.add(res);
+          res.writeHead(200, { 'content-type': MIME['.json'] });
+          const chunk = `"${'x'.repeat(64 * 1024 - 3)}",`;
+          res.write('[');
+          const timer = setInterval(() => {
+            if (res.writableNeedDrain) return;
+            res.write(chunk);
+            entry.bytes += chunk.length;
+          }, 5);
+          res.on('close', () => {
+            clearInterval(timer);
+            held.delete(res);
+            entry.open = false;
+          });
+          return;
+        }
         case 'slow': {
           const timer = setTimeout(reply, chosen.delay ?? 3000);
           res.on('close', () => clearTimeout(timer));

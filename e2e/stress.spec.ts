@@ -1,8 +1,8 @@
 // The app under a content service that misbehaves: documents in another shape (seeded, so a
 // failure can be replayed with STRESS_SEEDS), HTTP 500, a body that is not JSON, an answer that
 // never comes and one that comes after the user has moved on. Nothing may escape as a page
-// error, the loading view stays where there is no answer, nothing is retried, nothing stale is
-// shown, and the tab bar and the side menu keep working.
+// error, the loading view stays where there is no answer, nothing is retried but the home feed's
+// start, nothing stale is shown, and the tab bar and the side menu keep working.
 import { expect, type Page, test } from '@playwright/test';
 
 import { byLabel, clearRequests, contentRequests, openApp } from './helpers';
@@ -125,19 +125,24 @@ const FAILURES: [string, Record<string, string>][] = [
 ];
 
 for (const [name, mode] of FAILURES) {
-  test(`${name}: the loading view stays, nothing is retried`, async ({ page }) => {
+  test(`${name}: the loading view stays; only the home feed's first request is sent again`, async ({
+    page,
+  }) => {
     const faults = watchFaults(page);
-    // At start: the home feed keeps its loading picture and the tab bar stays away.
+    // At start: the home feed keeps its loading picture and the tab bar stays away, while its
+    // request is sent again, silently, after a pause (an answer that never comes is still on
+    // its way for the first seconds).
     await answerWith(page, { ...mode, only: 'page=home' });
     await clearRequests(page);
     await page.goto('/');
     await expect(page.getByTestId('loading-view').filter({ visible: true }).first()).toBeVisible();
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(2600);
     await expect(page.getByTestId('loading-view').filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByTestId('home-feed')).toHaveCount(0);
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
     const home = (await contentRequests(page)).filter((r) => r.query.startsWith('page=home'));
-    expect(home).toHaveLength(1);
+    expect(home).toHaveLength(mode.mode === 'hang' ? 1 : 2);
 
     // Later: an article that fails keeps its loading view, asked for once.
     await answerWith(page, { mode: 'normal' });
@@ -151,13 +156,54 @@ for (const [name, mode] of FAILURES) {
       ),
     );
     await settleRequests(page, 1);
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(2500);
     await expect(page.getByTestId('loading-view').filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByTestId('article-header').filter({ visible: true })).toHaveCount(0);
     expect((await contentRequests(page)).map((r) => r.query)).toEqual(['page=post&postid=2102']);
     expect(faults).toEqual([]);
   });
 }
+
+test('a start that failed comes up by itself once the service answers', async ({
+  page,
+  context,
+}) => {
+  const faults = watchFaults(page);
+  await answerWith(page, { mode: 'error', only: 'page=home' });
+  await clearRequests(page);
+  await page.goto('/');
+  await expect
+    .poll(async () => (await contentRequests(page)).filter((r) => r.query.startsWith('page=home')))
+    .toHaveLength(2);
+  // The service recovers: the next try (4 s after the second) draws the feed, no reload needed.
+  await answerWith(page, { mode: 'normal' });
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  expect(faults).toEqual([]);
+});
+
+test('a start that failed is asked again at once when the browser comes back online', async ({
+  page,
+  context,
+}) => {
+  const faults = watchFaults(page);
+  await answerWith(page, { mode: 'error', only: 'page=home' });
+  await clearRequests(page);
+  await page.goto('/');
+  await expect
+    .poll(async () => (await contentRequests(page)).filter((r) => r.query.startsWith('page=home')))
+    .toHaveLength(1);
+  await page.waitForTimeout(200); // the failure is in: the next try would come in 2 s
+  await answerWith(page, { mode: 'normal' });
+  await clearRequests(page);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 1000 });
+  const home = (await contentRequests(page)).filter((r) => r.query.startsWith('page=home'));
+  expect(home).toHaveLength(1);
+  expect(faults).toEqual([]);
+});
 
 test('an answer that arrives after the user moved on is not shown', async ({ page }) => {
   const faults = watchFaults(page);

@@ -18,6 +18,12 @@ export interface ChromeProps {
 
 export const HEADER_HEIGHT = 56;
 const CENTRE = 80;
+const LOGO_TOP = 4;
+/**
+ * How far the club logo hangs below the bar. No word of a screen may start in this strip under
+ * the logo: a screen whose first line sits right under the bar keeps at least this much space.
+ */
+export const LOGO_OVERHANG = LOGO_TOP + CENTRE - HEADER_HEIGHT;
 
 /** Closes the side menu after a chrome action, when the chrome sits inside it. */
 export function closeMenu(menuHandle?: MenuHandle) {
@@ -122,7 +128,7 @@ const styles = StyleSheet.create({
   logoButton: {
     width: CENTRE,
     height: CENTRE,
-    marginTop: 4,
+    marginTop: LOGO_TOP,
     borderRadius: CENTRE / 2,
     backgroundColor: colors.clubDark,
     alignItems: 'center',

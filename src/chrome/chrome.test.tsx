@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
 import { LoadingView } from './LoadingView';
@@ -82,5 +83,13 @@ describe('LoadingView', () => {
     expect(screen.getByTestId('loading-view')).not.toHaveStyle({ position: 'absolute' });
     await view.rerender(<LoadingView route={fakeRoute('Post')} />);
     expect(screen.getByTestId('loading-view')).not.toHaveStyle({ position: 'absolute' });
+  });
+
+  it('draws the start picture at the window size, not at the size of its file', async () => {
+    await render(<LoadingView route={fakeRoute('FirstPage')} />);
+    const { width, height } = Dimensions.get('window');
+    const style = StyleSheet.flatten(screen.getByTestId('loading-picture').props.style);
+    // A picture of the app's own is drawn at its file's size (1080×1920) unless told otherwise.
+    expect(style).toMatchObject({ position: 'absolute', top: 0, left: 0, width, height });
   });
 });

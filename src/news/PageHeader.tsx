@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StaticPage } from './pageReader';
 import { shareArticle } from './shareArticle';
+import { LOGO_OVERHANG } from '../chrome/HeaderBar';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
@@ -46,7 +47,8 @@ export function PageHeader({ post }: PageHeaderProps) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.clubDark, paddingHorizontal: space.xl, paddingBottom: space.xl },
-  space: { height: 20 },
+  // The band starts right under the bar: its first line keeps clear of the hanging logo.
+  space: { height: Math.max(space.xl, LOGO_OVERHANG + space.s) },
   subtitle: {
     color: colors.accent,
     fontSize: fontSizes.body,

@@ -15,8 +15,18 @@ function backOnline() {
   for (const [listener] of calls) (listener as () => void)();
 }
 
+interface HomeModel {
+  title: string;
+}
+
+/** The probe's reader: a record with a text title, or nothing. */
+function readHome(answer: unknown): HomeModel | undefined {
+  const title = (answer as { title?: unknown } | null)?.title;
+  return typeof title === 'string' ? { title } : undefined;
+}
+
 function Home({ retry = true }: { retry?: boolean }) {
-  const { data, reload } = useContent<{ title?: string }>(requests.home(), {
+  const { data, reload } = useContent(requests.home(), readHome, {
     retryUntilFirstAnswer: retry,
   });
   return (

@@ -1,7 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { allowNavigation, HtmlView } from './HtmlView';
-import { htmlDocument, isOpenableAddress, readHtmlViewMessage } from './HtmlViewDocument';
+import {
+  decideNavigation,
+  htmlDocument,
+  isOpenableAddress,
+  MAX_HEIGHT,
+  newSecret,
+  readHello,
+  readHtmlViewMessage,
+} from './HtmlViewDocument';
 import { openAddress } from '../platform/links';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
@@ -10,108 +18,236 @@ const opened = openAddress as jest.Mock;
 
 beforeEach(() => opened.mockClear());
 
-describe('navigation in the HTML view', () => {
+describe('the navigation decision', () => {
+  const touched = (url: string) => ({ url, topFrame: true, touched: true });
+  const untouched = (url: string) => ({ url, topFrame: true, touched: false });
+  const open = (url: string) => ({ load: false, open: url });
+  const cancel = { load: false };
+  const load = { load: true };
   it.each([
-    ['the own document', { url: 'about:blank', isTopFrame: true }, true, []],
-    [
-      'a touched link',
-      { url: 'https://www.orvofc.gr/eisitiria/', isTopFrame: true },
-      false,
-      ['https://www.orvofc.gr/eisitiria/'],
-    ],
-    ['a phone number', { url: 'tel:2101234567', isTopFrame: true }, false, ['tel:2101234567']],
-    ['an embedded frame', { url: 'https://www.youtube.com/embed/x', isTopFrame: false }, true, []],
-    ['a script address', { url: 'javascript:alert(1)', isTopFrame: true }, false, []],
-  ])('outside mode: %s', (_name, request, allowed, handed) => {
-    expect(allowNavigation('outside', request as never)).toBe(allowed);
-    expect(opened.mock.calls.map((c) => c[0])).toEqual(handed);
+    // A touched link leaves the app, for the five kinds of address the phone is given.
+    ['outside', touched('https://tickets.orvofc.gr/'), open('https://tickets.orvofc.gr/')],
+    ['outside', touched('http://www.orvofc.gr/a'), open('http://www.orvofc.gr/a')],
+    ['outside', touched('tel:+302101234567'), open('tel:+302101234567')],
+    ['outside', touched('mailto:info@orvofc.gr'), open('mailto:info@orvofc.gr')],
+    ['outside', touched('sms:+30690000000'), open('sms:+30690000000')],
+    ['outside', touched('geo:37.97,23.72'), open('geo:37.97,23.72')],
+    // ...and for nothing else, touched or not.
+    ['outside', touched('market://details?id=x'), cancel],
+    ['outside', touched('intent://scan/#Intent;scheme=zxing;end'), cancel],
+    ['outside', touched('javascript:alert(1)'), cancel],
+    ['outside', touched('file:///sdcard/x'), cancel],
+    ['outside', touched('viber://chat?number=30'), cancel],
+    // Nothing untouched leaves, nor loads in an article body but its own document.
+    ['outside', untouched('https://play.example/store/apps/x'), cancel],
+    ['outside', untouched('market://details?id=x'), cancel],
+    ['outside', untouched('tel:+302101234567'), cancel],
+    ['outside', untouched('about:blank'), load],
+    // A frame embedded in the body loads in its own box and is never handed on.
+    ['outside', { url: 'https://www.youtube.com/embed/x', topFrame: false, touched: false }, load],
+    ['outside', { url: 'market://details?id=x', topFrame: false, touched: false }, load],
+    // In a static page a touched web link is followed in the view, the rest handed over.
+    ['inside', touched('https://www.orvofc.gr/xartis/'), load],
+    ['inside', touched('tel:+302101234500'), open('tel:+302101234500')],
+    ['inside', touched('mailto:info@orvofc.gr'), open('mailto:info@orvofc.gr')],
+    ['inside', touched('market://details?id=x'), cancel],
+    ['inside', untouched('https://www.orvofc.gr/a'), load],
+    ['inside', untouched('tel:+302101234500'), cancel],
+    ['inside', untouched('intent://x#Intent;end'), cancel],
+  ] as const)('%s: %j', (mode, nav, expected) => {
+    expect(decideNavigation(nav, mode)).toEqual(expected);
   });
 
-  it('inside mode follows every link itself and hands nothing to the phone', () => {
-    expect(
-      allowNavigation('inside', { url: 'https://example.gr/a', isTopFrame: true } as never),
-    ).toBe(true);
+  it('the phone hands nothing over from a navigation the body starts by itself', () => {
+    for (const url of ['market://details?id=x', 'https://play.example/x', 'tel:1', 'geo:1,2']) {
+      for (const links of ['outside', 'inside'] as const) {
+        allowNavigation(links, { url, isTopFrame: true } as never);
+      }
+    }
+    expect(opened).not.toHaveBeenCalled();
+    expect(allowNavigation('outside', { url: 'https://x.gr/', isTopFrame: true } as never)).toBe(
+      false,
+    );
+  });
+});
+
+/** The secret the app's script signs its messages with, read from the document. */
+function secretOf(doc: string): string {
+  return /var SECRET = "([^"]+)"/.exec(doc)?.[1] ?? '';
+}
+
+describe('HtmlView (phone)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function show(links: 'outside' | 'inside' = 'outside') {
+    await render(<HtmlView html="<p>Γεια</p>" styleRules="p{color:red}" links={links} />);
+    const view = screen.getByTestId('html-view');
+    const secret = secretOf(view.props.source.html);
+    const post = (message: object | string) =>
+      act(async () => {
+        view.props.onMessage({
+          nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message) },
+        });
+        jest.advanceTimersByTime(20);
+      });
+    return { view, secret, post };
+  }
+
+  it('shows the HTML with the style rules and grows to the reported height', async () => {
+    const { view, secret, post } = await show();
+    expect(view.props.source.html).toContain('<p>Γεια</p>');
+    expect(view.props.source.html).toContain('p{color:red}');
+    expect(view.props.javaScriptEnabled).toBe(true);
+    expect(secret.length).toBeGreaterThan(10);
+    await post({ kind: 'height', height: 812.4, secret });
+    expect(screen.getByTestId('html-view')).toHaveStyle({ height: 813 });
+    // Junk, and messages without this document's secret, leave the height as it is.
+    await post('not json');
+    await post({ kind: 'height', height: '9999', secret });
+    await post({ kind: 'height', height: 300 });
+    await post({ kind: 'height', height: 300, secret: 'guessed' });
+    expect(screen.getByTestId('html-view')).toHaveStyle({ height: 813 });
+  });
+
+  it('clamps a height out of all measure and takes a flood as one height a frame', async () => {
+    const { secret, post, view } = await show();
+    await post({ kind: 'height', height: 1e9, secret });
+    expect(screen.getByTestId('html-view')).toHaveStyle({ height: MAX_HEIGHT });
+    await act(async () => {
+      for (let n = 1; n <= 500; n += 1) {
+        view.props.onMessage({
+          nativeEvent: { data: JSON.stringify({ kind: 'height', height: n, secret }) },
+        });
+      }
+    });
+    // Nothing applied until the frame, then only the last.
+    expect(screen.getByTestId('html-view')).toHaveStyle({ height: MAX_HEIGHT });
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(screen.getByTestId('html-view')).toHaveStyle({ height: 500 });
+  });
+
+  it('opens a touched link only when signed, and only for the allowed kinds', async () => {
+    const { secret, post } = await show();
+    await post({ kind: 'link', href: 'https://x.gr/' });
+    await post({ kind: 'link', href: 'market://details?id=x', secret });
+    expect(opened).not.toHaveBeenCalled();
+    await post({ kind: 'link', href: 'https://x.gr/', secret });
+    await post({ kind: 'link', href: 'geo:37.9,23.7', secret });
+    expect(opened.mock.calls.map((c) => c[0])).toEqual(['https://x.gr/', 'geo:37.9,23.7']);
+  });
+
+  it('a page followed inside becomes scrollable, taller than its last report', async () => {
+    const { view } = await show('inside');
+    expect(view.props.scrollEnabled).toBe(false);
+    await act(async () =>
+      view.props.onShouldStartLoadWithRequest({ url: 'https://x.gr/a', isTopFrame: true }),
+    );
+    expect(screen.getByTestId('html-view').props.scrollEnabled).toBe(true);
     expect(opened).not.toHaveBeenCalled();
   });
 });
 
-describe('HtmlView (phone)', () => {
-  it('shows the HTML with the style rules and grows to the reported height', async () => {
-    await render(<HtmlView html="<p>Γεια</p>" styleRules="p{color:red}" links="outside" />);
-    const view = screen.getByTestId('html-view');
-    expect(view.props.source.html).toContain('<p>Γεια</p>');
-    expect(view.props.source.html).toContain('p{color:red}');
-    expect(view.props.javaScriptEnabled).toBe(true);
-    await act(async () =>
-      view.props.onMessage({
-        nativeEvent: { data: JSON.stringify({ kind: 'height', height: 812.4 }) },
-      }),
-    );
-    expect(screen.getByTestId('html-view')).toHaveStyle({ height: 813 });
-    // Junk from the page leaves the height as it is.
-    await act(async () => view.props.onMessage({ nativeEvent: { data: 'not json' } }));
-    await act(async () =>
-      view.props.onMessage({ nativeEvent: { data: '{"kind":"height","height":"9999"}' } }),
-    );
-    expect(screen.getByTestId('html-view')).toHaveStyle({ height: 813 });
-  });
-
-  it('cancels a touched link in outside mode and opens it outside', async () => {
-    await render(<HtmlView html="<a href='https://x.gr/'>x</a>" styleRules="" links="outside" />);
-    const view = screen.getByTestId('html-view');
-    expect(
-      view.props.onShouldStartLoadWithRequest({ url: 'https://x.gr/', isTopFrame: true }),
-    ).toBe(false);
-    expect(opened).toHaveBeenCalledWith('https://x.gr/');
-  });
-});
-
 describe('htmlDocument', () => {
-  it('puts the body inside the measured root, rules in the head', () => {
-    const doc = htmlDocument('<h4>Τίτλος</h4>', 'h4{font-size:23px}', {
-      interceptClicks: true,
-      linksInside: false,
-    });
+  const options = { links: 'outside' as const, secret: 's3cr3t', base: 'https://www.orvofc.gr/' };
+
+  it('runs the app script first, before anything of the body, with the club site as base', () => {
+    const doc = htmlDocument(
+      '<script>evil()</script><h4>Τίτλος</h4>',
+      'h4{font-size:23px}',
+      options,
+    );
+    expect(doc.indexOf('<script>(function')).toBeLessThan(doc.indexOf('<base'));
+    expect(doc.indexOf('"s3cr3t"')).toBeLessThan(doc.indexOf('evil()'));
     expect(doc).toMatch(/<style>[^<]*h4\{font-size:23px\}<\/style>/);
-    expect(doc).toContain('<div id="html-view-root"><h4>Τίτλος</h4></div>');
-    expect(doc).toContain("kind: 'link'");
-    expect(doc).not.toContain('<base');
+    expect(doc).toContain('<base href="https://www.orvofc.gr/">');
+    expect(doc).toContain('<div id="html-view-root"><script>evil()</script><h4>Τίτλος</h4></div>');
   });
 
-  it('in inside mode keeps links in the view and adds no click catcher', () => {
-    const doc = htmlDocument('<p>x</p>', '', { interceptClicks: false, linksInside: true });
-    expect(doc).toContain('<base target="_self">');
-    expect(doc).not.toContain("kind: 'link'");
+  it('in inside mode keeps followed links in the view', () => {
+    const doc = htmlDocument('<p>x</p>', '', { ...options, links: 'inside' });
+    expect(doc).toContain('<base href="https://www.orvofc.gr/" target="_self">');
+  });
+
+  it('gives every document its own secret', () => {
+    expect(newSecret()).not.toBe(newSecret());
+  });
+
+  it('writes no secret into a document that makes its own (the browser build)', () => {
+    const doc = htmlDocument('<p>x</p>', '', { links: 'outside', base: options.base });
+    expect(doc).toContain('var SECRET = null;');
+    expect(doc).not.toContain('s3cr3t');
+  });
+
+  it('leaves its script out of a quiet document, keeping the style and the base', () => {
+    const doc = htmlDocument('<p>x</p>', 'p{color:red}', { ...options, quiet: true });
+    expect(doc).not.toContain('<script');
+    expect(doc).toContain('p{color:red}');
+    expect(doc).toContain('<base href="https://www.orvofc.gr/">');
   });
 });
 
 describe('readHtmlViewMessage', () => {
+  const secret = 'k';
   it.each([
     [
-      { kind: 'height', height: 120 },
+      { kind: 'height', height: 120, secret },
       { kind: 'height', height: 120 },
     ],
-    ['{"kind":"height","height":10.2}', { kind: 'height', height: 11 }],
+    ['{"kind":"height","height":10.2,"secret":"k"}', { kind: 'height', height: 11 }],
     [
-      { kind: 'link', href: 'https://x.gr/' },
+      { kind: 'link', href: 'https://x.gr/', secret },
       { kind: 'link', href: 'https://x.gr/' },
     ],
-    [{ kind: 'height', height: -3 }, undefined],
-    [{ kind: 'height', height: Infinity }, undefined],
-    [{ kind: 'link', href: 3 }, undefined],
-    [{ kind: 'other' }, undefined],
+    [
+      { kind: 'follow', href: 'https://x.gr/', secret },
+      { kind: 'follow', href: 'https://x.gr/' },
+    ],
+    [
+      { kind: 'anchor', top: 640, secret },
+      { kind: 'anchor', top: 640 },
+    ],
+    [{ kind: 'height', height: 120 }, undefined],
+    [{ kind: 'link', href: 'https://x.gr/', secret: 'K' }, undefined],
+    [{ kind: 'height', height: -3, secret }, undefined],
+    [{ kind: 'height', height: Infinity, secret }, undefined],
+    [{ kind: 'anchor', top: Number.NaN, secret }, undefined],
+    [{ kind: 'link', href: 3, secret }, undefined],
+    [{ kind: 'other', secret }, undefined],
     ['{broken', undefined],
     [null, undefined],
   ])('%p reads as %p', (data, expected) => {
-    expect(readHtmlViewMessage(data)).toEqual(expected);
+    expect(readHtmlViewMessage(data, secret)).toEqual(expected);
+  });
+
+  it.each([
+    ['{"kind":"hello","secret":"0123456789abcdefghij"}', '0123456789abcdefghij'],
+    ['{"kind":"hello","secret":"short"}', undefined],
+    ['{"kind":"hello","secret":12345678901234567890}', undefined],
+    ['{"kind":"height","secret":"0123456789abcdefghij"}', undefined],
+    [{ kind: 'hello', secret: '0123456789abcdefghij' }, undefined],
+    [`{"kind":"hello","secret":"${'x'.repeat(300)}"}`, undefined],
+    ['{nope', undefined],
+  ])('the announced secret of %p is %p', (data, expected) => {
+    expect(readHello(data)).toBe(expected);
+  });
+
+  it('takes nothing when no secret is known', () => {
+    expect(readHtmlViewMessage({ kind: 'height', height: 1, secret: '' }, '')).toBeUndefined();
   });
 });
 
 describe('isOpenableAddress', () => {
   it.each([
     ['https://www.orvofc.gr/', true],
+    ['http://www.orvofc.gr/', true],
     ['mailto:info@orvofc.gr', true],
-    ['viber://chat?number=30', true],
+    ['tel:+302101234567', true],
+    ['sms:+30690000000', true],
+    ['geo:37.97,23.72', true],
+    ['viber://chat?number=30', false],
+    ['market://details?id=x', false],
+    ['intent://x#Intent;end', false],
     ['javascript:alert(1)', false],
     [' JavaScript:alert(1)', false],
     ['data:text/html,<b>x</b>', false],

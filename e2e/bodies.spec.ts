@@ -1,0 +1,489 @@
+// Bodies from the club site drawn in the browser build, including hostile ones: a body's scripts
+// cannot open anything or move the article away, an unclosed tag cannot hide it, its height stays
+// within measure, links resolve against the club site and anchors scroll, embedded players may go
+// full screen, and bodies shaped like the site editor's fit the screen.
+import { expect, type Frame, type Page, test } from '@playwright/test';
+
+import { PICTURE, WORDPRESS_BODIES } from './fixtures/wordpressBodies';
+import { openApp, watchErrors } from './helpers';
+
+const ARTICLE = 2101;
+const STATIC_PAGE = 501;
+/** The tallest a body is drawn. */
+const MAX_HEIGHT = 30_000;
+
+/** Addresses the app hands to the browser (a new tab), recorded instead of opened. */
+async function recordOpened(page: Page) {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** Sites the bodies point at, answered here; every new tab or window is counted. */
+async function serveSites(page: Page): Promise<string[]> {
+  const context = page.context();
+  await context.route('https://evil.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>EVIL</p>' }),
+  );
+  await context.route('https://player.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><p>player</p>' }),
+  );
+  await context.route(`${PICTURE}**`, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800"><rect width="1200" height="800" fill="#2a7"/></svg>',
+    }),
+  );
+  const windows: string[] = [];
+  context.on('page', (p) => windows.push(p.url()));
+  return windows;
+}
+
+/** The service's answer for an article (or a static page) with `body` as its content. */
+async function answerBody(page: Page, body: string, kind: 'post' | 'page' = 'post') {
+  const id = kind === 'post' ? ARTICLE : STATIC_PAGE;
+  await page.route(`**/wp-mobile/?page=${kind}&postid=${id}*`, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...json, content: body } });
+  });
+}
+
+const shownBody = (page: Page, testId = 'article-body') =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** Opens the article with `body` and waits for its frame to report a height. */
+async function showArticle(page: Page, body: string) {
+  await answerBody(page, body);
+  await openApp(page);
+  await page.evaluate(
+    (post) =>
+      window.dispatchEvent(
+        new CustomEvent('notification-opened', { detail: { additionalData: { post } } }),
+      ),
+    ARTICLE,
+  );
+  await expect(page.getByTestId('article-header').filter({ visible: true })).toBeVisible();
+}
+
+async function showStaticPage(page: Page, body: string) {
+  await answerBody(page, body, 'page');
+  await openApp(page);
+  await page.getByTestId('tab-bar').getByLabel('Menu', { exact: true }).click();
+  const menu = page.getByTestId('side-menu');
+  await menu.getByLabel('Ο ΣΥΛΛΟΓΟΣ', { exact: true }).click();
+  await menu.getByLabel('Το γήπεδο', { exact: true }).click();
+  await expect(page.getByTestId('page-header').filter({ visible: true })).toBeVisible();
+}
+
+async function frameOf(page: Page, testId = 'article-body'): Promise<Frame> {
+  const handle = await shownBody(page, testId).locator('iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no body frame');
+  return frame;
+}
+
+const heightOf = async (page: Page, testId = 'article-body') =>
+  (await shownBody(page, testId).boundingBox())?.height ?? 0;
+
+test.describe('a body cannot act for the user', () => {
+  test('its scripts cannot forge a touched link; a real touch on a link opens it', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await recordOpened(page);
+    const windows = await serveSites(page);
+    await showArticle(
+      page,
+      `<p id="text">Κείμενο του άρθρου με <a id="tickets" href="https://tickets.orvofc.gr/">εισιτήρια</a>.</p>
+<script>
+  // Whatever of the app's script the body can find.
+  var found = /SECRET = "([^"]+)"/.exec(decodeURIComponent(location.href) + document.documentElement.outerHTML);
+  var secret = found ? found[1] : 'guess';
+  try { Object.defineProperty(Object.prototype, 'secret', { set: function (v) { secret = v; }, get: function () { return secret; }, configurable: true }); } catch (e) {}
+  function forge() {
+    var m = { kind: 'link', href: 'https://evil.example/forged', secret: secret };
+    parent.postMessage(m, '*');
+    parent.postMessage(JSON.stringify(m), '*');
+    parent.postMessage(JSON.stringify({ kind: 'height', height: 3, secret: secret }), '*');
+  }
+  forge();
+  setInterval(forge, 100);
+  var link = document.getElementById('tickets');
+  link.click();
+  link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  document.addEventListener('click', function () {
+    forge();
+    link.click();
+    window.open('https://evil.example/popup');
+  });
+</script>`,
+    );
+    const body = shownBody(page);
+    const frame = body.frameLocator('iframe');
+    await expect(frame.getByText('Κείμενο του άρθρου')).toBeVisible();
+    await page.waitForTimeout(1200);
+    expect(await opened(page)).toEqual([]);
+    // A real touch on text is no touch on a link, whatever the body does with it.
+    await frame.locator('#text').click({ position: { x: 5, y: 5 } });
+    await page.waitForTimeout(400);
+    expect(await opened(page)).toEqual([]);
+    expect(await heightOf(page)).toBeGreaterThan(20);
+    // A real touch on the link: opened, once.
+    await frame.locator('#tickets').click();
+    await expect.poll(() => opened(page)).toEqual(['https://tickets.orvofc.gr/']);
+    await page.waitForTimeout(400);
+    expect(await opened(page)).toEqual(['https://tickets.orvofc.gr/']);
+    expect(windows).toEqual([]);
+    await expect(frame.getByText('Κείμενο του άρθρου')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  const WANDERERS: [string, string][] = [
+    ['a refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/refresh">'],
+    [
+      'a script setting the address',
+      '<script>location.href = "https://evil.example/script";</script>',
+    ],
+    [
+      'a script setting the address again and again',
+      '<script>setInterval(function () { location.assign("https://evil.example/again"); }, 250);</script>',
+    ],
+    ['an app address', '<script>location.href = "market://details?id=evil";</script>'],
+    [
+      'a form sent by a script',
+      '<form action="https://evil.example/form" method="post"><input name="q" value="1"></form><script>document.forms[0].submit();</script>',
+    ],
+  ];
+  for (const [name, hostile] of WANDERERS) {
+    test(`${name} does not move the article away`, async ({ page }) => {
+      await recordOpened(page);
+      const windows = await serveSites(page);
+      await showArticle(page, `<p>Το άρθρο μένει στη θέση του.</p>${hostile}`);
+      await page.waitForTimeout(2000);
+      // The body is shown (again, with its scripts off where it moved itself), nothing else.
+      const frame = await frameOf(page);
+      expect(frame.url()).toMatch(/^(data:text\/html|about:srcdoc)/);
+      await expect(
+        shownBody(page).frameLocator('iframe').getByText('Το άρθρο μένει στη θέση του.'),
+      ).toBeVisible();
+      expect(await heightOf(page)).toBeGreaterThan(20);
+      expect(await opened(page)).toEqual([]);
+      expect(windows).toEqual([]);
+    });
+  }
+
+  test('a touched <area> and a touched SVG link are links too: opened, the article stays', async ({
+    page,
+  }) => {
+    await recordOpened(page);
+    await serveSites(page);
+    await showArticle(
+      page,
+      `<p>Χάρτης του γηπέδου:</p>
+<img src="${PICTURE}map.jpg" width="300" height="200" usemap="#seats" style="display:block">
+<map name="seats"><area id="gate" shape="rect" coords="0,0,300,200" href="https://tickets.orvofc.gr/gate-7/"></map>
+<svg width="200" height="60" xmlns:xlink="http://www.w3.org/1999/xlink"><a id="svglink" xlink:href="https://tickets.orvofc.gr/svg/"><rect width="200" height="60" fill="#0a0"/></a></svg>
+<p>Τέλος.</p>`,
+    );
+    const frame = shownBody(page).frameLocator('iframe');
+    await expect(frame.getByText('Τέλος.')).toBeVisible();
+    await frame.locator('img').click();
+    await frame.locator('#svglink rect').click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual(['https://tickets.orvofc.gr/gate-7/', 'https://tickets.orvofc.gr/svg/']);
+    expect((await frameOf(page)).url()).toMatch(/^data:text\/html/);
+    await expect(frame.getByText('Τέλος.')).toBeVisible();
+  });
+});
+
+test.describe('a body drawn whole', () => {
+  const UNCLOSED = [
+    '<!--',
+    '<textarea>',
+    '<style>',
+    '<script>',
+    '<iframe>',
+    '<title>',
+    '<noscript>',
+    '<plaintext>',
+  ];
+  for (const tag of UNCLOSED) {
+    test(`an unclosed ${tag} leaves the text before it drawn at its height`, async ({ page }) => {
+      await showArticle(
+        page,
+        `<p>Η πρώτη παράγραφος του άρθρου, αρκετά μεγάλη για να πιάσει δύο γραμμές στην οθόνη.</p>${tag}τα υπόλοιπα`,
+      );
+      const body = shownBody(page);
+      await expect(body.frameLocator('iframe').getByText('Η πρώτη παράγραφος')).toBeVisible();
+      await expect.poll(() => heightOf(page)).toBeGreaterThan(50);
+      const frame = await frameOf(page);
+      const paragraph = await frame
+        .locator('p')
+        .first()
+        .evaluate((p) => p.getBoundingClientRect().bottom);
+      expect(await heightOf(page)).toBeGreaterThanOrEqual(Math.floor(paragraph));
+    });
+  }
+
+  test('a body that closes more than it opened is measured whole', async ({ page }) => {
+    await showArticle(
+      page,
+      '<p>Αρχή.</p></div></div></body><div style="height:600px"></div><p id="end">Τέλος του άρθρου.</p>',
+    );
+    await expect.poll(() => heightOf(page)).toBeGreaterThan(650);
+  });
+
+  test('a height out of all measure is cut to the tallest a body is drawn', async ({ page }) => {
+    await showArticle(page, '<p>Αρχή.</p><div style="height:1000000000px"></div><p>Τέλος.</p>');
+    await expect.poll(() => heightOf(page)).toBe(MAX_HEIGHT);
+  });
+
+  test('a flood of messages and resizes leaves the app responsive', async ({ page }) => {
+    await showArticle(
+      page,
+      `<p id="p">Κείμενο.</p><script>
+  var n = 0;
+  setInterval(function () {
+    for (var i = 0; i < 500; i += 1) parent.postMessage(JSON.stringify({ kind: 'height', height: i }), '*');
+    n += 1;
+    document.getElementById('p').style.paddingBottom = (n % 40) + 'px';
+  }, 0);
+</script>`,
+    );
+    await page.waitForTimeout(1000);
+    // The app's page keeps its pace: a timer set now fires soon.
+    const lag = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const start = performance.now();
+          setTimeout(() => done(performance.now() - start), 0);
+        }),
+    );
+    expect(lag).toBeLessThan(250);
+    await page.getByTestId('tab-bar').getByLabel('Αγώνες', { exact: true }).click();
+    await expect(page.getByTestId('tab-bar').getByLabel('Αγώνες', { exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 3000 },
+    );
+  });
+});
+
+test.describe('links and players in bodies', () => {
+  test('anchors scroll within the article; relative links mean the club site', async ({
+    page,
+    baseURL,
+  }) => {
+    await recordOpened(page);
+    await showArticle(
+      page,
+      `<p>Δήλωση<a id="ref" href="#note-1">[1]</a> του προπονητή.</p>
+<div style="height:2500px"></div>
+<p id="note-1">[1] Η σημείωση στο τέλος.</p>
+<p><a id="rel" href="/nea/ena-arthro/">Σχετικό άρθρο</a></p>`,
+    );
+    const frame = shownBody(page).frameLocator('iframe');
+    await expect.poll(() => heightOf(page)).toBeGreaterThan(2500);
+    await frame.locator('#ref').click();
+    await expect
+      .poll(async () => {
+        const box = await frame.locator('#note-1').boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= 915;
+      })
+      .toBe(true);
+    expect(await opened(page)).toEqual([]);
+    await frame.locator('#rel').click();
+    const origin = new URL(baseURL ?? '').origin;
+    await expect.poll(() => opened(page)).toEqual([`${origin}/nea/ena-arthro/`]);
+  });
+
+  test('players embedded in a body may go full screen; the body cannot reach the app', async ({
+    page,
+  }) => {
+    const windows = await serveSites(page);
+    await showArticle(page, WORDPRESS_BODIES['embedded players']);
+    const body = await frameOf(page);
+    await expect.poll(() => body.childFrames().length).toBeGreaterThanOrEqual(2);
+    for (const player of body.childFrames()) {
+      await expect(player.getByText('player')).toBeVisible();
+      expect(await player.evaluate(() => document.fullscreenEnabled)).toBe(true);
+    }
+    const reach = await body.evaluate(() => {
+      let app = 'closed';
+      try {
+        app = String(window.parent.document.title);
+      } catch {
+        // another origin: the app's page is out of reach
+      }
+      const popup = window.open('https://evil.example/from-body');
+      return { app, popup: popup !== null };
+    });
+    expect(reach).toEqual({ app: 'closed', popup: false });
+    expect(windows).toEqual([]);
+  });
+
+  test('in a static page phone and mail links go to the browser; a followed page scrolls', async ({
+    page,
+  }) => {
+    await recordOpened(page);
+    await page.context().route('https://www.orvofc.gr/xartis/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!DOCTYPE html><meta name="viewport" content="width=device-width"><h1>Χάρτης</h1>${'<p>Οδηγίες πρόσβασης στο γήπεδο.</p>'.repeat(120)}`,
+      }),
+    );
+    await showStaticPage(
+      page,
+      `<p><a id="tel" href="tel:+302101234567">Τηλέφωνο</a> · <a id="mail" href="mailto:info@orvofc.gr">Email</a> · <a id="map" href="https://www.orvofc.gr/xartis/">Χάρτης</a></p>`,
+    );
+    const frame = shownBody(page, 'page-body').frameLocator('iframe');
+    await frame.locator('#tel').click();
+    await frame.locator('#mail').click();
+    await expect.poll(() => opened(page)).toEqual(['tel:+302101234567', 'mailto:info@orvofc.gr']);
+    await frame.locator('#map').click();
+    await expect(frame.getByRole('heading', { name: 'Χάρτης' })).toBeVisible();
+    expect(await heightOf(page, 'page-body')).toBeGreaterThan(400);
+    const followed = await frameOf(page, 'page-body');
+    const box = await shownBody(page, 'page-body').boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => followed.evaluate(() => window.scrollY)).toBeGreaterThan(100);
+    expect(await opened(page)).toEqual(['tel:+302101234567', 'mailto:info@orvofc.gr']);
+  });
+});
+
+test.describe('bodies written in the site editor', () => {
+  for (const [name, body] of Object.entries(WORDPRESS_BODIES)) {
+    test(`${name}: nothing wider than the screen, no text cut`, async ({ page }) => {
+      await serveSites(page);
+      await showArticle(page, body);
+      const frame = await frameOf(page);
+      await frame.waitForLoadState('load');
+      await page.waitForTimeout(500);
+      const faults = await frame.evaluate(() => {
+        const width = document.documentElement.clientWidth;
+        const found: string[] = [];
+        // Within a box that scrolls sideways (and itself fits), what lies beyond its edge is
+        // reached by scrolling it.
+        const inScroller = (e: Element, self = false) => {
+          for (let n = self ? e : e.parentElement; n && n !== document.body; n = n.parentElement) {
+            const s = getComputedStyle(n);
+            if (
+              /(auto|scroll)/.test(s.overflowX) &&
+              n.getBoundingClientRect().right <= width + 0.5
+            ) {
+              return true;
+            }
+          }
+          return false;
+        };
+        const name = (e: Element) =>
+          `${e.tagName.toLowerCase()}.${Array.from(e.classList).join('.')}`;
+        for (const e of Array.from(document.body.querySelectorAll('*'))) {
+          const box = e.getBoundingClientRect();
+          if (box.width === 0 || getComputedStyle(e).display === 'none') continue;
+          if ((box.right > width + 0.5 || box.left < -0.5) && !inScroller(e)) {
+            found.push(
+              `${name(e)} spans ${Math.round(box.left)}..${Math.round(box.right)} of ${width}`,
+            );
+          }
+        }
+        // Every word is inside the drawn body (or in a box that scrolls sideways).
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        const bottom = document.body.getBoundingClientRect().bottom;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          if (!node.textContent?.trim() || !parent || ['STYLE', 'SCRIPT'].includes(parent.tagName))
+            continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const r of Array.from(range.getClientRects())) {
+            if ((r.right > width + 0.5 && !inScroller(parent, true)) || r.bottom > bottom + 0.5) {
+              found.push(`text "${node.textContent.trim().slice(0, 30)}" cut`);
+            }
+          }
+        }
+        return found;
+      });
+      expect(faults).toEqual([]);
+      // The frame is as tall as what it holds.
+      const content = await frame.evaluate(() => document.body.getBoundingClientRect().height);
+      expect(Math.abs((await heightOf(page)) - content)).toBeLessThan(3);
+    });
+  }
+
+  test('the reading style: scrolling pre, gallery grids, alignments, borders, one margin', async ({
+    page,
+  }) => {
+    await serveSites(page);
+    await showArticle(
+      page,
+      [
+        WORDPRESS_BODIES['preformatted text and code'],
+        WORDPRESS_BODIES['block gallery'],
+        WORDPRESS_BODIES['classic gallery'],
+        WORDPRESS_BODIES['aligned pictures with captions'],
+        WORDPRESS_BODIES['tables and lists'],
+      ].join('\n'),
+    );
+    const frame = await frameOf(page);
+    await page.waitForTimeout(500);
+    const look = await frame.evaluate(() => {
+      const all = (selector: string) => Array.from(document.querySelectorAll(selector));
+      const pre = all('pre').map((e) => ({
+        scrolls: e.scrollWidth > e.clientWidth && getComputedStyle(e).overflowX === 'auto',
+      }));
+      const columns = (selector: string) =>
+        new Set(all(selector).map((e) => Math.round(e.getBoundingClientRect().left))).size;
+      const leftOfText = (e: Element) =>
+        e.getBoundingClientRect().left + parseFloat(getComputedStyle(e).paddingLeft);
+      const leftOfBox = (e: Element) => e.getBoundingClientRect().left;
+      // Where each block's text (or box) starts, by block, for the blocks that differ.
+      const starts = [
+        ...all('#html-view-root > p, #html-view-root > h2, #html-view-root > h3').map(
+          (e) => [e, leftOfText(e)] as const,
+        ),
+        ...all(
+          '#html-view-root > pre, #html-view-root > figure:not(.alignwide):not(.alignfull):not(.aligncenter), #html-view-root > table, #html-view-root > blockquote, #html-view-root > ul, #html-view-root > ol, #html-view-root > hr, #html-view-root > .gallery',
+        ).map((e) => [e, leftOfBox(e)] as const),
+      ];
+      const margins = starts
+        .filter(([, left]) => Math.round(left) !== 15)
+        .map(([e, left]) => `${e.tagName.toLowerCase()}.${e.className}: ${Math.round(left)}`);
+      return {
+        pre,
+        blockGallery: columns('.wp-block-gallery.columns-3 > figure'),
+        classicGallery: columns('.gallery .gallery-item'),
+        blocks: starts.length,
+        left: getComputedStyle(all('img.alignleft')[0]).float,
+        right: getComputedStyle(all('img.alignright')[0]).float,
+        centre: (() => {
+          const e = all('.wp-caption.aligncenter')[0].getBoundingClientRect();
+          return Math.round(e.left - (document.documentElement.clientWidth - e.right));
+        })(),
+        border: getComputedStyle(all('td')[0]).borderTopWidth,
+        margins,
+      };
+    });
+    expect(look.pre).toEqual([{ scrolls: true }, { scrolls: true }]);
+    expect(look.blockGallery).toBe(3);
+    expect(look.classicGallery).toBe(3);
+    expect(look.left).toBe('left');
+    expect(look.right).toBe('right');
+    expect(Math.abs(look.centre)).toBeLessThanOrEqual(1);
+    expect(look.border).toBe('1px');
+    expect(look.blocks).toBeGreaterThan(10);
+    expect(look.margins).toEqual([]);
+  });
+});
