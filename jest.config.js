@@ -1,6 +1,5 @@
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // The first test of a file also pays for loading its screens; on a loaded CI machine that can
   // take longer than the default five seconds.
