@@ -1,0 +1,19 @@
+// The app's icons, drawn from fonts cut down to the glyphs it uses (scripts/icons.ts writes
+// them): the full icon sets' glyph maps and fonts stay out of the bundle and the page.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { FontAwesomeGlyphs } from './icons/FontAwesomeGlyphs';
+import { IoniconsGlyphs } from './icons/IoniconsGlyphs';
+
+/** The app's general icons (arrows, tab bar, header, share...). */
+export const Icon = createIconSet(IoniconsGlyphs, 'orvo-ionicons', require('./icons/Ionicons.ttf'));
+
+/** The social networks' marks in the side menu. */
+export const SocialIcon = createIconSet(
+  FontAwesomeGlyphs,
+  'orvo-fontawesome',
+  require('./icons/FontAwesome.ttf'),
+);
+
+export type IconName = keyof typeof IoniconsGlyphs;
+export type SocialIconName = keyof typeof FontAwesomeGlyphs;
