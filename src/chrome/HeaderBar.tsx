@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MenuHandle } from './menu';
 import { go, type Navi, type RouteLike } from './navigation';
 import { ClubTeamId } from './routes';
 import { colors } from '../theme';
+import { Icon } from '../ui/Icon';
 
 const logo = require('../images/logo.png');
 
@@ -38,7 +38,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
         onPress={() => menuHandle.menuHandler(false)}
         style={[styles.side, { width: side }]}
       >
-        <Ionicons name="close" size={30} color={colors.white} />
+        <Icon name="close" size={30} color={colors.white} />
       </Pressable>
     );
   } else if (route?.name === 'FirstPage') {
@@ -49,7 +49,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
         onPress={() => go(handle, 'Stickers')}
         style={[styles.side, { width: side }]}
       >
-        <Ionicons name="happy-outline" size={28} color={colors.white} />
+        <Icon name="happy-outline" size={28} color={colors.white} />
       </Pressable>
     );
   } else {
@@ -60,7 +60,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
         onPress={() => handle?.goBack?.()}
         style={[styles.side, { width: side }]}
       >
-        <Ionicons name="arrow-back" size={28} color={colors.white} />
+        <Icon name="arrow-back" size={28} color={colors.white} />
       </Pressable>
     );
   }
@@ -90,7 +90,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
         }}
         style={[styles.side, styles.right, { width: side }]}
       >
-        <Ionicons name="people" size={28} color={colors.white} />
+        <Icon name="people" size={28} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { closeMenu, type ChromeProps } from './HeaderBar';
 import { go } from './navigation';
 import { colors } from '../theme';
+import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 
 const GAP = 80;
@@ -24,7 +24,7 @@ export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
           closeMenu(menuHandle);
         }}
       >
-        <Ionicons name="play-circle" size={20} color={colors.accent} />
+        <Icon name="play-circle" size={20} color={colors.accent} />
         <Text style={styles.label}>VIDEOS</Text>
       </Pressable>
       <View style={{ width: GAP }} />
@@ -37,7 +37,7 @@ export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
           closeMenu(menuHandle);
         }}
       >
-        <Ionicons name="cart" size={20} color={colors.accent} />
+        <Icon name="cart" size={20} color={colors.accent} />
         <Text style={styles.label}>SHOP</Text>
       </Pressable>
     </View>

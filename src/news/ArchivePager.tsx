@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { go, type Navi } from '../chrome/navigation';
 import type { Param, RouteName } from '../chrome/routes';
 import { num } from '../service/read';
 import { colors } from '../theme';
+import { Icon } from '../ui/Icon';
 
 export interface ArchivePagerProps {
   /** The current page (1 is the first). */
@@ -53,7 +53,7 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
           onPress={() => go(navigation, target, params(previous))}
           style={frame}
         >
-          <Ionicons name="arrow-back" size={25} color={ink} />
+          <Icon name="arrow-back" size={25} color={ink} />
         </Pressable>
       )}
       {next !== undefined && (
@@ -63,7 +63,7 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
           onPress={() => go(navigation, target, params(next))}
           style={frame}
         >
-          <Ionicons name="arrow-forward" size={25} color={ink} />
+          <Icon name="arrow-forward" size={25} color={ink} />
         </Pressable>
       )}
     </View>

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shareArticle } from './shareArticle';
 import { optionalText, record, text } from '../service/read';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
+import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 
 export interface PageHeaderProps {
@@ -42,7 +42,7 @@ export function PageHeader({ post }: PageHeaderProps) {
       >
         <Text style={styles.shareText}>SHARE</Text>
         <View style={styles.divider} />
-        <Ionicons name="share-social" size={18} color={colors.white} />
+        <Icon name="share-social" size={18} color={colors.white} />
       </Pressable>
     </View>
   );

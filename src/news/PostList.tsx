@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { go, type Navi, type RouteLike } from '../chrome/navigation';
@@ -6,6 +5,7 @@ import { id, isRecord, list, optionalText, record, text, type JsonRecord } from 
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors } from '../theme';
 import { Gradient } from '../ui/Gradient';
+import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 
 export interface PostListProps {
@@ -70,7 +70,7 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
         <View style={styles.caption}>
           {isTV ? (
             <View style={styles.playMark} testID="video-mark">
-              <Ionicons name="play" size={16} color={colors.white} />
+              <Icon name="play" size={16} color={colors.white} />
             </View>
           ) : (
             <View style={styles.lineMark} testID="article-mark" />
