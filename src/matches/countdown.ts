@@ -14,7 +14,9 @@ export function kickoffMillis(dateCount: unknown): number | undefined {
   if (typeof dateCount !== 'string') return undefined;
   const match = FORM.exec(dateCount.trim());
   if (!match) return undefined;
-  const [year, month, day, hour, minute, second = 0] = match.slice(1).map((v) => Number(v ?? 0));
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map((v) => Number(v ?? 0));
   const wall = { year, month, day, hour, minute, second };
   return isWallClock(wall) ? instantOf(wall, MATCH_ZONE) : undefined;
 }

@@ -33,19 +33,13 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
 
 /** What a clock in `zone` shows at the instant `millis`, to the second. */
 export function wallClockAt(millis: number, zone: string): WallClock {
-  const parts: Record<string, number> = {};
+  const parts = { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0 };
   for (const part of formatterFor(zone).formatToParts(new Date(millis))) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+    if (part.type in parts) parts[part.type as keyof WallClock] = Number(part.value);
   }
-  return {
-    year: parts.year,
-    month: parts.month,
-    day: parts.day,
-    // Some engines write midnight as 24 even with a 23-hour cycle.
-    hour: parts.hour % 24,
-    minute: parts.minute,
-    second: parts.second,
-  };
+  // Some engines write midnight as 24 even with a 23-hour cycle.
+  parts.hour %= 24;
+  return parts;
 }
 
 const asUtc = (w: WallClock) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
