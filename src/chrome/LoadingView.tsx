@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteLike } from './navigation';
+import { StartPicture } from './StartPicture';
 import { colors } from '../theme';
 
-const loadingPicture = require('../images/loading.jpg');
 const logo = require('../images/logo.png');
 const ripple = require('../images/ripple.png');
 
@@ -17,7 +17,7 @@ export function LoadingView({ route }: LoadingViewProps) {
   if (route?.name === 'FirstPage') {
     return (
       <View style={styles.full} testID="loading-view" accessibilityLabel="Φόρτωση">
-        <Image source={loadingPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <StartPicture />
       </View>
     );
   }
