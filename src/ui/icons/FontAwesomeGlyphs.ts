@@ -1,4 +1,6 @@
 // Written by scripts/icons.ts (npm run icons): the FontAwesome glyphs the app draws.
+export const FontAwesomeFamily = 'orvo-fontawesome';
+
 export const FontAwesomeGlyphs = {
   facebook: 0xf09a,
   instagram: 0xf16d,

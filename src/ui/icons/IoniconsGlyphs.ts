@@ -1,4 +1,6 @@
 // Written by scripts/icons.ts (npm run icons): the Ionicons glyphs the app draws.
+export const IoniconsFamily = 'orvo-ionicons';
+
 export const IoniconsGlyphs = {
   'arrow-back': 0xf127,
   'arrow-forward': 0xf133,
