@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { navigationRef } from './navigation';
 import { StartPicture } from './StartPicture.web';
 import { colors } from '../theme';
 
@@ -46,6 +47,27 @@ describe('StartPicture in the browser', () => {
     expect(start.remove).not.toHaveBeenCalled();
     await view.unmount();
     expect(start.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the page's picture away when another screen is shown before the feed", async () => {
+    const start = { remove: jest.fn() };
+    pageWith(start);
+    let onState: () => void = () => undefined;
+    jest.spyOn(navigationRef, 'addListener').mockImplementation((_event, listener) => {
+      onState = listener as () => void;
+      return () => undefined;
+    });
+    const route = jest.spyOn(navigationRef, 'getCurrentRoute');
+    const view = await render(<StartPicture />);
+    route.mockReturnValue({ name: 'FirstPage', key: 'f' } as never);
+    await act(async () => onState());
+    expect(start.remove).not.toHaveBeenCalled();
+    route.mockReturnValue({ name: 'Post', key: 'p' } as never);
+    await act(async () => onState());
+    expect(start.remove).toHaveBeenCalledTimes(1);
+    // Back on the home feed, still loading: the app draws the picture itself.
+    expect((view.toJSON() as { type: string } | null)?.type).toBe('Image');
+    jest.restoreAllMocks();
   });
 
   it('draws the picture itself once the page has none', async () => {

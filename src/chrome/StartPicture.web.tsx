@@ -1,5 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+
+import { navigationRef } from './navigation';
 
 const loadingPicture = require('../images/loading.jpg');
 
@@ -11,11 +13,19 @@ function pageStartPicture(): { remove: () => void } | null {
 /**
  * The home feed's loading picture. At start the page already shows it over the whole window, so
  * the app draws nothing of its own and takes the page's away when the loading view goes (in the
- * same commit as the feed, so nothing flashes between them). Later loadings draw the picture.
+ * same commit as the feed, so nothing flashes between them), or as soon as another screen is
+ * shown (an opened notification) so the page's picture never covers it. Later loadings draw the
+ * picture themselves.
  */
 export function StartPicture() {
-  const [page] = useState(pageStartPicture);
+  const [page, setPage] = useState(pageStartPicture);
   useLayoutEffect(() => (page ? () => page.remove() : undefined), [page]);
+  useEffect(() => {
+    if (!page) return undefined;
+    return navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.name !== 'FirstPage') setPage(null);
+    });
+  }, [page]);
   if (page) return null;
   return <Image source={loadingPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />;
 }
