@@ -600,26 +600,36 @@ async function main() {
       exportMs: times,
     };
 
-    // What the web bundle is made of: what the browser must read before the app can start.
-    const webDir = join(appWeb, '_expo/static/js/web');
-    const webJs = filesIn(webDir, '.js')[0];
-    const webMap = filesIn(webDir, '.map')[0];
-    if (!webJs) throw new Error('no web bundle was produced');
-    const webBytes = statSync(webJs).size;
-    const webGzip = gzipSync(readFileSync(webJs), { level: 9 }).length;
-    const baseWebJs = filesIn(join(baseWeb, '_expo/static/js/web'), '.js')[0];
-    const baseWebGzip = baseWebJs ? gzipSync(readFileSync(baseWebJs), { level: 9 }).length : NaN;
+    // What the web page's scripts are made of: what the browser must read before the app can
+    // start (the scripts the page names; the screens' own scripts come later).
+    const startScripts = (dir: string) =>
+      [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+        (m) => join(dir, m[1]),
+      );
+    const gzipOf = (files: string[]) =>
+      files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+    const webScripts = startScripts(appWeb);
+    if (!webScripts.length) throw new Error('no web bundle was produced');
+    const webBytes = sizeOf(webScripts);
+    const webGzip = gzipOf(webScripts);
+    const baseWebGzip = gzipOf(startScripts(baseWeb));
+    const later = filesIn(join(appWeb, '_expo/static/js/web'), '.js').filter(
+      (f) => !webScripts.includes(f),
+    );
     log('');
     log(
-      `Web script ${kb(webBytes)}, ${kb(webGzip)} gzip (baseline ${kb(baseWebGzip)} gzip); largest parts (by source map):`,
+      `Web start scripts ${kb(webBytes)}, ${kb(webGzip)} gzip in ${webScripts.length} files (baseline ${kb(baseWebGzip)} gzip); screens' own scripts, fetched on first showing: ${kb(sizeOf(later))} in ${later.length} files`,
     );
     const webResults: Record<string, unknown> = {
       bytes: webBytes,
       gzipBytes: webGzip,
       baselineGzipBytes: baseWebGzip,
+      laterBytes: sizeOf(later),
     };
-    if (webMap) {
-      const web = bytesByModule(webJs, webMap);
+    const main = webScripts.find((f) => /\/index-[^/]*\.js$/.test(f)) ?? webScripts[0];
+    if (existsSync(`${main}.map`)) {
+      log('  largest parts of the main script (by source map):');
+      const web = bytesByModule(main, `${main}.map`);
       const webTotal = [...web.values()].reduce((x, y) => x + y, 0);
       webResults.largest = printLargest(web, webTotal, 10);
     }
