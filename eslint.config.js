@@ -60,7 +60,15 @@ module.exports = defineConfig([
             {
               // The package's index pulls in every icon set with its glyph map (hundreds of KB).
               name: '@expo/vector-icons',
-              message: "Import the one icon set used, e.g. '@expo/vector-icons/Ionicons'.",
+              message: 'Use Icon / SocialIcon from src/ui/Icon.',
+            },
+          ],
+          patterns: [
+            {
+              // A whole icon set is its full glyph map in the bundle and its full font in the page.
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message:
+                'Use Icon / SocialIcon from src/ui/Icon (add a glyph in scripts/icons.ts, then npm run icons).',
             },
           ],
         },

@@ -1,6 +1,5 @@
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // The testing library's asynchronous API under its usual names (see the module).
   moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/src/testing/library.ts' },

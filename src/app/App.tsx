@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { SideDrawer } from './SideDrawer';
 import { SideMenu } from './SideMenu';
 import { TabBar } from './TabBar';
 import { linking } from '../chrome/linking';
+import { LoadingView } from '../chrome/LoadingView';
 import type { MenuHandle } from '../chrome/menu';
 import { navigationRef } from '../chrome/navigation';
 import { ROUTE_NAMES, type RootParamList } from '../chrome/routes';
@@ -109,11 +110,14 @@ export function App() {
                       return (
                         <ScreenFrame>
                           <ScreenBoundary route={props.route} resetKey={props.route.params}>
-                            {name === 'FirstPage' ? (
-                              <Screen {...props} tabBarVisible={setTabBarShown} />
-                            ) : (
-                              <Screen {...props} />
-                            )}
+                            {/* In the browser a screen's code may still be on its way. */}
+                            <Suspense fallback={<LoadingView route={props.route} />}>
+                              {name === 'FirstPage' ? (
+                                <Screen {...props} tabBarVisible={setTabBarShown} />
+                              ) : (
+                                <Screen {...props} />
+                              )}
+                            </Suspense>
                           </ScreenBoundary>
                         </ScreenFrame>
                       );

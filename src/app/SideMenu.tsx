@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,9 +12,10 @@ import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { settings } from '../settings';
 import { colors, END_SPACE } from '../theme';
+import { Icon, SocialIcon, type SocialIconName } from '../ui/Icon';
 import { Text } from '../ui/Text';
 
-const SOCIAL: readonly { icon: keyof typeof FontAwesome.glyphMap; label: string; url: string }[] = [
+const SOCIAL: readonly { icon: SocialIconName; label: string; url: string }[] = [
   { icon: 'facebook', label: 'Facebook', url: settings.facebookUrl },
   { icon: 'twitter', label: 'Twitter', url: settings.twitterUrl },
   { icon: 'instagram', label: 'Instagram', url: settings.instagramUrl },
@@ -60,7 +59,7 @@ export function SideMenu({ menuHandle }: SideMenuProps) {
                 style={styles.row}
                 onPress={() => setSelected(undefined)}
               >
-                <Ionicons name="chevron-back" size={20} color={colors.accent} />
+                <Icon name="chevron-back" size={20} color={colors.accent} />
                 <Text style={[styles.rowText, styles.back]}>ΠΙΣΩ</Text>
               </Pressable>
               {section.entries.map((entry) => (
@@ -87,7 +86,7 @@ export function SideMenu({ menuHandle }: SideMenuProps) {
                   onPress={() => setSelected(key)}
                 >
                   <Text style={[styles.rowText, styles.grow]}>{title}</Text>
-                  <Ionicons name="chevron-forward" size={20} color={colors.accent} />
+                  <Icon name="chevron-forward" size={20} color={colors.accent} />
                 </Pressable>
               ))}
               <View style={styles.social}>
@@ -99,7 +98,7 @@ export function SideMenu({ menuHandle }: SideMenuProps) {
                     onPress={() => openAddress(s.url)}
                     style={styles.socialButton}
                   >
-                    <FontAwesome name={s.icon} size={26} color={colors.white} />
+                    <SocialIcon name={s.icon} size={26} color={colors.white} />
                   </Pressable>
                 ))}
               </View>

@@ -1,17 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { targetLink } from '../chrome/links';
 import type { MenuHandle } from '../chrome/menu';
 import type { Navi, RouteTarget } from '../chrome/navigation';
 import { colors } from '../theme';
+import { Icon, type IconName } from '../ui/Icon';
 import { tabAccessibility } from '../ui/tabAccessibility';
 
 export interface TabEntry {
   title: string;
   /** Where the entry leads; the menu entry opens the side menu instead. */
   target?: RouteTarget;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   size: number;
   /** Registry indexes of the focused route for which the entry is marked. */
   marks: readonly number[];
@@ -77,7 +77,7 @@ export function TabBar({ state, navigation, menuHandle }: TabBarProps) {
             {...tabAccessibility(entry.title, marked)}
             style={[styles.cell, { opacity: marked ? 1 : 0.5 }]}
           >
-            <Ionicons name={entry.icon} size={entry.size} color={colors.clubDark} />
+            <Icon name={entry.icon} size={entry.size} color={colors.clubDark} />
           </Pressable>
         );
       })}

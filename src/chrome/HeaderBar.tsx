@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { routeLink } from './links';
@@ -6,6 +5,7 @@ import type { MenuHandle } from './menu';
 import type { Navi, RouteLike } from './navigation';
 import { ClubTeamId } from './routes';
 import { colors } from '../theme';
+import { Icon } from '../ui/Icon';
 
 const logo = require('../images/logo.png');
 
@@ -57,7 +57,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
         onPress={() => menuHandle.menuHandler(false)}
         style={[styles.side, { width: side }]}
       >
-        <Ionicons name="close" size={30} color={colors.white} />
+        <Icon name="close" size={30} color={colors.white} />
       </Pressable>
     );
   } else if (route?.name === 'FirstPage') {
@@ -68,7 +68,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
         {...routeLink(handle, 'Stickers')}
         style={[styles.side, { width: side }]}
       >
-        <Ionicons name="happy-outline" size={28} color={colors.white} />
+        <Icon name="happy-outline" size={28} color={colors.white} />
       </Pressable>
     );
   } else {
@@ -79,7 +79,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
         onPress={() => handle?.goBack?.()}
         style={[styles.side, { width: side }]}
       >
-        <Ionicons name="arrow-back" size={28} color={colors.white} />
+        <Icon name="arrow-back" size={28} color={colors.white} />
       </Pressable>
     );
   }
@@ -103,7 +103,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
         {...routeLink(withClose(handle, menuHandle), 'Players', { team: ClubTeamId })}
         style={[styles.side, styles.right, { width: side }]}
       >
-        <Ionicons name="people" size={28} color={colors.white} />
+        <Icon name="people" size={28} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import type { RouteLike } from './navigation';
+import { StartPicture } from './StartPicture';
 import { colors } from '../theme';
 
-const loadingPicture = require('../images/loading.jpg');
 const logo = require('../images/logo.png');
 const ripple = require('../images/ripple.png');
 
@@ -22,7 +22,13 @@ export interface LoadingViewProps {
 
 /** Shown in place of a screen until its answer arrives. */
 export function LoadingView({ route }: LoadingViewProps) {
-  if (route?.name === 'FirstPage') return <StartPicture />;
+  if (route?.name === 'FirstPage') {
+    return (
+      <View style={styles.full} testID="loading-view" accessibilityLabel="Φόρτωση">
+        <StartPicture />
+      </View>
+    );
+  }
   return <LogoLoading />;
 }
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type ChromeProps, withClose } from './HeaderBar';
 import { routeLink } from './links';
 import { colors } from '../theme';
+import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 
 const GAP = 80;
@@ -21,7 +21,7 @@ export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
         style={[styles.button, { width: side }]}
         {...routeLink(handle, 'OrvoTV', { page: 1 })}
       >
-        <Ionicons name="play-circle" size={20} color={colors.accent} />
+        <Icon name="play-circle" size={20} color={colors.accent} />
         <Text style={styles.label}>VIDEOS</Text>
       </Pressable>
       <View style={{ width: GAP }} />
@@ -31,7 +31,7 @@ export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
         style={[styles.button, { width: side }]}
         {...routeLink(handle, 'OrvoShop')}
       >
-        <Ionicons name="cart" size={20} color={colors.accent} />
+        <Icon name="cart" size={20} color={colors.accent} />
         <Text style={styles.label}>SHOP</Text>
       </Pressable>
     </View>

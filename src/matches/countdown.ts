@@ -1,29 +1,24 @@
 // Time to kick-off. The service writes kick-offs as wall-clock times in Athens, whatever zone the
-// phone is set to, so both the kick-off and "now" are read in that zone; luxon carries the zone
-// rules, so a count that crosses a daylight-saving change is still right to the second.
-import { DateTime } from 'luxon';
+// phone is set to, so the kick-off is read in that zone with the platform's zone rules, and a
+// count that crosses a daylight-saving change is still right to the second.
+import { instantOf, isWallClock } from './zonedTime';
 
 export const MATCH_ZONE = 'Europe/Athens';
 
 // "YYYY-MM-DD HH:mm:ss" is the service's form; a missing seconds part and the ISO form with a
 // "T" are read too.
-const FORMS = [
-  'yyyy-MM-dd HH:mm:ss',
-  'yyyy-MM-dd HH:mm',
-  "yyyy-MM-dd'T'HH:mm:ss",
-  "yyyy-MM-dd'T'HH:mm",
-];
+const FORM = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
 
 /** The kick-off instant in milliseconds, or undefined when the text cannot be read. */
 export function kickoffMillis(dateCount: unknown): number | undefined {
   if (typeof dateCount !== 'string') return undefined;
-  const value = dateCount.trim();
-  if (value === '') return undefined;
-  for (const format of FORMS) {
-    const parsed = DateTime.fromFormat(value, format, { zone: MATCH_ZONE });
-    if (parsed.isValid) return parsed.toMillis();
-  }
-  return undefined;
+  const match = FORM.exec(dateCount.trim());
+  if (!match) return undefined;
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map((v) => Number(v ?? 0));
+  const wall = { year, month, day, hour, minute, second };
+  return isWallClock(wall) ? instantOf(wall, MATCH_ZONE) : undefined;
 }
 
 /**

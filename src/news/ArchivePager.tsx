@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pagerTargets } from './archiveReader';
@@ -6,6 +5,7 @@ import { targetLink } from '../chrome/links';
 import type { Navi, RouteTarget } from '../chrome/navigation';
 import type { Param } from '../chrome/routes';
 import { colors, space } from '../theme';
+import { Icon } from '../ui/Icon';
 
 export interface ArchivePagerProps {
   /** The current page (1 is the first), as the route gives it. */
@@ -50,7 +50,7 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
           {...targetLink(navigation, pageTarget(target, catn, previous))}
           style={frame}
         >
-          <Ionicons name="arrow-back" size={25} color={ink} />
+          <Icon name="arrow-back" size={25} color={ink} />
         </Pressable>
       )}
       {next !== undefined && (
@@ -60,7 +60,7 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
           {...targetLink(navigation, pageTarget(target, catn, next))}
           style={frame}
         >
-          <Ionicons name="arrow-forward" size={25} color={ink} />
+          <Icon name="arrow-forward" size={25} color={ink} />
         </Pressable>
       )}
     </View>

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { StoryItem } from './homeReader';
@@ -9,6 +7,7 @@ import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Carousel } from '../ui/Carousel';
 import { Gradient } from '../ui/Gradient';
+import { Icon, type IconName } from '../ui/Icon';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 
@@ -17,8 +16,6 @@ export interface MainCarouselProps {
   navigation?: Navi;
   route?: RouteLike;
 }
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The badge that marks a tile's kind; kinds without one are left unmarked. */
 export const STORY_BADGES: Readonly<Record<string, IconName>> = {
@@ -50,7 +47,7 @@ function StoryPicture({ item }: { item: Story }) {
       <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
       {badge && (
         <View style={styles.badge} testID={`story-badge-${item.type}`}>
-          <Ionicons name={badge} size={16} color={colors.white} />
+          <Icon name={badge} size={16} color={colors.white} />
         </View>
       )}
       <Text style={styles.title} numberOfLines={4}>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StaticPage } from './pageReader';
@@ -6,6 +5,7 @@ import { shareArticle } from './shareArticle';
 import { LOGO_OVERHANG } from '../chrome/HeaderBar';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
+import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 
 export interface PageHeaderProps {
@@ -39,7 +39,7 @@ export function PageHeader({ post }: PageHeaderProps) {
       >
         <Text style={styles.shareText}>SHARE</Text>
         <View style={styles.divider} />
-        <Ionicons name="share-social" size={18} color={colors.white} />
+        <Icon name="share-social" size={18} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostSummary } from './postSummaryReader';
@@ -7,6 +6,7 @@ import type { Navi, RouteLike } from '../chrome/navigation';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
+import { Icon } from '../ui/Icon';
 import { LazyImage } from '../ui/LazyImage';
 import { Text } from '../ui/Text';
 
@@ -76,7 +76,7 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
         <View style={styles.caption}>
           {isTV ? (
             <View style={styles.playMark} testID="video-mark">
-              <Ionicons name="play" size={16} color={colors.white} />
+              <Icon name="play" size={16} color={colors.white} />
             </View>
           ) : (
             <View style={styles.lineMark} testID="article-mark" />

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shareArticle } from './shareArticle';
+import { Icon } from '../ui/Icon';
 
 export interface ShareButtonProps {
   /** The entry's public address and its title as sent. */
@@ -22,7 +22,7 @@ export function ShareButton({ link, title, style, iconColor }: ShareButtonProps)
       hitSlop={8}
       style={style}
     >
-      <Ionicons name="share-social" size={20} color={iconColor} />
+      <Icon name="share-social" size={20} color={iconColor} />
     </Pressable>
   );
 }

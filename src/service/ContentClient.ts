@@ -2,6 +2,7 @@
 // Every request can be called off by its sender, and fails on its own when it takes longer than
 // the time limit or its body grows past the size limit, so a stalled or endless answer never
 // holds a connection (or memory) for long.
+import { takePageAnswer } from './pageStart';
 import { type ContentRequest, queryString } from './requests';
 import { requestStamp } from './RequestStamp';
 import { settings } from '../settings';
@@ -22,6 +23,13 @@ export interface SendOptions {
 
 /** Why a request failed; callers only ever see that it did. */
 class RequestFailed extends Error {}
+
+/** Rejects once `signal` is aborted (an answer the page asked for is called off like any other). */
+function aborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    signal.addEventListener('abort', () => reject(new RequestFailed('called off')), { once: true });
+  });
+}
 
 /** The body as text, read piece by piece where the platform streams, and cut off past `limit`. */
 async function readText(response: Response, limit: number): Promise<string> {
@@ -60,12 +68,20 @@ async function attempt(
   { signal }: SendOptions = {},
 ): Promise<{ body: unknown } | undefined> {
   if (signal?.aborted) return undefined;
+  const url = requestUrl(request);
+  // The web page may have sent this very request already, before the app started.
+  const early = takePageAnswer(url);
   const controller = new AbortController();
-  const callOff = () => controller.abort();
+  const callOff = () => {
+    controller.abort();
+    early?.controller?.abort();
+  };
   signal?.addEventListener('abort', callOff);
   const timer = setTimeout(callOff, settings.requestTimeoutMs);
   try {
-    const response = await fetch(requestUrl(request), { signal: controller.signal });
+    const response = await (early
+      ? Promise.race([early.response, aborted(controller.signal)])
+      : fetch(url, { signal: controller.signal }));
     if (!response.ok) return undefined;
     const text = await readText(response, settings.maxAnswerBytes);
     if (controller.signal.aborted) return undefined;
@@ -80,7 +96,7 @@ async function attempt(
     clearTimeout(timer);
     signal?.removeEventListener('abort', callOff);
     // A body still being read after a failure stops here.
-    controller.abort();
+    callOff();
   }
 }
 

@@ -1,0 +1,72 @@
+// Wall-clock times in a named zone, read with the platform's own Intl and its zone rules (no date
+// library: one reading of a kick-off does not need one).
+
+export interface WallClock {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(zone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(zone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+/** What a clock in `zone` shows at the instant `millis`, to the second. */
+export function wallClockAt(millis: number, zone: string): WallClock {
+  const parts = { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0 };
+  for (const part of formatterFor(zone).formatToParts(new Date(millis))) {
+    if (part.type in parts) parts[part.type as keyof WallClock] = Number(part.value);
+  }
+  // Some engines write midnight as 24 even with a 23-hour cycle.
+  parts.hour %= 24;
+  return parts;
+}
+
+const asUtc = (w: WallClock) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
+
+/** How far `zone` is ahead of UTC at the instant `millis`, in milliseconds. */
+function offsetAt(millis: number, zone: string): number {
+  const whole = Math.floor(millis / 1000) * 1000;
+  return asUtc(wallClockAt(whole, zone)) - whole;
+}
+
+/**
+ * The instant at which a clock in `zone` shows `wall`. A time skipped when the clocks go forward
+ * is read an hour later (in Athens, 03:30 on that night is 04:30 of summer time); a time shown
+ * twice when they go back is its second showing.
+ */
+export function instantOf(wall: WallClock, zone: string): number {
+  const guess = asUtc(wall);
+  const first = guess - offsetAt(guess, zone);
+  return guess - offsetAt(first, zone);
+}
+
+/** Whether the fields name a real calendar day and time of day. */
+export function isWallClock(wall: WallClock): boolean {
+  const { year, month, day, hour, minute, second } = wall;
+  if (![year, month, day, hour, minute, second].every(Number.isInteger)) return false;
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return false;
+  if (hour < 0 || minute < 0 || second < 0) return false;
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return day >= 1 && day <= daysInMonth;
+}
