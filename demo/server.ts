@@ -360,7 +360,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
     // Wallpapers and stickers, drawn once into files by scripts/pictures.ts.
     const pictureFile = /^\/demo-media\/([a-z]+)\/([^/]+\.(?:png|jpg))$/.exec(pathname);
     if (pictureFile) {
-      if (serveFile(res, PICTURES, `/${pictureFile[1]}/${pictureFile[2]}`)) return;
+      if (serveFile(req, res, PICTURES, `/${pictureFile[1]}/${pictureFile[2]}`)) return;
       return send(res, 404, 'text/plain', 'not found');
     }
 

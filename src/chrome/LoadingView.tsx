@@ -32,25 +32,6 @@ export function LoadingView({ route }: LoadingViewProps) {
   return <LogoLoading />;
 }
 
-/**
- * The start picture, stretched over the whole window. Its size is set outright: a picture of
- * the app's own takes its file's size (1080×1920) unless its style says otherwise, on the phone
- * and in the browser alike, and the edges alone do not say otherwise.
- */
-function StartPicture() {
-  const { width, height } = useWindowDimensions();
-  return (
-    <View style={styles.full} testID="loading-view" accessibilityLabel="Φόρτωση">
-      <Image
-        source={loadingPicture}
-        style={[styles.picture, { width, height }]}
-        resizeMode="cover"
-        testID="loading-picture"
-      />
-    </View>
-  );
-}
-
 function LogoLoading() {
   const { width } = useWindowDimensions();
   const size = width / 2;
@@ -93,7 +74,6 @@ const styles = StyleSheet.create({
     elevation: 1000,
     backgroundColor: colors.clubDark,
   },
-  picture: { position: 'absolute', top: 0, left: 0 },
   ground: {
     flex: 1,
     alignItems: 'center',

@@ -1,8 +1,24 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 const loadingPicture = require('../images/loading.jpg');
 
-/** The home feed's loading picture, over the whole loading view. */
+/**
+ * The home feed's loading picture, stretched over the whole window. Its size is set outright: a
+ * picture of the app's own takes its file's size (1080×1920) unless its style says otherwise, on
+ * the phone and in the browser alike, and the edges alone do not say otherwise.
+ */
 export function StartPicture() {
-  return <Image source={loadingPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+  const { width, height } = useWindowDimensions();
+  return (
+    <Image
+      source={loadingPicture}
+      style={[styles.picture, { width, height }]}
+      resizeMode="cover"
+      testID="loading-picture"
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0 },
+});

@@ -56,7 +56,7 @@ describe('Ranking screen', () => {
     const scroll = await screen.findByTestId('ranking-scroll');
     const root = screen.getByTestId('ranking-screen');
     // Header, quick bar and scroll area are siblings, in this order; the tables scroll alone.
-    const order = root.children.map((child) =>
+    const order = root.children.map((child: { props: { testID?: string } } | string) =>
       typeof child === 'string' ? child : child.props.testID,
     );
     expect(order).toEqual(['header-bar', 'quick-bar', 'ranking-scroll']);
