@@ -2,7 +2,7 @@
 // whatever its size, and nothing of a screen lies under the header's hanging logo.
 import { expect, type Page, test } from '@playwright/test';
 
-import { WALK, waitDrawn } from './screens';
+import { type Visit, WALK, waitDrawn } from './screens';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -135,6 +135,21 @@ async function underTheLogo(page: Page): Promise<string[]> {
   });
 }
 
+/** A video entry: its title is the first line under the header. */
+const VIDEO_ENTRY: Visit = {
+  route: 'Post (video)',
+  address: '/post/3101',
+  go: async (page) => {
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('notification-opened', { detail: { additionalData: { post: 3101 } } }),
+      ),
+    );
+  },
+  sends: [],
+  drawn: 'video-header',
+};
+
 /** Every scrolled column back at its top, as a screen is first shown. */
 async function scrollAllToTop(page: Page) {
   await page.evaluate(() => {
@@ -152,7 +167,7 @@ for (const width of [320, 390]) {
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>ORVO Shop</p>' }),
     );
     const faults: string[] = [];
-    for (const [index, visit] of WALK.entries()) {
+    for (const [index, visit] of [...WALK, VIDEO_ENTRY].entries()) {
       await visit.go(page);
       await waitDrawn(page, visit);
       // Pictures and late parts settle.

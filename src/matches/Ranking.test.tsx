@@ -8,6 +8,12 @@ import { fakeNavigation } from '../testing/navigation';
 import { renderScreen } from '../testing/screens';
 import { colors } from '../theme';
 
+/** What the test reads of a drawn element. */
+interface Instance {
+  props: { testID?: unknown };
+  findAll: (match: (node: Instance) => boolean) => Instance[];
+}
+
 const row = (pos: number, name: string, extra: Record<string, unknown> = {}) => ({
   pos,
   name,
@@ -56,8 +62,11 @@ describe('Ranking screen', () => {
     const scroll = await screen.findByTestId('ranking-scroll');
     const root = screen.getByTestId('ranking-screen');
     // Header, quick bar and scroll area are siblings, in this order; the tables scroll alone.
-    const order = root.children.map((child: { props: { testID?: string } } | string) =>
-      typeof child === 'string' ? child : child.props.testID,
+    // Each child named by the first test id in it (a child may be the component around it).
+    const order = (root.children as (Instance | string)[]).map((child) =>
+      typeof child === 'string'
+        ? child
+        : child.findAll((node: Instance) => typeof node.props.testID === 'string')[0]?.props.testID,
     );
     expect(order).toEqual(['header-bar', 'quick-bar', 'ranking-scroll']);
     expect(within(scroll).queryByTestId('quick-bar')).toBeNull();

@@ -7,7 +7,7 @@
 // The library's own entry, under a path the mapping above leaves alone.
 import { jestFakeTimersAreEnabled } from '@testing-library/react-native/build/helpers/timers';
 import * as library from '@testing-library/react-native/build/index';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 
 export * from '@testing-library/react-native/build/index';
 
@@ -22,13 +22,23 @@ async function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * The drawn element under a component of its own: the library's asynchronous render reads the
+ * tree's root at once, and a tree that is only an empty fragment (a slot that draws nothing) has
+ * none.
+ */
+function Drawn({ children }: { children: ReactNode }) {
+  return children;
+}
+const drawn = (element: ReactElement) => createElement(Drawn, null, element);
+
 export async function render<T>(element: ReactElement<T>, options?: library.RenderAsyncOptions) {
-  const view = await library.renderAsync(element, options);
+  const view = await library.renderAsync(drawn(element), options);
   await nextTask();
   return {
     ...view,
-    rerender: settledEvent(view.rerenderAsync),
-    update: settledEvent(view.updateAsync),
+    rerender: settledEvent((next: ReactElement) => view.rerenderAsync(drawn(next))),
+    update: settledEvent((next: ReactElement) => view.updateAsync(drawn(next))),
     unmount: view.unmountAsync,
   };
 }
