@@ -15,9 +15,10 @@ const SIZES = [
 /** The boxes in which the loading view draws its picture (the element and its image). */
 async function pictureBoxes(page: Page) {
   return page.evaluate(() => {
-    const view = document.querySelector('[data-testid="loading-view"]');
-    if (!view) return [];
-    return Array.from(view.querySelectorAll('*'))
+    // The page's own start picture (drawn before any script) and the app's drawing of it.
+    const views = Array.from(document.querySelectorAll('[data-testid="loading-view"]'));
+    return views
+      .flatMap((view) => [view, ...Array.from(view.querySelectorAll('*'))])
       .filter((e) => e.tagName === 'IMG' || getComputedStyle(e).backgroundImage !== 'none')
       .map((e) => {
         const box = e.getBoundingClientRect();

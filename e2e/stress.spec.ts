@@ -224,6 +224,10 @@ test('an answer that arrives after the user moved on is not shown', async ({ pag
   await clearRequests(page);
   await open(2101);
   await expect(page.getByTestId('loading-view').filter({ visible: true }).first()).toBeVisible();
+  // The article screen's own script may still be on its way: the slow request is out first.
+  await expect
+    .poll(async () => (await contentRequests(page)).map((r) => r.query))
+    .toContain('page=post&postid=2101');
   await open(2102);
   await expect(title).toBeVisible();
   const second = await title.textContent();

@@ -1,5 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { figuresOf, seasons } from '../demo/documents/season';
+import { SQUAD } from '../demo/documents/squad';
+
+/** The demo's competitions and the names the statistics panel gives them. */
+const COMPETITIONS = [
+  ['league', 'Πρωτάθλημα'],
+  ['cup', 'Κύπελλο Ελλάδας'],
+] as const;
+
+function squadMember(name: string) {
+  const player = SQUAD.find((p) => p.name === name);
+  if (!player) throw new Error(`no ${name} in the demo squad`);
+  return player;
+}
+
+/** A player's minutes this season as the demo counts them on today's calendar. */
+function minutesThisSeason(name: string): number {
+  const player = squadMember(name);
+  const current = seasons()[0];
+  if (!current) throw new Error('the demo has no season');
+  return (['league', 'cup'] as const).reduce(
+    (sum, competition) => sum + figuresOf(current, player.id, competition).minutes,
+    0,
+  );
+}
+
 interface Logged {
   path: string;
   query: string;
@@ -26,7 +52,8 @@ test('squad: roster, profile, next player and statistics', async ({ page }) => {
   await page.getByRole('link', { name: 'Θοδωρής Αναστασίου' }).click();
 
   await expect(page.getByText('4. Θοδωρής Αναστασίου')).toBeVisible();
-  await expect(page.getByText("1620'")).toBeVisible();
+  // The season runs on the demo's calendar around today: its minutes grow week by week.
+  await expect(page.getByText(`${minutesThisSeason('Θοδωρής Αναστασίου')}'`)).toBeVisible();
   await expect(page.getByText('188cm')).toBeVisible();
 
   await page.getByRole('link', { name: 'Επόμενος παίκτης' }).click();
@@ -36,22 +63,31 @@ test('squad: roster, profile, next player and statistics', async ({ page }) => {
   const stats = page.getByRole('button', { name: 'ΑΝΑΛΥΤΙΚΑ ΣΤΑΤΙΣΤΙΚΑ' });
   await stats.scrollIntoViewIfNeeded();
   await stats.click();
-  const seasons = page.getByRole('tab', { name: /^20\d\d-20\d\d$/ });
-  await expect(seasons).toHaveText(['2023-2024', '2025-2026', '2024-2025']);
-  await expect(page.getByRole('tab', { name: '2025-2026' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(page.getByText('Ευρωπαϊκά Κύπελλα')).toBeVisible();
-  await expect(page.getByText('Προετοιμασία')).toHaveCount(0);
-
-  await page.getByRole('tab', { name: '2023-2024' }).click();
-  await expect(page.getByRole('tab', { name: '2023-2024' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(page.getByText('Ευρωπαϊκά Κύπελλα')).toHaveCount(0);
-  await expect(page.getByText('Πρωτάθλημα')).toBeVisible();
+  // The seasons the player has figures in, newest first (the panel orders their keys as text,
+  // downwards), the current one chosen; each shows the competitions he played in that season.
+  const silva = squadMember('Ρικάρντο Σίλβα');
+  const all = seasons();
+  const played = (season: (typeof all)[number]) =>
+    COMPETITIONS.filter(([competition]) => figuresOf(season, silva.id, competition).symmetoxes > 0);
+  const withFigures = all
+    .filter((season) => played(season).length > 0)
+    .sort((x, y) => y.info.statKey.localeCompare(x.info.statKey));
+  const current = all[0];
+  const earlier = withFigures.find((season) => season !== current);
+  if (!current || !earlier) throw new Error('the demo player has no earlier season');
+  const tabs = page.getByRole('tab', { name: /^20\d\d-\d\d$/ });
+  await expect(tabs).toHaveText(withFigures.map((season) => season.info.name));
+  const shows = async (season: (typeof all)[number]) => {
+    const tab = page.getByRole('tab', { name: season.info.name, exact: true });
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    for (const [competition, label] of COMPETITIONS) {
+      const there = played(season).some(([c]) => c === competition);
+      await expect(page.getByText(label, { exact: true })).toHaveCount(there ? 1 : 0);
+    }
+  };
+  await shows(current);
+  await page.getByRole('tab', { name: earlier.info.name, exact: true }).click();
+  await shows(earlier);
 
   // The demo service is shared by the tests running beside this one: look at these players only.
   const players = (await requestLog(page)).filter((r) =>

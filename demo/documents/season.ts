@@ -490,7 +490,7 @@ export function seasons(now: Date = new Date()): Season[] {
   const today = DateTime.fromJSDate(now, { zone: ZONE });
   const startYear = today.month >= 7 ? today.year : today.year - 1;
   const current = buildSeason(
-    { startYear, name: seasonName(startYear), termId: 41, statKey: '11' },
+    { startYear, name: seasonName(startYear), termId: 41, statKey: '21' },
     sundays,
     PLAYED_ROUNDS,
     (kind, n) => (kind === 'played' ? (n === 0 ? 9001 : 9002 + n) : n === 0 ? 9002 : 9100 + n),
@@ -515,7 +515,7 @@ export function seasons(now: Date = new Date()): Season[] {
         startYear: year,
         name: seasonName(year),
         termId: 41 - 6 * back,
-        statKey: String(11 - back),
+        statKey: String(21 - back),
       },
       rounds,
       ROUNDS,

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { VideoHeading } from './articleReader';
 import { ShareButton } from './ShareButton';
+import { LOGO_OVERHANG } from '../chrome/HeaderBar';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
@@ -46,7 +47,8 @@ const styles = StyleSheet.create({
     lineHeight: 29,
     fontWeight: '800',
     paddingHorizontal: space.l,
-    paddingTop: space.l,
+    // The band starts right under the bar: its first line keeps clear of the hanging logo.
+    paddingTop: Math.max(space.l, LOGO_OVERHANG + space.s),
     paddingBottom: space.m,
   },
   excerpt: {
