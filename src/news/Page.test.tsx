@@ -102,9 +102,15 @@ describe('Page', () => {
     expect(html).toMatch(/\.tablewrap\{width:100%;max-width:100%;overflow-x:auto;/);
     expect(html).toMatch(/table\.statistics td,table\.statistics th\{[^}]*white-space:nowrap;/);
     expect(html).toMatch(/tr:nth-child\(odd\)\{background-color:[^}]+\}/);
-    expect(
-      body.props.onShouldStartLoadWithRequest({ url: 'https://x.gr/', isTopFrame: true }),
-    ).toBe(true);
+    // A page followed inside redraws the body: the touch's answer is read inside act.
+    let followed: unknown;
+    await act(async () => {
+      followed = body.props.onShouldStartLoadWithRequest({
+        url: 'https://x.gr/',
+        isTopFrame: true,
+      });
+    });
+    expect(followed).toBe(true);
     expect(openAddress).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('gallery-image')).toHaveLength(1);
   });
