@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Players } from './Players';
 import type { ScreenProps } from '../chrome/navigation';
@@ -89,6 +90,29 @@ describe('Players', () => {
     const tile = screen.getByLabelText(name);
     expect(within(tile).getByTestId('roster-picture').props.source).toEqual({ uri });
   });
+
+  it.each([
+    ['a phone', 390],
+    ['a wide window', 1280],
+  ])(
+    'keeps the player in the tile in %s: the picture centred, its top half inside',
+    async (_, width) => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, width } });
+      mockContentService(roster('Α'));
+      const { view } = show(190);
+      await view;
+      const tile = screen.getByLabelText('1 Α Τερματοφύλακας');
+      const tileStyle = StyleSheet.flatten(tile.props.style);
+      const picture = StyleSheet.flatten(within(tile).getByTestId('roster-picture').props.style);
+      const tileWidth = width - 2 * tileStyle.marginHorizontal;
+      // Drawn from the top of its box ("contain"), so the head is in its upper half.
+      expect(picture.height / 2).toBeLessThan(tileStyle.height);
+      expect(picture.left + picture.width / 2).toBeCloseTo(tileWidth / 2);
+      expect(picture.width).toBeLessThanOrEqual(tileWidth);
+      Dimensions.set({ window });
+    },
+  );
 
   it('shows an empty position as an empty tab', async () => {
     mockContentService(roster('Α'));

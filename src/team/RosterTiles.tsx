@@ -22,6 +22,12 @@ const TILE_HEIGHT = 420;
 const NUMBER_SIZE = 200;
 /** The background and the cut-out picture share a box of the background's proportions. */
 const PICTURE_RATIO = 856 / 600;
+/**
+ * The picture is drawn from the top of its box and the tile shows the box's top 420 points: as
+ * wide as a large phone's tile at most, so in a wide window the head and shirt stay in the tile
+ * (centred) instead of falling below it.
+ */
+const PICTURE_MAX_WIDTH = 400;
 
 /** A column of player tiles, one per player, in the order sent. */
 export function RosterTiles({ players, isMen, navigation }: RosterTilesProps) {
@@ -51,6 +57,12 @@ function RosterTile({
   const { width } = useWindowDimensions();
   const tileWidth = width - 2 * SIDE;
   const box = { width: tileWidth, height: tileWidth * PICTURE_RATIO };
+  const pictureWidth = Math.min(tileWidth, PICTURE_MAX_WIDTH);
+  const pictureBox = {
+    width: pictureWidth,
+    height: pictureWidth * PICTURE_RATIO,
+    left: (tileWidth - pictureWidth) / 2,
+  };
   const { picture, name, number } = player;
   // The tile is named by what it shows, in its order: the shirt number, then the name.
   const label = [number, name].filter(Boolean).join(' ') || 'Παίκτης';
@@ -64,7 +76,7 @@ function RosterTile({
       {picture && (
         <Image
           source={{ uri: picture }}
-          style={[styles.layer, box]}
+          style={[styles.layer, pictureBox]}
           resizeMode="contain"
           testID="roster-picture"
         />
