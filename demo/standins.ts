@@ -92,9 +92,9 @@ export function videoPage(videoId: string, title: string): string {
 }
 
 const PRODUCTS = [
-  { seed: 'jersey', name: 'Φανέλα εντός έδρας', price: '69,90 €' },
-  { seed: 'scarf', name: 'Κασκόλ «Πάντα ΟΡΒΟ»', price: '14,90 €' },
-  { seed: 'ball', name: 'Μπάλα με το σήμα', price: '24,90 €' },
+  { seed: 'jersey', name: 'Φανέλα εντός έδρας', price: '69,90\u00a0€' },
+  { seed: 'scarf', name: 'Κασκόλ «Πάντα ΟΡΒΟ»', price: '14,90\u00a0€' },
+  { seed: 'ball', name: 'Μπάλα με το σήμα', price: '24,90\u00a0€' },
 ];
 
 /** The shop's front page: three products and a basket that counts what is put in it. */
@@ -126,7 +126,7 @@ export function shopPage(): string {
 <body>
 <header><img src="${media('crest', 'orvo')}" alt=""><h1>ORVO Shop</h1>
   <span class="basket" id="basket" aria-live="polite">Καλάθι: 0</span></header>
-<p class="hero">Η νέα εμφάνιση της σεζόν είναι εδώ. Δωρεάν αποστολή για αγορές άνω των 50 €.</p>
+<p class="hero">Η νέα εμφάνιση της σεζόν είναι εδώ. Δωρεάν αποστολή για αγορές άνω των 50&nbsp;€.</p>
 <ul>${cards}</ul>
 <footer>Το κατάστημα του demo: οι αγορές δεν αποστέλλονται.</footer>
 <script>
