@@ -373,7 +373,11 @@ function sceneOf(seed: string): Scene {
 
 function drawPhoto(w: number, h: number, seed: string): string {
   const { defs, body } = sceneOf(seed)(w, h, seed);
-  return svg(w, h, body, defs);
+  // The poll writes its question and choices in white across the whole picture: the crowd
+  // stays in the dark behind them, so the texts read.
+  const veil =
+    seed === 'poll' ? `<rect width="${w}" height="${h}" fill="${KIT.deep}" opacity="0.7"/>` : '';
+  return svg(w, h, body + veil, defs);
 }
 
 function drawVideo(w: number, h: number, seed: string): string {
@@ -668,7 +672,8 @@ function drawWallpaper(w: number, h: number, seed: string, caption: string): str
       ${crestMark(h * 0.14, w * 0.46)}`,
     );
   }
-  // A player: the portrait large, the number behind him, his name at the foot.
+  // A player: the portrait large, the number on his shirt, his name at the foot. (A faint big
+  // number behind him read as a halo around the head with some numbers, so there is none.)
   const [number, name] = caption.split('|');
   const kit = isKeeper(seed) ? KEEPER_KIT : HOME_KIT;
   return svg(
@@ -676,7 +681,6 @@ function drawWallpaper(w: number, h: number, seed: string, caption: string): str
     h,
     `<rect width="${w}" height="${h}" fill="url(#wbg)"/>
     ${[0, 1, 2].map((i) => `<path d="M0 ${h * (0.15 + i * 0.12)} L${w} ${h * (0.05 + i * 0.12)} v${h * 0.03} L0 ${h * (0.18 + i * 0.12)} Z" fill="${KIT.gold}" opacity="0.14"/>`).join('')}
-    <text x="${w / 2}" y="${h * 0.5}" text-anchor="middle" font-family="${FONT}" font-weight="900" font-size="${h * 0.36}" fill="#fff" opacity="0.1">${escapeXml(number ?? '')}</text>
     ${crestMark(h * 0.06, w * 0.22)}
     <g transform="translate(${-w * 0.15} ${h * 0.1})">${bust(seed, w * 1.3, h * 0.78, kit, number)}</g>
     <rect y="${h * 0.86}" width="${w}" height="${h * 0.14}" fill="${KIT.dark}"/>
