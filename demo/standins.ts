@@ -40,8 +40,10 @@ export function videoPage(videoId: string, title: string): string {
   .net { animation: ripple 12s ease-out forwards; animation-play-state: var(--state, running); transform-origin: 80% 45%; }
   @keyframes roll { 0% { transform: translate(-60%, 30%) } 70% { transform: translate(28%, -5%) } 100% { transform: translate(31%, -6%) } }
   @keyframes ripple { 0%, 68% { transform: scale(1) } 74% { transform: scale(1.06) } 100% { transform: scale(1) } }
-  .bar { position: absolute; left: 0; right: 0; bottom: 0; display: flex; align-items: center; gap: 10px;
+  .bar { position: absolute; left: 0; right: 0; bottom: 0; display: none; align-items: center; gap: 10px;
     padding: 8px 12px; background: #000b; font-size: 13px; }
+  /* The bar and its pause button belong to a clip that plays: the poster has the play button alone. */
+  .playing .bar { display: flex; }
   .bar button { width: 28px; height: 28px; border: 0; border-radius: 4px; background: #fff2; color: #fff; }
   .track { flex: 1; height: 5px; background: #fff4; border-radius: 3px; overflow: hidden; }
   .done { height: 100%; width: 0; background: #F2B705; }
