@@ -110,7 +110,7 @@ describe('Players', () => {
       expect(picture.height / 2).toBeLessThan(tileStyle.height);
       expect(picture.left + picture.width / 2).toBeCloseTo(tileWidth / 2);
       expect(picture.width).toBeLessThanOrEqual(tileWidth);
-      Dimensions.set({ window });
+      await act(async () => Dimensions.set({ window }));
     },
   );
 
