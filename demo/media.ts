@@ -36,6 +36,7 @@ export const KINDS = [
   'photo',
   'video',
   'player',
+  'cutout',
   'crest',
   'banner',
   'shop',
@@ -52,6 +53,7 @@ const SIZES: Record<MediaKind, [number, number]> = {
   photo: [1200, 800],
   video: [1280, 720],
   player: [600, 800],
+  cutout: [600, 856],
   crest: [200, 200],
   banner: [1200, 400],
   shop: [800, 800],
@@ -72,6 +74,14 @@ export function media(kind: MediaKind, seed: string, caption = ''): string {
 /** A player's portrait in the club's kit with his shirt number. */
 export function playerPicture(id: number | string, number: number | string = ''): string {
   return media('player', String(id), String(number));
+}
+
+/**
+ * The same player cut out, on nothing: the roster's tiles and the profile lay him over the app's
+ * own background, in a box of its proportions (600 × 856).
+ */
+export function playerCutout(id: number | string, number: number | string = ''): string {
+  return media('cutout', String(id), String(number));
 }
 
 /** The pictures drawn once into files: phone wallpapers (JPEG) and stickers (PNG). */
@@ -410,6 +420,11 @@ function drawPlayer(w: number, h: number, seed: string, caption: string): string
     ${bust(seed, w, h, kit, number)}`,
     `<linearGradient id="pbg" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${KIT.green}"/><stop offset="1" stop-color="${KIT.deep}"/></linearGradient>`,
   );
+}
+
+function drawCutout(w: number, h: number, seed: string, caption: string): string {
+  const number = /^\d{1,2}$/.test(caption) ? caption : '';
+  return svg(w, h, bust(seed, w, h, isKeeper(seed) ? KEEPER_KIT : HOME_KIT, number));
 }
 
 /** The outline of a short-sleeved shirt in a w × h box, front or back, striped green and white. */
@@ -760,6 +775,8 @@ export function drawMedia(kind: string, seed: string, caption: string): string |
       return drawVideo(w, h, seed);
     case 'player':
       return drawPlayer(w, h, seed, caption);
+    case 'cutout':
+      return drawCutout(w, h, seed, caption);
     case 'crest':
       return drawCrest(seed, caption);
     case 'banner':
