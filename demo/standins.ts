@@ -17,7 +17,8 @@ const PAGE_STYLE = `
  * seconds (the ball rolls into the net) with its time and a pause button.
  */
 export function videoPage(videoId: string, title: string): string {
-  const poster = drawMedia('video', videoId, '') ?? '';
+  // The still of the video's card, without the channel's mark the title bar would cover.
+  const poster = drawMedia('photo', videoId, '') ?? '';
   const heading = escapeXml(title || 'ORVO TV');
   return `<!doctype html>
 <html lang="el"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
