@@ -302,6 +302,15 @@ describe('the texts', () => {
     return texts;
   }
 
+  it('gives every quiz of the archives a picture of its own, not the banner cut to a circle', () => {
+    const bare = ['orvo-trivia', 'follow-the-clues', 'guess-who'].flatMap((quizcat) =>
+      (pages.quizarchive(new URLSearchParams({ quizcat }), { origin: ORIGIN }) as Doc[])
+        .filter((entry) => !entry.img)
+        .map((entry) => entry.title),
+    );
+    expect(bare).toEqual([]);
+  });
+
   it('has no filler numbers or made-up archive titles', () => {
     const texts = listedTexts();
     expect(texts.length).toBeGreaterThan(50);
