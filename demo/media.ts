@@ -358,6 +358,9 @@ const SCENES: Record<string, Scene> = {
 
 /** Which scene a picture shows, by the words of its seed; the others by lot. */
 const SCENE_WORDS: [RegExp, string][] = [
+  // A gallery's later pictures show more of the day than its first.
+  [/-g2$/, 'match'],
+  [/-g3$/, 'crowd'],
   // The videos: the goals of the latest game, the coach's interview, training.
   [/^tv0$|^goals$/, 'celebration'],
   [/^tv1$|^coach$/, 'portrait'],
