@@ -91,6 +91,17 @@ describe('Players', () => {
     expect(within(tile).getByTestId('roster-picture').props.source).toEqual({ uri });
   });
 
+  it('shows the silhouette in the tile of a player without a picture', async () => {
+    const answer = roster('Α');
+    answer.goalkeeper.push({ id: 12, img: '', number: 31, name: 'Α Νέος' });
+    mockContentService(answer);
+    const { view } = show(190);
+    await view;
+    const tile = screen.getByLabelText('31 Α Νέος');
+    expect(within(tile).queryByTestId('roster-picture')).toBeNull();
+    expect(within(tile).getByTestId('roster-avatar').props.source).toBeTruthy();
+  });
+
   it.each([
     ['a phone', 390],
     ['a wide window', 1280],

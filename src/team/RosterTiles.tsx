@@ -7,6 +7,8 @@ import { EndSpace } from '../chrome/Screen';
 import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
+/** A player without a picture (a new signing) shows the silhouette the profile shows. */
+const avatar = require('../images/team/avatar.png');
 const background = require('../images/team/background.jpg');
 
 export interface RosterTilesProps {
@@ -73,14 +75,12 @@ function RosterTile({
       <Text style={styles.number} numberOfLines={1}>
         {number}
       </Text>
-      {picture && (
-        <Image
-          source={{ uri: picture }}
-          style={[styles.layer, pictureBox]}
-          resizeMode="contain"
-          testID="roster-picture"
-        />
-      )}
+      <Image
+        source={picture ? { uri: picture } : avatar}
+        style={[styles.layer, pictureBox]}
+        resizeMode="contain"
+        testID={picture ? 'roster-picture' : 'roster-avatar'}
+      />
       <View style={styles.band}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
