@@ -214,7 +214,7 @@ export function bust(seed: string, w: number, h: number, kit: Kit, number = ''):
     // short crop
     `<path d="M${cx - headR} ${headY - headR * 0.1} C${cx - headR} ${headY - headR * 1.35} ${cx + headR} ${headY - headR * 1.35} ${cx + headR} ${headY - headR * 0.1} C${cx + headR * 0.7} ${headY - headR * 0.75} ${cx - headR * 0.7} ${headY - headR * 0.75} ${cx - headR} ${headY - headR * 0.1} Z" fill="${hair}"/>`,
     // buzz cut
-    `<path d="M${cx - headR * 0.98} ${headY - headR * 0.25} C${cx - headR} ${headY - headR * 1.15} ${cx + headR} ${headY - headR * 1.15} ${cx + headR * 0.98} ${headY - headR * 0.25} C${cx + headR * 0.6} ${headY - headR * 0.62} ${cx - headR * 0.6} ${headY - headR * 0.62} ${cx - headR * 0.98} ${headY - headR * 0.25} Z" fill="${hair}" opacity="0.8"/>`,
+    `<path d="M${cx - headR * 0.98} ${headY - headR * 0.25} C${cx - headR} ${headY - headR * 1.15} ${cx + headR} ${headY - headR * 1.15} ${cx + headR * 0.98} ${headY - headR * 0.25} C${cx + headR * 0.6} ${headY - headR * 0.62} ${cx - headR * 0.6} ${headY - headR * 0.62} ${cx - headR * 0.98} ${headY - headR * 0.25} Z" fill="${hair}"/>`,
     // curls
     [0, 1, 2, 3, 4, 5, 6]
       .map((i) => {

@@ -188,6 +188,39 @@ describe('the squad behind every page', () => {
     }
   });
 
+  it('tells each goal of a timeline its own way, naming the scorer and who set him up', () => {
+    const { results } = allGames();
+    for (const game of results) {
+      const match = ask('game', { section: 'game', gameid: String(game.id) });
+      const events = (match.events ?? []) as Doc[];
+      const goals = events.filter((e) => Number(e.type_num) === 1);
+      for (const goal of goals) expect(goal.comment).toContain(goal.player_name);
+      expect(new Set(goals.map((g) => g.comment.replace(g.player_name, ''))).size).toBe(
+        goals.length,
+      );
+      for (const goal of goals) {
+        const assist = /Ασίστ: ([^.]+)\./.exec(goal.comment)?.[1];
+        if (assist && goal.player_team_id === '190') expect(SQUAD_NAMES).toContain(assist);
+      }
+      // A photo entry would promise a picture the timeline does not draw.
+      expect(events.filter((e) => Number(e.type_num) === 9)).toEqual([]);
+    }
+    // The latest game's timeline tells its goals as the report does.
+    const report = ask('post', { postid: '2101' }).content as string;
+    expect(report).toContain('52ο λεπτό με κεφαλιά μετά από κόρνερ του Άλεξ Μόρενο');
+    const latest = (ask('game', { section: 'game', gameid: '9001' }).events as Doc[]).filter(
+      (e) => Number(e.type_num) === 1,
+    );
+    expect(latest.map((e) => [e.minute, e.player_name])).toEqual([
+      [23, 'Ευθύμης Σαββίδης'],
+      [52, 'Θοδωρής Αναστασίου'],
+      [71, 'Άλεξ Μόρενο'],
+      ['90+2', 'Μιχάλης Σταυρίδης'],
+    ]);
+    expect(latest[1].comment).toMatch(/κεφαλιά μετά από κόρνερ\. Ασίστ: Άλεξ Μόρενο\.$/);
+    expect(latest[0].comment).toMatch(/σουτ έξω από την περιοχή/);
+  });
+
   it('shows the same players with the same numbers in the roster, the profiles and the line-ups', () => {
     const roster = ask('roster', { what: '190' });
     const listed = ['goalkeeper', 'defender', 'midfielder', 'striker'].flatMap(
@@ -268,6 +301,15 @@ describe('the texts', () => {
     for (const id of ['2101', '3101', '3205', '4007', '9999']) collect(ask('post', { postid: id }));
     return texts;
   }
+
+  it('gives every quiz of the archives a picture of its own, not the banner cut to a circle', () => {
+    const bare = ['orvo-trivia', 'follow-the-clues', 'guess-who'].flatMap((quizcat) =>
+      (pages.quizarchive(new URLSearchParams({ quizcat }), { origin: ORIGIN }) as Doc[])
+        .filter((entry) => !entry.img)
+        .map((entry) => entry.title),
+    );
+    expect(bare).toEqual([]);
+  });
 
   it('has no filler numbers or made-up archive titles', () => {
     const texts = listedTexts();

@@ -129,6 +129,31 @@ describe('the demo pictures', () => {
     expect(capitals('Ποδόσφαιρο Ϊάσονας Μαΐου')).toBe('ΠΟΔΟΣΦΑΙΡΟ ΪΑΣΟΝΑΣ ΜΑΪΟΥ');
   });
 
+  it('sends the roster and the profile their players cut out, in the box the app lays them in', () => {
+    const ask = (page: string, query: Record<string, string>) =>
+      pages[page](new URLSearchParams({ page, ...query }), {
+        origin: 'http://demo.test',
+      }) as Record<string, any>;
+    const roster = ask('roster', { what: '190' });
+    const pictures = [
+      ...['goalkeeper', 'defender', 'midfielder', 'striker']
+        .flatMap((position) => roster[position] as { img: string }[])
+        .map((p) => p.img)
+        .filter(Boolean),
+      ask('player', { playid: '1202' }).image as string,
+    ];
+    expect(pictures.length).toBeGreaterThan(10);
+    for (const address of pictures) {
+      const url = new URL(address, 'http://demo.test');
+      const [, kind, seed] = /^\/demo-media\/([a-z]+)\/(.+)\.svg$/.exec(url.pathname) ?? [];
+      const svg = drawMedia(kind, seed, url.searchParams.get('t') ?? '') ?? '';
+      // The app's background and the picture share a box of 600 × 856; a backdrop of the
+      // picture's own would hide the app's and frame the player in a rectangle.
+      expect([address, /width="600" height="856"/.test(svg)]).toEqual([address, true]);
+      expect(svg).not.toMatch(/<rect width="600" height="856"/);
+    }
+  });
+
   it('prints the fan’s name and number on the shirt', () => {
     const svg = drawMedia('shirt', 'x', 'Παπαδόπουλος 7') ?? '';
     expect(svg).toContain('>ΠΑΠΑΔΟΠΟΥΛΟΣ<');

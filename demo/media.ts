@@ -36,6 +36,7 @@ export const KINDS = [
   'photo',
   'video',
   'player',
+  'cutout',
   'crest',
   'banner',
   'shop',
@@ -52,6 +53,7 @@ const SIZES: Record<MediaKind, [number, number]> = {
   photo: [1200, 800],
   video: [1280, 720],
   player: [600, 800],
+  cutout: [600, 856],
   crest: [200, 200],
   banner: [1200, 400],
   shop: [800, 800],
@@ -72,6 +74,14 @@ export function media(kind: MediaKind, seed: string, caption = ''): string {
 /** A player's portrait in the club's kit with his shirt number. */
 export function playerPicture(id: number | string, number: number | string = ''): string {
   return media('player', String(id), String(number));
+}
+
+/**
+ * The same player cut out, on nothing: the roster's tiles and the profile lay him over the app's
+ * own background, in a box of its proportions (600 × 856).
+ */
+export function playerCutout(id: number | string, number: number | string = ''): string {
+  return media('cutout', String(id), String(number));
 }
 
 /** The pictures drawn once into files: phone wallpapers (JPEG) and stickers (PNG). */
@@ -348,6 +358,9 @@ const SCENES: Record<string, Scene> = {
 
 /** Which scene a picture shows, by the words of its seed; the others by lot. */
 const SCENE_WORDS: [RegExp, string][] = [
+  // A gallery's later pictures show more of the day than its first.
+  [/-g2$/, 'match'],
+  [/-g3$/, 'crowd'],
   // The videos: the goals of the latest game, the coach's interview, training.
   [/^tv0$|^goals$/, 'celebration'],
   [/^tv1$|^coach$/, 'portrait'],
@@ -373,7 +386,11 @@ function sceneOf(seed: string): Scene {
 
 function drawPhoto(w: number, h: number, seed: string): string {
   const { defs, body } = sceneOf(seed)(w, h, seed);
-  return svg(w, h, body, defs);
+  // The poll writes its question and choices in white across the whole picture: the crowd
+  // stays in the dark behind them, so the texts read.
+  const veil =
+    seed === 'poll' ? `<rect width="${w}" height="${h}" fill="${KIT.deep}" opacity="0.7"/>` : '';
+  return svg(w, h, body + veil, defs);
 }
 
 function drawVideo(w: number, h: number, seed: string): string {
@@ -406,6 +423,11 @@ function drawPlayer(w: number, h: number, seed: string, caption: string): string
     ${bust(seed, w, h, kit, number)}`,
     `<linearGradient id="pbg" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${KIT.green}"/><stop offset="1" stop-color="${KIT.deep}"/></linearGradient>`,
   );
+}
+
+function drawCutout(w: number, h: number, seed: string, caption: string): string {
+  const number = /^\d{1,2}$/.test(caption) ? caption : '';
+  return svg(w, h, bust(seed, w, h, isKeeper(seed) ? KEEPER_KIT : HOME_KIT, number));
 }
 
 /** The outline of a short-sleeved shirt in a w × h box, front or back, striped green and white. */
@@ -668,7 +690,8 @@ function drawWallpaper(w: number, h: number, seed: string, caption: string): str
       ${crestMark(h * 0.14, w * 0.46)}`,
     );
   }
-  // A player: the portrait large, the number behind him, his name at the foot.
+  // A player: the portrait large, the number on his shirt, his name at the foot. (A faint big
+  // number behind him read as a halo around the head with some numbers, so there is none.)
   const [number, name] = caption.split('|');
   const kit = isKeeper(seed) ? KEEPER_KIT : HOME_KIT;
   return svg(
@@ -676,7 +699,6 @@ function drawWallpaper(w: number, h: number, seed: string, caption: string): str
     h,
     `<rect width="${w}" height="${h}" fill="url(#wbg)"/>
     ${[0, 1, 2].map((i) => `<path d="M0 ${h * (0.15 + i * 0.12)} L${w} ${h * (0.05 + i * 0.12)} v${h * 0.03} L0 ${h * (0.18 + i * 0.12)} Z" fill="${KIT.gold}" opacity="0.14"/>`).join('')}
-    <text x="${w / 2}" y="${h * 0.5}" text-anchor="middle" font-family="${FONT}" font-weight="900" font-size="${h * 0.36}" fill="#fff" opacity="0.1">${escapeXml(number ?? '')}</text>
     ${crestMark(h * 0.06, w * 0.22)}
     <g transform="translate(${-w * 0.15} ${h * 0.1})">${bust(seed, w * 1.3, h * 0.78, kit, number)}</g>
     <rect y="${h * 0.86}" width="${w}" height="${h * 0.14}" fill="${KIT.dark}"/>
@@ -756,6 +778,8 @@ export function drawMedia(kind: string, seed: string, caption: string): string |
       return drawVideo(w, h, seed);
     case 'player':
       return drawPlayer(w, h, seed, caption);
+    case 'cutout':
+      return drawCutout(w, h, seed, caption);
     case 'crest':
       return drawCrest(seed, caption);
     case 'banner':

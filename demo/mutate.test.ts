@@ -192,6 +192,9 @@ describe('demo service stand-ins for the internet', () => {
       const answer = await get(`${server.url}${picture}`);
       expect([picture, answer.status, answer.type]).toEqual([picture, 200, 'image/svg+xml']);
     }
+    // A sum is never split from its currency at the end of a line.
+    expect(page.body).toMatch(/\d(&nbsp;|\u00a0)€/);
+    expect(page.body).not.toMatch(/\d €/);
   });
 
   it('sends wallpapers as JPEG and stickers as PNG, and no file outside the pictures', async () => {

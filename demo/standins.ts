@@ -17,7 +17,8 @@ const PAGE_STYLE = `
  * seconds (the ball rolls into the net) with its time and a pause button.
  */
 export function videoPage(videoId: string, title: string): string {
-  const poster = drawMedia('video', videoId, '') ?? '';
+  // The still of the video's card, without the channel's mark the title bar would cover.
+  const poster = drawMedia('photo', videoId, '') ?? '';
   const heading = escapeXml(title || 'ORVO TV');
   return `<!doctype html>
 <html lang="el"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -40,8 +41,10 @@ export function videoPage(videoId: string, title: string): string {
   .net { animation: ripple 12s ease-out forwards; animation-play-state: var(--state, running); transform-origin: 80% 45%; }
   @keyframes roll { 0% { transform: translate(-60%, 30%) } 70% { transform: translate(28%, -5%) } 100% { transform: translate(31%, -6%) } }
   @keyframes ripple { 0%, 68% { transform: scale(1) } 74% { transform: scale(1.06) } 100% { transform: scale(1) } }
-  .bar { position: absolute; left: 0; right: 0; bottom: 0; display: flex; align-items: center; gap: 10px;
+  .bar { position: absolute; left: 0; right: 0; bottom: 0; display: none; align-items: center; gap: 10px;
     padding: 8px 12px; background: #000b; font-size: 13px; }
+  /* The bar and its pause button belong to a clip that plays: the poster has the play button alone. */
+  .playing .bar { display: flex; }
   .bar button { width: 28px; height: 28px; border: 0; border-radius: 4px; background: #fff2; color: #fff; }
   .track { flex: 1; height: 5px; background: #fff4; border-radius: 3px; overflow: hidden; }
   .done { height: 100%; width: 0; background: #F2B705; }
@@ -92,9 +95,9 @@ export function videoPage(videoId: string, title: string): string {
 }
 
 const PRODUCTS = [
-  { seed: 'jersey', name: 'Φανέλα εντός έδρας', price: '69,90 €' },
-  { seed: 'scarf', name: 'Κασκόλ «Πάντα ΟΡΒΟ»', price: '14,90 €' },
-  { seed: 'ball', name: 'Μπάλα με το σήμα', price: '24,90 €' },
+  { seed: 'jersey', name: 'Φανέλα εντός έδρας', price: '69,90\u00a0€' },
+  { seed: 'scarf', name: 'Κασκόλ «Πάντα ΟΡΒΟ»', price: '14,90\u00a0€' },
+  { seed: 'ball', name: 'Μπάλα με το σήμα', price: '24,90\u00a0€' },
 ];
 
 /** The shop's front page: three products and a basket that counts what is put in it. */
@@ -126,7 +129,7 @@ export function shopPage(): string {
 <body>
 <header><img src="${media('crest', 'orvo')}" alt=""><h1>ORVO Shop</h1>
   <span class="basket" id="basket" aria-live="polite">Καλάθι: 0</span></header>
-<p class="hero">Η νέα εμφάνιση της σεζόν είναι εδώ. Δωρεάν αποστολή για αγορές άνω των 50 €.</p>
+<p class="hero">Η νέα εμφάνιση της σεζόν είναι εδώ. Δωρεάν αποστολή για αγορές άνω των 50&nbsp;€.</p>
 <ul>${cards}</ul>
 <footer>Το κατάστημα του demo: οι αγορές δεν αποστέλλονται.</footer>
 <script>

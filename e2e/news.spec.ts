@@ -114,8 +114,12 @@ test('a video entry shows its player frame and related videos', async ({ page })
   await expect(player).toHaveAttribute('src', /\/demo\/video\/Xc7Orvo31aB$/);
   expect((await player.boundingBox())?.height).toBeCloseTo(250, 0);
   const embed = header.frameLocator('iframe');
+  // Before it plays there is nothing to pause: the poster shows its play button alone.
+  await expect(embed.getByRole('button', { name: 'Αναπαραγωγή' })).toBeVisible();
+  await expect(embed.getByRole('button', { name: 'Παύση' })).toBeHidden();
   await embed.getByRole('button', { name: 'Αναπαραγωγή' }).click();
   await expect(embed.getByText(/^0:0[1-9] \/ 0:12$/)).toBeVisible();
+  await expect(embed.getByRole('button', { name: 'Παύση' })).toBeVisible();
   await expect(shown(page, 'article-body')).toHaveCount(0);
   await expect(byLabel(page, 'Παρασκήνιο από την προπόνηση της Πέμπτης')).toBeVisible();
 });

@@ -198,7 +198,12 @@ const QUIZZES: Record<string, (context: DemoContext) => unknown> = {
 const ARCHIVE: Record<string, { id: number; title: string; img?: string }[]> = {
   'orvo-trivia': [
     { id: 7001, title: 'Πόσο καλά ξέρεις την ιστορία μας;', img: media('photo', 'quiz', 'TRIVIA') },
-    { id: 7301, title: 'Διαγωνισμός: κέρδισε δύο διαρκείας' },
+    // Each with a picture of its own: the category's banner in a round thumbnail is cut mid-word.
+    {
+      id: 7301,
+      title: 'Διαγωνισμός: κέρδισε δύο διαρκείας',
+      img: media('photo', 'contest-win', ''),
+    },
   ],
   'follow-the-clues': [
     {
@@ -207,7 +212,9 @@ const ARCHIVE: Record<string, { id: number; title: string; img?: string }[]> = {
       img: media('photo', 'clue-boots', '9'),
     },
   ],
-  'guess-who': [{ id: 7101, title: 'Ποιος κρύβεται στη φωτογραφία;' }],
+  'guess-who': [
+    { id: 7101, title: 'Ποιος κρύβεται στη φωτογραφία;', img: media('photo', 'guess-who', '') },
+  ],
 };
 
 export const documents: DocumentSet = {

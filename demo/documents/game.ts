@@ -108,6 +108,10 @@ interface Goal {
   shown?: string;
   side: 'home' | 'away';
   scorer: number;
+  /** Place of the one who set it up, in the same line-up. */
+  assist?: number;
+  /** How it went in, where the match report tells it. */
+  how?: string;
   ownGoal?: boolean;
 }
 
@@ -177,6 +181,19 @@ const WEATHER = [
   { temp: 11, txt: 'Συννεφιά' },
 ];
 
+/** Ways a goal goes in; the goals of one match each take another. */
+const FINISHES = [
+  'σκοράρει με πλασέ από κοντά',
+  'σκοράρει με δυνατό σουτ έξω από την περιοχή',
+  'σκοράρει με κεφαλιά μετά από σέντρα',
+  'βρίσκει τη γωνία με χαμηλό σουτ',
+  'σπρώχνει τη μπάλα στα δίχτυα μετά από απόκρουση',
+  'περνά τον τερματοφύλακα και πλασάρει σε κενή εστία',
+  'σκοράρει με βολέ στο δεύτερο δοκάρι',
+  'στέλνει τη μπάλα στο παραθυράκι από πλάγια θέση',
+  'σκοράρει με γυριστό μέσα στην περιοχή',
+];
+
 const COMMENTS = {
   chance: ['Σουτ λίγο άουτ από το ύψος της περιοχής.', 'Κεφαλιά άουτ μετά από σέντρα.'],
   corner: ['Κόρνερ από τα δεξιά.', 'Κόρνερ μετά από απόκρουση του τερματοφύλακα.'],
@@ -216,10 +233,12 @@ function buildEvents(plan: MatchPlan, home: Line, away: Line): Record<string, un
   const add = (minute: number, e: Record<string, unknown>) => timed.push([minute, e]);
 
   add(1, event(1, 8, `Σέντρα! Ξεκίνησε ο αγώνας στο ${plan.place}.`));
-  for (const goal of plan.goals) {
+  plan.goals.forEach((goal, i) => {
     // An own goal counts for the other side and is scored by one of its opponents.
     const line = goal.ownGoal ? other(goal.side) : side(goal.side);
     const player = line.all[goal.scorer];
+    const how = goal.how ?? FINISHES[(plan.id + i) % FINISHES.length];
+    const assist = goal.assist === undefined ? '' : ` Ασίστ: ${line.all[goal.assist].name}.`;
     add(
       goal.minute,
       event(
@@ -227,11 +246,11 @@ function buildEvents(plan: MatchPlan, home: Line, away: Line): Record<string, un
         goal.ownGoal ? 11 : 1,
         goal.ownGoal
           ? `Άτυχη στιγμή: η μπάλα κόβεται από τον αμυντικό και καταλήγει στα δίχτυα (${player.name}).`
-          : `Γκολ! Ο ${player.name} νικά τον τερματοφύλακα με πλασέ.`,
+          : `Γκολ! Ο ${player.name} ${how}.${assist}`,
         { player, team: line.team },
       ),
     );
-  }
+  });
   for (const booking of plan.bookings) {
     const line = side(booking.side);
     const player = line.all[booking.player];
@@ -251,7 +270,7 @@ function buildEvents(plan: MatchPlan, home: Line, away: Line): Record<string, un
   add(34, event(34, 6, COMMENTS.corner[plan.id % 2]));
   add(41, event(41, 7, COMMENTS.offside[0], { player: away.all[9], team: away.team }));
   add(45, event(45, 8, 'Τέλος πρώτου ημιχρόνου.'));
-  add(52, event(52, 9, 'Στιγμιότυπο από την πίεση στην περιοχή των αντιπάλων.'));
+  add(55, event(55, 8, COMMENTS.comment[plan.id % COMMENTS.comment.length]));
   for (const sub of plan.subs) {
     const line = side(sub.side);
     const [comer, goer] = [line.all[sub.in], line.all[sub.out]];
@@ -412,10 +431,12 @@ function planOf(game: ClubGame): MatchPlan {
       shown: g.shown,
       side: ours,
       scorer: place(g.scorer),
+      assist: g.assist === undefined ? undefined : place(g.assist),
+      how: g.how,
     })),
     ...game.opponentGoals.map((g) =>
       g.ownGoalBy === undefined
-        ? { minute: g.minute, shown: g.shown, side: theirs, scorer: g.scorer }
+        ? { minute: g.minute, shown: g.shown, side: theirs, scorer: g.scorer, how: g.how }
         : {
             minute: g.minute,
             shown: g.shown,

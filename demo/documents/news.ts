@@ -337,7 +337,8 @@ ${statisticsTable()}
 <h4>Πώς θα έρθετε</h4>
 <p>Με το μετρό έως τη στάση «Στάδιο» και πέντε λεπτά με τα πόδια. Δείτε τον <a href="${SLUG}/xartis/">χάρτη πρόσβασης</a>.</p>
 <p><img src="${picture(origin, 'stadium-inside', 'ΚΛΕΙΣΤΟ')}" alt="Το εσωτερικό του γηπέδου" width="1200" height="800"></p>`,
-    gallery: [1, 2].map((n) => ({ url: media('photo', `stadium-g${n}`, `ΓΗΠΕΔΟ ${n}/2`) })),
+    // The inside is in the text already: the gallery shows a match day and the stands.
+    gallery: [2, 3].map((n) => ({ url: media('photo', `stadium-g${n}`, `ΓΗΠΕΔΟ ${n - 1}/2`) })),
   }),
   502: () => ({
     id: 502,

@@ -34,6 +34,8 @@ export interface ClubGoal {
   /** Squad id of the scorer and of the one who set him up. */
   scorer: number;
   assist?: number;
+  /** How it went in, as the match report tells it (the timeline's words after the name). */
+  how?: string;
 }
 
 export interface OpponentGoal {
@@ -41,6 +43,7 @@ export interface OpponentGoal {
   shown?: string;
   /** Place of the scorer in the other side's line-up. */
   scorer: number;
+  how?: string;
   /** Put in by one of ours: squad id. */
   ownGoalBy?: number;
 }
@@ -230,11 +233,18 @@ function playIt(game: ClubGame, index: number): void {
   if (game.id === 9001) {
     // The latest game, as the report tells it: behind at 23', then three goals.
     game.clubGoals = [
-      { minute: 52, scorer: 1202, assist: 1303 },
-      { minute: 71, scorer: 1303, assist: 1401 },
-      { minute: 92, shown: '90+2', scorer: 1401, assist: 1302 },
+      { minute: 52, scorer: 1202, assist: 1303, how: 'ισοφαρίζει με κεφαλιά μετά από κόρνερ' },
+      {
+        minute: 71,
+        scorer: 1303,
+        assist: 1401,
+        how: 'δίνει το προβάδισμα με πλασέ στη δεξιά γωνία',
+      },
+      { minute: 92, shown: '90+2', scorer: 1401, assist: 1302, how: 'κλειδώνει τη νίκη από κοντά' },
     ];
-    game.opponentGoals = [{ minute: 23, scorer: 9 }];
+    game.opponentGoals = [
+      { minute: 23, scorer: 9, how: 'ανοίγει το σκορ με σουτ έξω από την περιοχή' },
+    ];
     game.clubCards = [
       { minute: 29, player: 1202 },
       { minute: 74, player: 1301 },

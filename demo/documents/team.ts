@@ -1,7 +1,7 @@
 // The squad and the club: rosters, player profiles, the board and the history.
 import { DateTime } from 'luxon';
 
-import { CLUB, media, playerPicture } from './common';
+import { CLUB, media, playerCutout } from './common';
 import { type Figures, figuresOf, type Season, seasons, ZONE } from './season';
 import { ageOn, COACH, POSITION_NAMES, type Position, SQUAD } from './squad';
 import type { DocumentSet, Query } from './types';
@@ -33,7 +33,7 @@ function roster(query: Query) {
       positions[p.position].push({
         id: p.id,
         // A new signing has no picture yet: the roster shows the silhouette of the app.
-        img: p.noPicture ? '' : playerPicture(p.id, p.number),
+        img: p.noPicture ? '' : playerCutout(p.id, p.number),
         number: p.number,
         name: p.name,
       });
@@ -43,7 +43,7 @@ function roster(query: Query) {
       // The site sends ids and numbers as text for this squad.
       positions[position].push({
         id: String(id),
-        img: playerPicture(id, number),
+        img: playerCutout(id, number),
         number: String(number),
         name,
       });
@@ -94,7 +94,7 @@ function player(query: Query) {
     name: p.name,
     number: p.number,
     position: POSITION_NAMES[p.position],
-    ...(p.noPicture ? {} : { image: playerPicture(p.id, p.number) }),
+    ...(p.noPicture ? {} : { image: playerCutout(p.id, p.number) }),
     prevnext: { prev, next },
     cur_sea_stat: {
       symmetoxes: league.symmetoxes + cup.symmetoxes,
@@ -183,7 +183,7 @@ const HISTORY = [
     sub_title: 'Μια παρέα φίλων στην πλατεία',
     image: media('photo', 'history-1926', '1926'),
     excerpt:
-      'Την άνοιξη του 1926 δώδεκα νέοι της γειτονιάς αποφάσισαν να φτιάξουν τη δική τους ομάδα.',
+      'Την άνοιξη του 1926 έντεκα νέοι της γειτονιάς αποφάσισαν να φτιάξουν τη δική τους ομάδα.',
     content:
       'Οι πρώτοι αγώνες δόθηκαν σε ένα χωμάτινο γήπεδο δίπλα στο σιδηροδρομικό σταθμό. Οι φανέλες ράφτηκαν από τις μητέρες των παικτών, πράσινες με λευκές ρίγες, και από τότε δεν άλλαξαν ποτέ. Το πρώτο καταστατικό υπογράφηκε στο καφενείο της πλατείας, που ως σήμερα φιλοξενεί τη λέσχη των φιλάθλων.',
   },

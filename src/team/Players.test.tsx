@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Players } from './Players';
 import type { ScreenProps } from '../chrome/navigation';
@@ -89,6 +90,40 @@ describe('Players', () => {
     const tile = screen.getByLabelText(name);
     expect(within(tile).getByTestId('roster-picture').props.source).toEqual({ uri });
   });
+
+  it('shows the silhouette in the tile of a player without a picture', async () => {
+    const answer = roster('Α');
+    answer.goalkeeper.push({ id: 12, img: '', number: 31, name: 'Α Νέος' });
+    mockContentService(answer);
+    const { view } = show(190);
+    await view;
+    const tile = screen.getByLabelText('31 Α Νέος');
+    expect(within(tile).queryByTestId('roster-picture')).toBeNull();
+    expect(within(tile).getByTestId('roster-avatar').props.source).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone', 390],
+    ['a wide window', 1280],
+  ])(
+    'keeps the player in the tile in %s: the picture centred, its top half inside',
+    async (_, width) => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, width } });
+      mockContentService(roster('Α'));
+      const { view } = show(190);
+      await view;
+      const tile = screen.getByLabelText('1 Α Τερματοφύλακας');
+      const tileStyle = StyleSheet.flatten(tile.props.style);
+      const picture = StyleSheet.flatten(within(tile).getByTestId('roster-picture').props.style);
+      const tileWidth = width - 2 * tileStyle.marginHorizontal;
+      // Drawn from the top of its box ("contain"), so the head is in its upper half.
+      expect(picture.height / 2).toBeLessThan(tileStyle.height);
+      expect(picture.left + picture.width / 2).toBeCloseTo(tileWidth / 2);
+      expect(picture.width).toBeLessThanOrEqual(tileWidth);
+      await act(async () => Dimensions.set({ window }));
+    },
+  );
 
   it('shows an empty position as an empty tab', async () => {
     mockContentService(roster('Α'));

@@ -7,6 +7,8 @@ import { EndSpace } from '../chrome/Screen';
 import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui/Text';
 
+/** A player without a picture (a new signing) shows the silhouette the profile shows. */
+const avatar = require('../images/team/avatar.png');
 const background = require('../images/team/background.jpg');
 
 export interface RosterTilesProps {
@@ -22,6 +24,12 @@ const TILE_HEIGHT = 420;
 const NUMBER_SIZE = 200;
 /** The background and the cut-out picture share a box of the background's proportions. */
 const PICTURE_RATIO = 856 / 600;
+/**
+ * The picture is drawn from the top of its box and the tile shows the box's top 420 points: as
+ * wide as a large phone's tile at most, so in a wide window the head and shirt stay in the tile
+ * (centred) instead of falling below it.
+ */
+const PICTURE_MAX_WIDTH = 400;
 
 /** A column of player tiles, one per player, in the order sent. */
 export function RosterTiles({ players, isMen, navigation }: RosterTilesProps) {
@@ -51,6 +59,12 @@ function RosterTile({
   const { width } = useWindowDimensions();
   const tileWidth = width - 2 * SIDE;
   const box = { width: tileWidth, height: tileWidth * PICTURE_RATIO };
+  const pictureWidth = Math.min(tileWidth, PICTURE_MAX_WIDTH);
+  const pictureBox = {
+    width: pictureWidth,
+    height: pictureWidth * PICTURE_RATIO,
+    left: (tileWidth - pictureWidth) / 2,
+  };
   const { picture, name, number } = player;
   // The tile is named by what it shows, in its order: the shirt number, then the name.
   const label = [number, name].filter(Boolean).join(' ') || 'Παίκτης';
@@ -61,14 +75,12 @@ function RosterTile({
       <Text style={styles.number} numberOfLines={1}>
         {number}
       </Text>
-      {picture && (
-        <Image
-          source={{ uri: picture }}
-          style={[styles.layer, box]}
-          resizeMode="contain"
-          testID="roster-picture"
-        />
-      )}
+      <Image
+        source={picture ? { uri: picture } : avatar}
+        style={[styles.layer, pictureBox]}
+        resizeMode="contain"
+        testID={picture ? 'roster-picture' : 'roster-avatar'}
+      />
       <View style={styles.band}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
