@@ -17,7 +17,7 @@
 //   npm run bench [-- --runs 7] [-- --keep] [-- --sizes] [-- --record]
 //     --sizes   only the bundles and the size budget (no browser)
 //     --record  write this run's sizes as the new budget record
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -32,6 +32,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -414,10 +415,16 @@ interface LighthouseFigures {
   fcp: number;
 }
 
-/** One Lighthouse run (mobile, its default simulated phone) of the page, with Debian's Chromium. */
-function lighthouse(url: string, out: string): LighthouseFigures {
+/** A Lighthouse run that has not finished by then is a fault, not a figure. */
+const LIGHTHOUSE_TIMEOUT_MS = 180_000;
+
+/**
+ * One Lighthouse run (mobile, its default simulated phone) of the page, with Debian's Chromium.
+ * Run without blocking: the pages it loads are served by this same process.
+ */
+async function lighthouse(url: string, out: string): Promise<LighthouseFigures> {
   const report = join(out, `lighthouse-${Date.now()}.json`);
-  execFileSync(
+  await promisify(execFile)(
     join(ROOT, 'node_modules', '.bin', 'lighthouse'),
     [
       url,
@@ -427,7 +434,11 @@ function lighthouse(url: string, out: string): LighthouseFigures {
       '--quiet',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run',
     ],
-    { env: { ...process.env, CHROME_PATH: findChromium() }, stdio: ['ignore', 'ignore', 'pipe'] },
+    {
+      env: { ...process.env, CHROME_PATH: findChromium() },
+      timeout: LIGHTHOUSE_TIMEOUT_MS,
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
   const result = JSON.parse(readFileSync(report, 'utf8'));
   const audit = (id: string) => Number(result.audits?.[id]?.numericValue ?? NaN);
@@ -816,8 +827,8 @@ async function main() {
     try {
       const report: Record<string, LighthouseFigures[]> = { app: [], baseline: [] };
       for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
-        report.app.push(lighthouse(appUrl, work));
-        report.baseline.push(lighthouse(baseUrl, work));
+        report.app.push(await lighthouse(appUrl, work));
+        report.baseline.push(await lighthouse(baseUrl, work));
       }
       log('');
       log(

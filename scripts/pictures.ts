@@ -1,7 +1,10 @@
 // Renders the app's own artwork (art/**/<name>.<png|jpg>.svg) into src/images/, and the demo's
 // wallpapers and stickers (drawn by demo/media.ts) into demo/pictures/, with Chromium.
+// The app's own pictures are then stored again without loss and smaller (Debian's zopfli and
+// libjpeg-turbo-progs; without them the browser's files are kept as they are).
 // Run: npx tsx scripts/pictures.ts [only-this-prefix]   (the prefix "demo" renders the demo's)
-import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -18,6 +21,37 @@ function walk(dir: string): string[] {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? walk(path) : path.endsWith('.svg') ? [path] : [];
   });
+}
+
+function onPath(tool: string): boolean {
+  try {
+    execFileSync('sh', ['-c', `command -v ${tool}`], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Stores a picture again, pixel for pixel the same and smaller: the browser writes quickly, not
+ * tightly (the app's pictures came out a third smaller this way). The colour profile is kept.
+ */
+function squeeze(target: string) {
+  const tool = target.endsWith('.jpg') ? 'jpegtran' : 'zopflipng';
+  if (!onPath(tool)) {
+    console.log(
+      `  (${tool} not installed: ${relative(ROOT, target)} kept as the browser wrote it)`,
+    );
+    return;
+  }
+  const squeezed = `${target}.squeezed`;
+  if (tool === 'jpegtran') {
+    execFileSync('jpegtran', ['-optimize', '-copy', 'icc', '-outfile', squeezed, target]);
+  } else {
+    execFileSync('zopflipng', ['-y', '-m', target, squeezed], { stdio: 'ignore' });
+  }
+  if (statSync(squeezed).size < statSync(target).size) renameSync(squeezed, target);
+  else rmSync(squeezed);
 }
 
 async function main() {
@@ -59,6 +93,7 @@ async function main() {
       omitBackground: !jpeg,
       clip: { x: 0, y: 0, ...size },
     });
+    squeeze(target);
     console.log('wrote', relative(ROOT, target));
   }
   if ('demo'.startsWith(only) || only.startsWith('demo')) {
