@@ -874,12 +874,13 @@ async function main() {
     log('');
     log('Figures written to test-results/bench.json');
     if (!KEEP) rmSync(work, { recursive: true, force: true });
-  }
-  if (overBudget) {
-    console.error(
-      'The bundle grew past its size budget: make it smaller, or record the new size (npm run bench -- --record "why") in the same commit and say why.',
-    );
-    process.exitCode = 1;
+    // Here, so that a sizes-only run, which ends early, fails on its budget too.
+    if (overBudget) {
+      console.error(
+        'The bundle grew past its size budget: make it smaller, or record the new size (npm run bench -- --record "why") in the same commit and say why.',
+      );
+      process.exitCode = 1;
+    }
   }
 }
 
