@@ -60,3 +60,17 @@ export const fireEvent = Object.assign(settledEvent(library.fireEventAsync), {
 });
 
 export const cleanup = library.cleanupAsync;
+
+/**
+ * `act` with the work the update defers by a zero timer run in act too: an answer handed over
+ * inside act draws tab scenes and list cells a timer later, which on a busy machine would
+ * otherwise land outside it.
+ */
+export async function act<T>(callback: () => T | Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await library.act(async () => {
+    result = await callback();
+  });
+  await nextTask();
+  return result as T;
+}
