@@ -67,39 +67,42 @@ interface Line {
 
 const SHIRTS = [1, 2, 4, 5, 3, 8, 6, 10, 7, 9, 11, 12, 14, 17, 19, 21];
 
+/** The players of a line-up by position and on the bench, each as `player` makes it. */
+type Positions<T> = Record<'goalkeeper' | 'defender' | 'midfielder' | 'striker' | 'bench', T[]>;
+
+function lineFrom<T>(
+  team: Team,
+  squad: Squad,
+  from: Positions<T>,
+  player: (entry: T) => LineUpPlayer,
+): Line {
+  const starting = {
+    goalkeeper: from.goalkeeper.map(player),
+    defender: from.defender.map(player),
+    midfielder: from.midfielder.map(player),
+    striker: from.striker.map(player),
+  };
+  const bench = from.bench.map(player);
+  return { team, squad, starting, bench, all: [...Object.values(starting).flat(), ...bench] };
+}
+
 function lineOf(team: Team, squad: Squad): Line {
   let n = 0;
-  const player = (name: string): LineUpPlayer => {
+  return lineFrom(team, squad, squad, (name: string) => {
     const shirt = SHIRTS[n];
     n += 1;
     // The site writes some numbers as texts.
     return { id: team.id * 100 + n, number: n % 3 === 0 ? String(shirt) : shirt, name };
-  };
-  const starting = {
-    goalkeeper: squad.goalkeeper.map(player),
-    defender: squad.defender.map(player),
-    midfielder: squad.midfielder.map(player),
-    striker: squad.striker.map(player),
-  };
-  const bench = squad.bench.map(player);
-  return { team, squad, starting, bench, all: [...Object.values(starting).flat(), ...bench] };
+  });
 }
 
 /** Our line-up of a game, from the squad. */
 function clubLine(lineUp: NonNullable<ClubGame['lineUp']>): Line {
-  const player = (id: number): LineUpPlayer => {
+  const squad = { coach: COACH, formation: '4-3-3' } as Squad;
+  return lineFrom(CLUB, squad, lineUp, (id: number) => {
     const p = SQUAD.find((q) => q.id === id);
     return { id, number: p?.number ?? '', name: p?.name ?? '' };
-  };
-  const starting = {
-    goalkeeper: lineUp.goalkeeper.map(player),
-    defender: lineUp.defender.map(player),
-    midfielder: lineUp.midfielder.map(player),
-    striker: lineUp.striker.map(player),
-  };
-  const bench = lineUp.bench.map(player);
-  const squad = { coach: COACH, formation: '4-3-3' } as Squad;
-  return { team: CLUB, squad, starting, bench, all: [...Object.values(starting).flat(), ...bench] };
+  });
 }
 
 interface Goal {
