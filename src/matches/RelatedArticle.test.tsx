@@ -60,13 +60,9 @@ describe('RelatedArticle', () => {
     expect(body.props.source.html).toContain('<p>Το ματς.</p>');
     expect(body.props.source.html).toContain(RELATED_BODY_STYLE);
     // A page followed inside redraws the body: the touch's answer is read inside act.
-    let allowed: unknown;
-    await act(async () => {
-      allowed = body.props.onShouldStartLoadWithRequest({
-        url: 'https://orvofc.gr/other',
-        isTopFrame: true,
-      });
-    });
+    const allowed = await act(() =>
+      body.props.onShouldStartLoadWithRequest({ url: 'https://orvofc.gr/other', isTopFrame: true }),
+    );
     expect(allowed).toBe(true);
     expect(openAddress).not.toHaveBeenCalled();
   });

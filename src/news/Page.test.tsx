@@ -103,13 +103,9 @@ describe('Page', () => {
     expect(html).toMatch(/table\.statistics td,table\.statistics th\{[^}]*white-space:nowrap;/);
     expect(html).toMatch(/tr:nth-child\(odd\)\{background-color:[^}]+\}/);
     // A page followed inside redraws the body: the touch's answer is read inside act.
-    let followed: unknown;
-    await act(async () => {
-      followed = body.props.onShouldStartLoadWithRequest({
-        url: 'https://x.gr/',
-        isTopFrame: true,
-      });
-    });
+    const followed = await act(() =>
+      body.props.onShouldStartLoadWithRequest({ url: 'https://x.gr/', isTopFrame: true }),
+    );
     expect(followed).toBe(true);
     expect(openAddress).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('gallery-image')).toHaveLength(1);

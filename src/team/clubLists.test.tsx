@@ -110,8 +110,6 @@ describe.each(screens)('$name', (s) => {
     await view.rerender(<s.Screen navigation={nav} route={route(3)} />);
     await act(async () => service.answer([...s.answer].reverse(), 1));
     await act(async () => service.answer(s.answer, 0));
-    // The new tabs draw their scenes a zero timer later.
-    await act(() => new Promise((done) => setTimeout(done, 0)));
     // The answer for 3 stands; the late one for 2 is dropped.
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(
       [...s.headings].reverse(),
