@@ -164,17 +164,19 @@ for (const [name, mode] of FAILURES) {
   });
 }
 
-test('a start that failed comes up by itself once the service answers', async ({
-  page,
-  context,
-}) => {
-  const faults = watchFaults(page);
+/** Starts the app with the home feed failing, until it has been asked `tries` times. */
+async function failedStart(page: Page, tries: number) {
   await answerWith(page, { mode: 'error', only: 'page=home' });
   await clearRequests(page);
   await page.goto('/');
   await expect
     .poll(async () => (await contentRequests(page)).filter((r) => r.query.startsWith('page=home')))
-    .toHaveLength(2);
+    .toHaveLength(tries);
+}
+
+test('a start that failed comes up by itself once the service answers', async ({ page }) => {
+  const faults = watchFaults(page);
+  await failedStart(page, 2);
   // The service recovers: the next try (4 s after the second) draws the feed, no reload needed.
   await answerWith(page, { mode: 'normal' });
   await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
@@ -188,12 +190,7 @@ test('a start that failed is asked again at once when the browser comes back onl
   context,
 }) => {
   const faults = watchFaults(page);
-  await answerWith(page, { mode: 'error', only: 'page=home' });
-  await clearRequests(page);
-  await page.goto('/');
-  await expect
-    .poll(async () => (await contentRequests(page)).filter((r) => r.query.startsWith('page=home')))
-    .toHaveLength(1);
+  await failedStart(page, 1);
   await page.waitForTimeout(200); // the failure is in: the next try would come in 2 s
   await answerWith(page, { mode: 'normal' });
   await clearRequests(page);
