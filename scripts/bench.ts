@@ -6,7 +6,10 @@
 //   paint after the commit that brought it), against the baseline's first paint (bench/paint.ts);
 //   the bytes a cold load and a second load move (bench/bytes.ts); a cold start through a
 //   phone-like network (bench/network.ts); Lighthouse's mobile performance score, largest
-//   contentful paint and total blocking time for both (bench/lighthouse.ts);
+//   contentful paint and total blocking time for both, the app also with photograph-weight
+//   pictures (bench/photos.ts, bench/lighthouse.ts); the cold load of the build's own files,
+//   the answers and the pictures apart; a traced cold start on a slowed processor: the largest
+//   paint, when its picture was asked for, and the long tasks with their source (bench/trace.ts);
 // - the time to draw a match timeline of 500 events and an archive page of 200 entries against
 //   10 of each, in interleaved runs (bench/lists.ts).
 // Prints the figures (min / median / max where a figure is timed several times) and writes them
@@ -40,6 +43,7 @@ import { phoneNetworkPaints } from './bench/network';
 import { loopbackPaints } from './bench/paint';
 import { launchBrowser, startServers } from './bench/servers';
 import { androidSizes, checkBudget, webSizes } from './bench/sizes';
+import { traceSection } from './bench/trace';
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'orvofc-bench-'));
@@ -73,16 +77,25 @@ async function main() {
     ]);
     try {
       results.web = await loopbackPaints(browser, appUrl, baseUrl, summary);
-      results.bytes = await bytesSection(browser, appUrl, baseUrl, summary);
+      results.bytes = await bytesSection(browser, appUrl, baseUrl, summary, servers.photos);
       results.phoneNetwork = await phoneNetworkPaints(browser, appUrl, baseUrl);
       results.lists = await listsSection(browser, appUrl, summary);
+      const traced = await traceSection(browser, appUrl, builds.appWeb, "the demo's pictures");
+      servers.photos(true);
+      const tracedJpeg = await traceSection(
+        browser,
+        appUrl,
+        builds.appWeb,
+        'photograph-weight JPEGs',
+      ).finally(() => servers.photos(false));
+      results.trace = { app: traced, appJpeg: tracedJpeg };
     } finally {
       await browser.close();
     }
 
     // Lighthouse, on its own browser (the test browser is closed by now).
     try {
-      results.lighthouse = await lighthouseSection(appUrl, baseUrl, work, summary);
+      results.lighthouse = await lighthouseSection(appUrl, baseUrl, work, summary, servers.photos);
     } catch (error) {
       log(`Lighthouse could not run: ${error instanceof Error ? error.message : String(error)}`);
     } finally {

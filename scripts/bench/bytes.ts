@@ -14,6 +14,22 @@ interface Moved {
   requests: number;
 }
 
+/** What a response was: the build's own files, the content service's answers, or pictures. */
+type Kind = 'files' | 'answers' | 'pictures';
+const KINDS: Kind[] = ['files', 'answers', 'pictures'];
+
+function kindOf(url: string, mimeType: string): Kind {
+  if (mimeType.startsWith('image/')) return 'pictures';
+  return /\/wp-mobile\//.test(url) ? 'answers' : 'files';
+}
+
+const none = (): Moved => ({ served: 0, compressed: 0, requests: 0 });
+
+interface Load extends Moved {
+  /** The same, apart by kind. */
+  apart: Record<Kind, Moved>;
+}
+
 /**
  * The bytes a load moves until the page is drawn and its pictures are in: a cold load in a fresh
  * browser, then a second load in the same browser.
@@ -22,23 +38,34 @@ async function bytesMoved(
   browser: Browser,
   url: string,
   drawn: (page: Page) => Promise<unknown>,
-): Promise<{ cold: Moved; second: Moved }> {
+): Promise<{ cold: Load; second: Load }> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     let pending: Promise<void>[] = [];
-    let tally: Moved = { served: 0, compressed: 0, requests: 0 };
+    const fresh = (): Load => ({
+      ...none(),
+      apart: { files: none(), answers: none(), pictures: none() },
+    });
+    let tally = fresh();
     const headerBytes = new Map<string, number>();
+    const kinds = new Map<string, Kind>();
     cdp.on('Network.responseReceived', (event) => {
       const headers = event.response.headersText ?? JSON.stringify(event.response.headers ?? {});
       headerBytes.set(event.requestId, headers.length);
+      kinds.set(event.requestId, kindOf(event.response.url, event.response.mimeType));
     });
     cdp.on('Network.loadingFinished', (event) => {
-      const counted = tally;
-      counted.served += event.encodedDataLength;
-      counted.requests += 1;
+      const total = tally;
+      const part = total.apart[kinds.get(event.requestId) ?? 'files'];
+      const add = (key: keyof Moved, value: number) => {
+        total[key] += value;
+        part[key] += value;
+      };
+      add('served', event.encodedDataLength);
+      add('requests', 1);
       pending.push(
         cdp
           .send('Network.getResponseBody', { requestId: event.requestId })
@@ -46,15 +73,13 @@ async function bytesMoved(
             const bytes = Buffer.from(body, base64Encoded ? 'base64' : 'utf8');
             const headers = headerBytes.get(event.requestId) ?? 0;
             const onWire = event.encodedDataLength;
-            counted.compressed += Math.min(onWire, headers + gzipSync(bytes, { level: 9 }).length);
+            add('compressed', Math.min(onWire, headers + gzipSync(bytes, { level: 9 }).length));
           })
-          .catch(() => {
-            counted.compressed += event.encodedDataLength;
-          }),
+          .catch(() => add('compressed', event.encodedDataLength)),
       );
     });
     const load = async () => {
-      tally = { served: 0, compressed: 0, requests: 0 };
+      tally = fresh();
       pending = [];
       await page.goto(url);
       await drawn(page);
@@ -76,12 +101,15 @@ export async function bytesSection(
   appUrl: string,
   baseUrl: string,
   summary: SummaryRow[],
+  photos: (on: boolean) => void,
 ) {
   const feedDrawn = (page: Page) =>
     page.getByTestId('home-feed-end').waitFor({ state: 'attached', timeout: 30_000 });
   const baseDrawn = (page: Page) => page.getByTestId('baseline-text').waitFor({ timeout: 30_000 });
   const appMoved = await bytesMoved(browser, appUrl, feedDrawn);
   const baseMoved = await bytesMoved(browser, baseUrl, baseDrawn);
+  photos(true);
+  const photoMoved = await bytesMoved(browser, appUrl, feedDrawn).finally(() => photos(false));
   log('');
   log('Web: bytes moved until drawn with its pictures (served as is / compressed with gzip)');
   for (const [name, moved] of [
@@ -96,11 +124,20 @@ export async function bytesSection(
   log(
     `  app cold load compressed ${kb(appMoved.cold.compressed)}   target ${kb(TARGETS.coldBytes)}: ${verdict(coldOk)}`,
   );
+  log("  cold loads apart (compressed): the build's own files / answers / pictures");
+  for (const [name, moved] of [
+    ['app', appMoved],
+    ['app, photographs', photoMoved],
+  ] as const) {
+    log(
+      `  ${name.padEnd(17)} ${KINDS.map((k) => `${kb(moved.cold.apart[k].compressed)} in ${moved.cold.apart[k].requests}`).join(' / ')}; all ${kb(moved.cold.compressed)}`,
+    );
+  }
   summary.push([
     'cold load, compressed',
     kb(appMoved.cold.compressed),
     `<= ${kb(TARGETS.coldBytes)}`,
     coldOk,
   ]);
-  return { app: appMoved, baseline: baseMoved };
+  return { app: appMoved, baseline: baseMoved, appPhotographs: photoMoved };
 }

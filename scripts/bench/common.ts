@@ -15,6 +15,8 @@ export const LIGHTHOUSE_RUNS = Math.max(1, Math.min(RUNS, 3));
 export const LIST_RUNS = RUNS * 3;
 /** Cold starts through the phone-like network (each takes seconds). */
 export const SLOW_RUNS = Math.max(2, Math.ceil(RUNS / 2));
+/** Traced cold starts: at least three, for a median. */
+export const TRACE_RUNS = Math.max(3, Math.min(RUNS, 5));
 
 export const TARGETS = {
   /** Android bundle against the baseline's. */
@@ -24,6 +26,9 @@ export const TARGETS = {
   /** The whole home feed drawn against the baseline's first paint (loopback). */
   feedDrawn: 3.0,
   lighthouse: 0.9,
+  /** Lighthouse's largest contentful paint and total blocking time: Core Web Vitals' "good". */
+  lcp: 2500,
+  tbt: 200,
   /** Bytes on a cold load, compressed. */
   coldBytes: 400_000,
   longList: 1.5,

@@ -1,5 +1,6 @@
 // Lighthouse's mobile performance score, largest contentful paint and total blocking time, on
-// its own browser (Debian's Chromium), for the app and the baseline.
+// its own browser (Debian's Chromium), for the app (on the demo's pictures and on
+// photograph-weight ones) and the baseline.
 import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import {
   LIGHTHOUSE_RUNS,
   log,
   median,
+  ms,
   ROOT,
   spread,
   type SummaryRow,
@@ -59,21 +61,31 @@ async function lighthouse(url: string, out: string): Promise<LighthouseFigures> 
   };
 }
 
-/** Lighthouse runs of the app and the baseline, alternating. */
+/**
+ * Lighthouse runs, alternating: the app on the demo's own pictures, the app with
+ * photograph-weight JPEGs (app+jpeg, `photos` switching them on for its runs), and the baseline.
+ */
 export async function lighthouseSection(
   appUrl: string,
   baseUrl: string,
   work: string,
   summary: SummaryRow[],
+  photos: (on: boolean) => void,
 ) {
-  const report: Record<string, LighthouseFigures[]> = { app: [], baseline: [] };
+  const report: Record<'app' | 'app+jpeg' | 'baseline', LighthouseFigures[]> = {
+    app: [],
+    'app+jpeg': [],
+    baseline: [],
+  };
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
     report.app.push(await lighthouse(appUrl, work));
+    photos(true);
+    report['app+jpeg'].push(await lighthouse(appUrl, work).finally(() => photos(false)));
     report.baseline.push(await lighthouse(baseUrl, work));
   }
   log('');
   log(`Lighthouse, mobile (simulated phone and network), min / median / max of ${LIGHTHOUSE_RUNS}`);
-  for (const name of ['app', 'baseline'] as const) {
+  for (const name of ['app', 'app+jpeg', 'baseline'] as const) {
     const runs = report[name];
     log(
       `  ${name.padEnd(9)} score ${spread(
@@ -92,5 +104,19 @@ export async function lighthouseSection(
     `>= ${TARGETS.lighthouse}`,
     score >= TARGETS.lighthouse,
   ]);
+  const jpeg = report['app+jpeg'];
+  const jpegScore = median(jpeg.map((r) => r.score));
+  const lcp = median(jpeg.map((r) => r.lcp));
+  const tbt = median(jpeg.map((r) => r.tbt));
+  summary.push(
+    [
+      'Lighthouse score, JPEG pictures',
+      jpegScore.toFixed(2),
+      `>= ${TARGETS.lighthouse}`,
+      jpegScore >= TARGETS.lighthouse,
+    ],
+    ['Lighthouse LCP, JPEG pictures', ms(lcp), `<= ${ms(TARGETS.lcp)}`, lcp <= TARGETS.lcp],
+    ['Lighthouse TBT, JPEG pictures', ms(tbt), `<= ${ms(TARGETS.tbt)}`, tbt <= TARGETS.tbt],
+  );
   return report;
 }

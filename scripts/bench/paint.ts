@@ -35,7 +35,7 @@ export interface FeedTiming {
 // Notes when the feed's first screenful, and then the whole feed with the tab bar, are on screen:
 // the frame callback that finds them runs before that frame's paint, so the time taken is that
 // of the next frame's callback, just after the paint (a string: the page runs it as it stands).
-const DRAWN_PROBE = `(function () {
+export const DRAWN_PROBE = `(function () {
   var found = {};
   function after(key) {
     requestAnimationFrame(function () { window['__' + key] = performance.now(); });
