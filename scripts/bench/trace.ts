@@ -10,6 +10,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { log, median, ms, PHONE_NETWORK, spread, TRACE_RUNS, viewport } from './common';
 import { DRAWN_PROBE } from './paint';
+import { moduleNamer, samplesOf, topModules } from './profile';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
@@ -19,6 +20,7 @@ const CATEGORIES = [
   'blink.user_timing',
   'loading',
   'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
 ].join(',');
 
 // The page's own record of its largest paint, kept for the trace's reader.
@@ -48,6 +50,8 @@ export interface LongTask {
   source: string;
   /** Layout and style inside the task (forced by script when inside a call). */
   layout: number;
+  /** The modules that took most of it, by processor samples (ms each). */
+  modules: string;
 }
 
 export interface TracedStart {
@@ -106,7 +110,9 @@ function describe(events: TraceEvent[], name: ReturnType<typeof sourceNamer>): s
     );
     return `function ${where}`;
   }
-  if (longest.name === 'EvaluateScript') return `evaluating ${url.split('/').pop()}`;
+  if (longest.name === 'EvaluateScript') {
+    return `evaluating ${url ? url.split('/').pop() : 'a script of the page'}`;
+  }
   return longest.name;
 }
 
@@ -122,6 +128,8 @@ function summarise(trace: { traceEvents: TraceEvent[] }, appUrl: string, webRoot
   const main = events.filter((e) => e.pid === start.pid && e.tid === start.tid);
   const at = (ts: number) => (ts - start.ts) / 1000;
   const name = sourceNamer(webRoot);
+  const samples = samplesOf(events, start.pid);
+  const moduleName = moduleNamer(webRoot);
   const tasks = main.filter(
     (e) => e.name === 'RunTask' && e.ts >= start.ts && (e.dur ?? 0) / 1000 > LONG_TASK_MS,
   );
@@ -136,6 +144,7 @@ function summarise(trace: { traceEvents: TraceEvent[] }, appUrl: string, webRoot
       start: at(task.ts),
       duration: (task.dur ?? 0) / 1000,
       source: describe(inside, name),
+      modules: topModules(samples, task.ts, task.ts + (task.dur ?? 0), moduleName),
       layout,
     };
   });
@@ -224,11 +233,12 @@ export async function traceSection(
   const middle = [...runs].sort((a, b) => a.lcp - b.lcp)[Math.floor(runs.length / 2)];
   const short = (text: string) => (text.length > 70 ? `…${text.slice(-69)}` : text);
   log(`  the median run: LCP element ${middle.lcpElement}, ${short(middle.lcpUrl || '(text)')}`);
-  log(`  its long tasks (start, length, layout inside, longest piece):`);
+  log(`  its long tasks (start, length, layout inside, longest piece; by processor samples):`);
   for (const task of middle.longTasks) {
     log(
       `    ${ms(task.start).padStart(8)} ${ms(task.duration).padStart(7)} ${ms(task.layout).padStart(7)}  ${task.source}`,
     );
+    if (task.modules) log(`${' '.repeat(28)}most time in: ${task.modules} (ms)`);
   }
   return { runs, medianLcp: median(runs.map((r) => r.lcp)) };
 }
