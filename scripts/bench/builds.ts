@@ -1,0 +1,147 @@
+// The builds every measure reads: the app and a one-screen baseline app made here from the same
+// packages, exported for Android and for the browser in the run's work folder.
+import { execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from './common';
+
+const EXPO_ENV = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  CI: '1',
+};
+
+function exportBundle(
+  project: string,
+  platform: 'android' | 'web',
+  out: string,
+  extra: string[] = [],
+) {
+  const started = Date.now();
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...extra], {
+    cwd: project,
+    env: EXPO_ENV,
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  return Date.now() - started;
+}
+
+export function filesIn(dir: string, suffix: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => f.endsWith(suffix))
+    .map((f) => join(dir, f));
+}
+
+export function sizeOf(files: string[]): number {
+  return files.reduce((sum, f) => sum + statSync(f).size, 0);
+}
+
+/** A one-screen app from the same packages: the framework alone, drawing one text. */
+export function writeBaseline(dir: string) {
+  mkdirSync(dir, { recursive: true });
+  const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify(
+      {
+        name: 'orvofc-baseline',
+        version: '1.0.0',
+        private: true,
+        main: 'index.js',
+        dependencies: pkg.dependencies,
+      },
+      null,
+      2,
+    ),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'baseline',
+        slug: 'baseline',
+        platforms: ['android', 'ios', 'web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { StyleSheet, Text, View } from 'react-native';
+
+function Baseline() {
+  return (
+    <View style={styles.root}>
+      <Text testID="baseline-text" style={styles.text}>ORVO FC</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#07351C' },
+  text: { color: '#FFFFFF', fontSize: 32 },
+});
+
+registerRootComponent(Baseline);
+`,
+  );
+  const modules = realpathSync(join(ROOT, 'node_modules'));
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(modules)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];
+module.exports = config;
+`,
+  );
+  symlinkSync(modules, join(dir, 'node_modules'));
+}
+
+export interface Builds {
+  appAndroid: string;
+  appAndroidJs: string;
+  baseAndroid: string;
+  appWeb: string;
+  baseWeb: string;
+  /** How long each export took, in ms. */
+  times: Record<'appAndroid' | 'baseAndroid' | 'appAndroidJs' | 'appWeb' | 'baseWeb', number>;
+}
+
+/** Writes the baseline and exports both apps, all built in this run from the same packages. */
+export function buildAll(work: string): Builds {
+  const baseline = join(work, 'baseline');
+  writeBaseline(baseline);
+  const dirs = {
+    appAndroid: join(work, 'app-android'),
+    appAndroidJs: join(work, 'app-android-js'),
+    baseAndroid: join(work, 'baseline-android'),
+    appWeb: join(work, 'app-web'),
+    baseWeb: join(work, 'baseline-web'),
+  };
+  const times = {
+    appAndroid: exportBundle(ROOT, 'android', dirs.appAndroid),
+    baseAndroid: exportBundle(baseline, 'android', dirs.baseAndroid),
+    appAndroidJs: exportBundle(ROOT, 'android', dirs.appAndroidJs, [
+      '--no-bytecode',
+      '--source-maps',
+    ]),
+    appWeb: exportBundle(ROOT, 'web', dirs.appWeb, ['--source-maps']),
+    baseWeb: exportBundle(baseline, 'web', dirs.baseWeb),
+  };
+  return { ...dirs, times };
+}

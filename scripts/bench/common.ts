@@ -1,0 +1,83 @@
+// What every measure of the benchmark shares: the run's options, its targets, and how figures
+// are printed.
+import { resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..', '..');
+export const args = process.argv.slice(2);
+export const RUNS = Math.max(1, Number(args[args.indexOf('--runs') + 1] ?? 7) || 7);
+export const KEEP = args.includes('--keep');
+export const SIZES_ONLY = args.includes('--sizes');
+export const RECORD = args.includes('--record');
+export const PORT = Number(process.env.BENCH_PORT ?? 8205);
+/** Lighthouse runs per page (each takes some seconds). */
+export const LIGHTHOUSE_RUNS = Math.max(1, Math.min(RUNS, 3));
+/** Long lists: more runs than the rest, their ratio is small against the noise. */
+export const LIST_RUNS = RUNS * 3;
+/** Cold starts through the phone-like network (each takes seconds). */
+export const SLOW_RUNS = Math.max(2, Math.ceil(RUNS / 2));
+/** Traced cold starts: at least three, for a median. */
+export const TRACE_RUNS = Math.max(3, Math.min(RUNS, 5));
+
+export const TARGETS = {
+  /** Android bundle against the baseline's. */
+  bundle: 1.6,
+  /** The page's first paint against the baseline's first paint. */
+  firstPaint: 1.1,
+  /** The whole home feed drawn against the baseline's first paint (loopback). */
+  feedDrawn: 3.0,
+  lighthouse: 0.9,
+  /** Lighthouse's largest contentful paint and total blocking time: Core Web Vitals' "good". */
+  lcp: 2500,
+  tbt: 200,
+  /** Bytes on a cold load, compressed. */
+  coldBytes: 400_000,
+  longList: 1.5,
+};
+
+/** A phone-like network for the cold start: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1e6) / 8,
+  uploadThroughput: (750 * 1e3) / 8,
+};
+
+export const viewport = { width: 412, height: 915 };
+
+/** One line of the closing summary: figure, value, target, whether it is met (if it has one). */
+export type SummaryRow = [string, string, string, boolean | undefined];
+
+export function log(line: string) {
+  process.stdout.write(`${line}\n`);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Sizes in the unit they are given in: MiB (2^20 bytes), kB (10^3 bytes). */
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+export const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+export const verdict = (ok: boolean) => (ok ? 'within target' : 'MISSES target');
+
+/** min / median / max of a series, in its unit. */
+export function spread(values: number[], unit: (v: number) => string = ms): string {
+  const finite = values.filter(Number.isFinite);
+  if (!finite.length) return 'n/a';
+  return `${unit(Math.min(...finite))} / ${unit(median(finite))} / ${unit(Math.max(...finite))}`;
+}
+export const runsOf = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
+
+/** Largest parts of a bundle, printed as a table. */
+export function printLargest(modules: Map<string, number>, total: number, count: number) {
+  const largest = [...modules.entries()].sort((x, y) => y[1] - x[1]).slice(0, count);
+  for (const [name, bytes] of largest) {
+    log(
+      `    ${name.padEnd(44)} ${kb(bytes).padStart(8)}  ${((bytes / total) * 100).toFixed(1).padStart(5)} %`,
+    );
+  }
+  return Object.fromEntries(largest);
+}
