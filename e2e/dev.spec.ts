@@ -65,7 +65,7 @@ test('the live-reloading page shows the demo club with its pictures and icons', 
     .poll(() =>
       page.evaluate(
         () =>
-          [...document.images].filter(
+          Array.from(document.images).filter(
             (img) => img.src.includes('/demo-media/') && img.complete && img.naturalWidth > 0,
           ).length,
       ),
@@ -76,9 +76,11 @@ test('the live-reloading page shows the demo club with its pictures and icons', 
     .poll(() =>
       page.evaluate(async () => {
         await document.fonts.ready;
-        return [...document.fonts]
-          .filter((face) => face.family.replace(/"/g, '') === 'orvo-ionicons')
-          .map((face) => face.status);
+        const states: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === 'orvo-ionicons') states.push(face.status);
+        });
+        return states;
       }),
     )
     .toContain('loaded');

@@ -20,7 +20,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { connect, createServer as createNetServer, type AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, resolve, sep } from 'node:path';
 
 import { startDemoServer } from '../demo/server';
 
