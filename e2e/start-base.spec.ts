@@ -88,3 +88,17 @@ test('a build with no content service named asks its own origin', async ({ page 
     await site.close();
   }
 });
+
+test('a content service address cannot break out of the start script', async ({ page }) => {
+  const { site } = await openBuild(
+    page,
+    'http://127.0.0.1:9/</script><script>window.__injected = 1</script>',
+  );
+  try {
+    expect(await page.evaluate(() => '__injected' in window)).toBe(false);
+    // The start script itself ran (the policy lets it by its hash).
+    expect(await page.evaluate(() => '__orvoStart' in window)).toBe(true);
+  } finally {
+    await site.close();
+  }
+});
