@@ -88,5 +88,14 @@ test('the live-reloading page shows the demo club with its pictures and icons', 
 
   await page.waitForLoadState('networkidle');
   expect(failed).toEqual([]);
+  // The page's two start requests were the app's: nothing asked twice.
+  const asked = (await (await page.request.get(`${PAGE}__demo/requests`)).json()) as {
+    query: string;
+  }[];
+  const starts = asked.map((r) => r.query).filter((q) => /^(menu=main|page=home)&/.test(q));
+  expect(starts.sort()).toEqual([
+    expect.stringMatching(/^menu=main&v=\d+$/),
+    expect.stringMatching(/^page=home&v=\d+$/),
+  ]);
   expect(output).not.toContain('Asset not found');
 });

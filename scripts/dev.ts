@@ -1,13 +1,13 @@
 // The developer loop: the demo content service and Expo's live-reloading web dev server side by
-// side. The dev server's page asks the demo service for its content across origins (the service
-// answers any origin), so a saved change shows at once against the sample documents.
+// side, so a saved change shows at once against the sample documents.
 //
 // The page at DEV_PORT is Expo's dev server seen through a small front server here, which also
 // answers what the dev server cannot:
 // - the page's fonts and start picture at the export's addresses (`/assets/<path>.<md5>.<ext>`,
 //   written into public/index.html), from the project's own file with those bytes;
-// - the demo's pictures and stand-ins (`/demo-media/…`, `/demo/…`), which its documents name by
-//   path: from the demo service.
+// - the content service (`/wp-mobile/…`) and the demo's pictures and stand-ins (`/demo-media/…`,
+//   `/demo/…`, which its documents name by path): from the demo service. The app's content base
+//   is the page's own origin, as in the export, so the page's start requests are the app's.
 // Everything else, live reloading's sockets too, goes to the dev server untouched.
 // Run: npm run dev   (DEMO_PORT for the content service, DEV_PORT for the page)
 import { spawn } from 'node:child_process';
@@ -55,8 +55,8 @@ export function exportAsset(pathname: string, root: string = ROOT): string | und
   return md5 === named[2].toLowerCase() ? file : undefined;
 }
 
-/** Addresses the demo service answers (its documents name them by path). */
-export const DEMO_PATHS = /^\/(demo-media|demo)\//;
+/** Addresses the demo service answers: content, its pictures and stand-ins, its test hooks. */
+export const DEMO_PATHS = /^\/(wp-mobile|demo-media|demo|__demo)\//;
 
 /** Sends the request on to the server at `port` and its answer back. */
 function forward(req: IncomingMessage, res: ServerResponse, port: number) {
@@ -127,10 +127,9 @@ async function main() {
   const demo = await startDemoServer({ port: demoPort });
   const expoPort = await freePort();
   const front = await startFrontServer({ port: devPort, expoPort, demoPort });
-  console.log(`ORVO FC content: ${demo.url}/wp-mobile/`);
-  console.log(
-    `ORVO FC dev page: http://127.0.0.1:${devPort}/ (the dev server behind it: ${expoPort})`,
-  );
+  const page = `http://127.0.0.1:${devPort}`;
+  console.log(`ORVO FC content: ${demo.url}/wp-mobile/, also at ${page}/wp-mobile/`);
+  console.log(`ORVO FC dev page: ${page}/ (the dev server behind it: ${expoPort})`);
   const expo = spawn(
     'npx',
     ['expo', 'start', '--web', '--port', String(expoPort), '--host', 'localhost'],
@@ -138,7 +137,7 @@ async function main() {
       stdio: 'inherit',
       env: {
         ...process.env,
-        EXPO_PUBLIC_CONTENT_BASE: demo.url,
+        EXPO_PUBLIC_CONTENT_BASE: page,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
