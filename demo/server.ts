@@ -303,7 +303,8 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
       return res.end();
     }
 
-    // Test hook: the content policy's violation reports (at most 64 kB each), and their list.
+    // Test hook: the content policy's violation reports (the last 500, at most 64 kB each), and
+    // their list.
     if (pathname === '/__demo/csp') {
       if (req.method !== 'POST')
         return send(res, 200, MIME['.json'], JSON.stringify(policyReports));
@@ -321,6 +322,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
           // kept as text
         }
         policyReports.push(report);
+        if (policyReports.length > 500) policyReports.shift();
         console.error(`demo service: content policy violation: ${JSON.stringify(report)}`);
         send(res, 204, 'text/plain', '');
       });
