@@ -102,3 +102,14 @@ test('a content service address cannot break out of the start script', async ({ 
     await site.close();
   }
 });
+
+test('a build told where it is published names its preview picture by full address', () => {
+  const page = rewritePage(template(), { siteUrl: 'https://www.orvofc.gr/' });
+  const pictures = [
+    ...page.matchAll(/<meta (?:property|name)="(og|twitter):image" content="([^"]*)"/g),
+  ];
+  expect(pictures.map((m) => m[2])).toEqual([
+    'https://www.orvofc.gr/icons/icon-512.png',
+    'https://www.orvofc.gr/icons/icon-512.png',
+  ]);
+});
