@@ -26,6 +26,7 @@ const MIME: Record<string, string> = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 export interface DemoServerOptions {
@@ -159,6 +160,32 @@ function compressedCopy(file: string, encoding: 'br' | 'gzip', version: string):
   return copy;
 }
 
+/**
+ * What a production host adds to the web build's answers (README "The browser build as a web
+ * app"): the page's own policy as a header, which can also forbid framing the app, and no type
+ * guessing nor full addresses sent to other sites.
+ */
+export function webHeaders(file: string, origin?: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+  if (!file.endsWith('.html')) return headers;
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(
+    readFileSync(file, 'utf8'),
+  );
+  if (meta) {
+    const policy = meta[1]
+      .replace(/&quot;/g, '"')
+      .replace(/&lt;/g, '<')
+      .replace(/&amp;/g, '&');
+    // The demo also collects what the policy stopped (GET /__demo/csp lists it).
+    const report = origin ? `; report-uri ${origin}/__demo/csp` : '';
+    headers['content-security-policy'] = `${policy}; frame-ancestors 'none'${report}`;
+  }
+  return headers;
+}
+
 function serveFile(
   req: IncomingMessage,
   res: ServerResponse,
@@ -183,6 +210,7 @@ function serveFile(
     'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'cache-control': cacheControl(pathname),
     etag,
+    ...webHeaders(file, req.headers.host ? `http://${req.headers.host}` : undefined),
   };
   if (compress) headers.vary = 'Accept-Encoding';
   if (req.headers['if-none-match'] === etag) {
@@ -217,6 +245,8 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
   // The "hang" and "endless" answers given, with what was sent and whether the caller is still
   // there (a request the app called off closes its connection).
   const streams: { client: string; query: string; bytes: number; open: boolean }[] = [];
+  // What the page's content policy stopped, as the browser reported it.
+  const policyReports: unknown[] = [];
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     // A sample document that throws answers HTTP 500; the service keeps running for the others.
@@ -271,6 +301,32 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
         'access-control-max-age': '600',
       });
       return res.end();
+    }
+
+    // Test hook: the content policy's violation reports (the last 500, at most 64 kB each), and
+    // their list.
+    if (pathname === '/__demo/csp') {
+      if (req.method !== 'POST')
+        return send(res, 200, MIME['.json'], JSON.stringify(policyReports));
+      const chunks: Buffer[] = [];
+      let size = 0;
+      req.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        if (size <= 65536) chunks.push(chunk);
+      });
+      req.on('end', () => {
+        let report: unknown = Buffer.concat(chunks).toString('utf8');
+        try {
+          report = JSON.parse(report as string);
+        } catch {
+          // kept as text
+        }
+        policyReports.push(report);
+        if (policyReports.length > 500) policyReports.shift();
+        console.error(`demo service: content policy violation: ${JSON.stringify(report)}`);
+        send(res, 204, 'text/plain', '');
+      });
+      return;
     }
 
     // Test hook: the never-ending answers of the caller's browser session.

@@ -20,7 +20,8 @@ interface Finding {
 /** Runs axe on the page as it stands; the serious and critical findings. */
 async function scan(page: Page): Promise<Finding[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: AXE });
+  // Run as the test's own script (the page's content policy refuses an added inline one).
+  if (!hasAxe) await page.evaluate(AXE);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<any> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });

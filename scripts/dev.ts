@@ -1,41 +1,169 @@
 // The developer loop: the demo content service and Expo's live-reloading web dev server side by
-// side. The dev server's page asks the demo service for its content across origins (the service
-// answers any origin), so a saved change shows at once against the sample documents.
-// Run: npm run dev   (DEMO_PORT for the content service, DEV_PORT for the dev server)
+// side, so a saved change shows at once against the sample documents.
+//
+// The page at DEV_PORT is Expo's dev server seen through a small front server here, which also
+// answers what the dev server cannot:
+// - the page's fonts and start picture at the export's addresses (`/assets/<path>.<md5>.<ext>`,
+//   written into public/index.html), from the project's own file with those bytes;
+// - the content service (`/wp-mobile/…`) and the demo's pictures and stand-ins (`/demo-media/…`,
+//   `/demo/…`, which its documents name by path): from the demo service. The app's content base
+//   is the page's own origin, as in the export, so the page's start requests are the app's.
+// Everything else, live reloading's sockets too, goes to the dev server untouched.
+// Run: npm run dev   (DEMO_PORT for the content service, DEV_PORT for the page)
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import {
+  createServer,
+  request as httpRequest,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import { connect, createServer as createNetServer, type AddressInfo } from 'node:net';
+import { extname, resolve, sep } from 'node:path';
 
 import { startDemoServer } from '../demo/server';
 
-const demoPort = Number(process.env.DEMO_PORT ?? 8090);
-const devPort = Number(process.env.DEV_PORT ?? 8081);
+const ROOT = resolve(__dirname, '..');
+
+const TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.svg': 'image/svg+xml',
+};
+
+/**
+ * The project file an export address names: `/assets/src/images/loading.<md5>.jpg` is
+ * src/images/loading.jpg when its bytes have that hash (the export names files so), else none.
+ */
+export function exportAsset(pathname: string, root: string = ROOT): string | undefined {
+  const named = /^\/assets\/(.+)\.([0-9a-f]{32})(\.[a-z0-9]+)$/i.exec(pathname);
+  if (!named || !TYPES[named[3].toLowerCase()]) return undefined;
+  let file: string;
+  try {
+    file = resolve(root, decodeURIComponent(named[1]) + named[3]);
+  } catch {
+    return undefined;
+  }
+  if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    return undefined;
+  }
+  const md5 = createHash('md5').update(readFileSync(file)).digest('hex');
+  return md5 === named[2].toLowerCase() ? file : undefined;
+}
+
+/** Addresses the demo service answers: content, its pictures and stand-ins, its test hooks. */
+export const DEMO_PATHS = /^\/(wp-mobile|demo-media|demo|__demo)\//;
+
+/** Sends the request on to the server at `port` and its answer back. */
+function forward(req: IncomingMessage, res: ServerResponse, port: number) {
+  const upstream = httpRequest(
+    { host: '127.0.0.1', port, method: req.method, path: req.url, headers: req.headers },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', (error) => {
+    if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end(`dev server not reachable: ${error.message}`);
+  });
+  req.pipe(upstream);
+}
+
+/** A port free on this computer, for the dev server behind the front server. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createNetServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+export function startFrontServer(options: { port: number; expoPort: number; demoPort: number }) {
+  const server = createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://dev').pathname;
+    const file = req.method === 'GET' || req.method === 'HEAD' ? exportAsset(pathname) : undefined;
+    if (file) {
+      const body = readFileSync(file);
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file).toLowerCase()],
+        'content-length': String(body.length),
+        'cache-control': 'no-cache',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    forward(req, res, DEMO_PATHS.test(pathname) ? options.demoPort : options.expoPort);
+  });
+  // Live reloading's sockets: the upgrade request as it came, then the bytes both ways.
+  server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+    const upstream = connect(options.expoPort, '127.0.0.1', () => {
+      const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) {
+        lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      }
+      upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+      if (head.length) upstream.write(head);
+      socket.pipe(upstream).pipe(socket);
+    });
+    upstream.on('error', () => socket.destroy());
+    socket.on('error', () => upstream.destroy());
+  });
+  return new Promise<typeof server>((done) =>
+    server.listen(options.port, '127.0.0.1', () => done(server)),
+  );
+}
 
 async function main() {
+  const demoPort = Number(process.env.DEMO_PORT ?? 8090);
+  const devPort = Number(process.env.DEV_PORT ?? 8081);
   const demo = await startDemoServer({ port: demoPort });
-  console.log(`ORVO FC content: ${demo.url}/wp-mobile/`);
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(devPort)], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_CONTENT_BASE: demo.url,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-      // The project's TypeScript settings are its own: the dev server leaves them alone.
-      EXPO_NO_TYPESCRIPT_SETUP: '1',
+  const expoPort = await freePort();
+  const front = await startFrontServer({ port: devPort, expoPort, demoPort });
+  const page = `http://127.0.0.1:${devPort}`;
+  console.log(`ORVO FC content: ${demo.url}/wp-mobile/, also at ${page}/wp-mobile/`);
+  console.log(`ORVO FC dev page: ${page}/ (the dev server behind it: ${expoPort})`);
+  const expo = spawn(
+    'npx',
+    ['expo', 'start', '--web', '--port', String(expoPort), '--host', 'localhost'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_CONTENT_BASE: page,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+        // The project's TypeScript settings are its own: the dev server leaves them alone.
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+        // The browser is opened on the front server's address, not the dev server's.
+        BROWSER: 'none',
+      },
     },
-  });
+  );
   const stop = () => {
     expo.kill('SIGINT');
+    front.close();
     void demo.close();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   expo.on('exit', (code) => {
+    front.close();
     void demo.close().then(() => process.exit(code ?? 0));
   });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

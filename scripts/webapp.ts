@@ -1,9 +1,11 @@
 // After the web export: what makes the browser build an installable web app that starts
 // offline, and light on the wire. Writes into the export folder (default dist):
 // - icons/ and manifest.webmanifest: the app's Greek name, the club's colours, its icons;
+// - the page's start script pointed at the build's content service, its content security policy
+//   and absolute preview pictures, and robots.txt (scripts/webpage.ts);
 // - sw.js: a service worker that keeps the app shell (page, script, fonts) and the app's own
-//   pictures, so the app starts on its loading view without a network. The content service's
-//   answers and pictures are never kept: they always come from the network;
+//   pictures, each checked against its hash, so the app starts on its loading view without a
+//   network (scripts/worker.ts). The content service's answers and pictures are never kept;
 // - a brotli (.br) and a gzip (.gz) copy of every script, style, font, page and manifest, which
 //   the demo service (and any production host) sends to browsers that take them.
 // Run: npx tsx scripts/webapp.ts [folder]
@@ -20,6 +22,8 @@ import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { colors } from '../src/theme';
+import { buildSettings, rewritePage, ROBOTS } from './webpage';
+import { serviceWorker } from './worker';
 
 const ROOT = join(__dirname, '..');
 const out = resolve(process.argv[2] ?? join(ROOT, 'dist'));
@@ -74,21 +78,28 @@ function shellFiles(): string[] {
   return walk(out)
     .filter((file) => !/\.(br|gz|map)$/.test(file))
     .map(url)
-    .filter((path) => !['/sw.js', '/metadata.json'].includes(path))
+    .filter((path) => !['/sw.js', '/metadata.json', '/robots.txt'].includes(path))
     .sort();
 }
 
+/** The page as this build's: run once on a fresh export (the base mark is gone afterwards). */
+function writePage() {
+  const page = join(out, 'index.html');
+  writeFileSync(page, rewritePage(readFileSync(page, 'utf8'), buildSettings(process.env)));
+  writeFileSync(join(out, 'robots.txt'), ROBOTS);
+}
+
 function writeServiceWorker() {
-  const files = shellFiles();
+  const files: Record<string, string> = {};
   // A new build has a new version: its worker takes over and drops the old copies.
   const version = createHash('sha256');
-  for (const path of files) version.update(path).update(readFileSync(join(out, path)));
-  const worker = SERVICE_WORKER.replace('__VERSION__', version.digest('hex').slice(0, 16)).replace(
-    '__FILES__',
-    JSON.stringify(files),
-  );
-  writeFileSync(join(out, 'sw.js'), worker);
-  return files.length;
+  for (const path of shellFiles()) {
+    const body = readFileSync(join(out, path));
+    files[path] = createHash('sha256').update(body).digest('hex');
+    version.update(path).update(body);
+  }
+  writeFileSync(join(out, 'sw.js'), serviceWorker(files, version.digest('hex').slice(0, 16)));
+  return Object.keys(files).length;
 }
 
 function writeCompressed(): { files: number; before: number; brotli: number; gzip: number } {
@@ -114,68 +125,9 @@ function writeCompressed(): { files: number; before: number; brotli: number; gzi
   return sum;
 }
 
-/** The service worker; the build fills in its version and the files it keeps. */
-const SERVICE_WORKER = `// ORVO FC: keeps the app shell and the app's own pictures, so the app starts offline.
-// The content service's answers and pictures are never kept.
-const VERSION = '__VERSION__';
-const FILES = __FILES__;
-const CACHE = 'orvofc-shell-' + VERSION;
-const KEPT = new Set(FILES);
-const PAGE = '/index.html';
-// Hashed files never change under their name: the browser's own copy will do.
-const hashed = (path) => /[.-][0-9a-f]{20,}(@\\dx)?\\.[a-z0-9]+$/i.test(path);
-
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) =>
-        cache.addAll(FILES.map((path) => new Request(path, { cache: hashed(path) ? 'default' : 'no-cache' }))),
-      )
-      .then(() => self.skipWaiting()),
-  );
-});
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((keys) =>
-        Promise.all(
-          keys.filter((key) => key.startsWith('orvofc-shell-') && key !== CACHE).map((key) => caches.delete(key)),
-        ),
-      )
-      .then(() => self.clients.claim()),
-  );
-});
-
-self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  if (request.method !== 'GET') return;
-  const url = new URL(request.url);
-  if (url.origin !== self.location.origin) return;
-  // Every address of the app is the one page: from the network while there is one, else kept.
-  if (request.mode === 'navigate') {
-    event.respondWith(
-      fetch(request).catch(() =>
-        caches.open(CACHE).then((cache) => cache.match(PAGE)).then((page) => page || Response.error()),
-      ),
-    );
-    return;
-  }
-  // Content answers, their pictures and anything else pass by untouched.
-  if (!KEPT.has(url.pathname)) return;
-  event.respondWith(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.match(url.pathname))
-      .then((kept) => kept || fetch(request)),
-  );
-});
-`;
-
 if (require.main === module) {
   writeManifest();
+  writePage();
   const kept = writeServiceWorker();
   const sum = writeCompressed();
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
