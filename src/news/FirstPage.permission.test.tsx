@@ -67,7 +67,7 @@ let running = false;
 async function startRun() {
   if (running) await cleanup();
   jest.isolateModules(() => {
-    mockRun = jest.requireActual('../platform/pushPermission');
+    mockRun = jest.requireActual<typeof PermissionModule>('../platform/pushPermission');
   });
   const service = mockContentService({}, { manual: true });
   const view = await render(feedScreen());
