@@ -18,7 +18,8 @@ work="$(mktemp -d /tmp/orvofc-native.XXXXXX)"
 [ -n "${KEEP_NATIVE:-}" ] || trap 'rm -rf "$work"' EXIT
 
 # A copy of the project without its generated folders; the packages are shared by a link.
-tar --exclude=./node_modules --exclude=./dist --exclude=./test-results --exclude=./.git \
+tar --exclude=./node_modules --exclude=./dist --exclude=./dist-native --exclude=./source-maps \
+  --exclude=./test-results --exclude=./.git \
   --exclude=./android --exclude=./ios -cf - . | tar -C "$work" -xf -
 ln -s "$PWD/node_modules" "$work/node_modules"
 

@@ -31,8 +31,12 @@ step "builds keep their settings apart"; bash scripts/cache-check.sh || status=1
 for platform in android ios; do
   step "$platform export"
   out="$(mktemp -d /tmp/orvofc-export-$platform.XXXXXX)"
-  if npx expo export --platform "$platform" --output-dir "$out" > "test-results/export-$platform.log" 2>&1; then
+  if npx expo export --platform "$platform" --source-maps --output-dir "$out" > "test-results/export-$platform.log" 2>&1; then
     ls "$out"/_expo/static/js/"$platform"/*.hbc > /dev/null 2>&1 || { echo "no Hermes bundle for $platform"; status=1; }
+    # A crash report's Hermes frames read back as files and lines through the kept source map.
+    if [ "$platform" = android ]; then
+      step "android stack read through its source map"; npx tsx scripts/symbolicate-check.ts "$out" || status=1
+    fi
   else
     cat "test-results/export-$platform.log"; status=1
   fi
