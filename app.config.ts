@@ -21,6 +21,13 @@ import { version } from './package.json';
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 /**
+ * From Android 13 on a notification is shown only once the app has asked for this and the fan
+ * said yes. The push library declares it too; the app's own manifest names it so that no
+ * library's removal list can take it away unnoticed.
+ */
+export const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+
+/**
  * Saving a wallpaper writes into the shared pictures folder only up to Android 10 (API 29); from
  * Android 11 on the gallery is written through MediaStore without a permission.
  */
@@ -172,7 +179,9 @@ const env = process.env;
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'orvofc',
+  // The launcher's name under the icon (Android app_name, iOS CFBundleDisplayName). The slug,
+  // the scheme and the package below are the app's identity and stay as they are.
+  name: 'ORVO FC',
   slug: 'orvofc',
   // The one place of the version is package.json.
   version,
@@ -189,7 +198,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       backgroundImage: './src/images/icon/background.png',
     },
     allowBackup: false,
-    permissions: [WRITE_STORAGE],
+    permissions: [WRITE_STORAGE, POST_NOTIFICATIONS],
     blockedPermissions: BLOCKED_PERMISSIONS,
     ...(env.ORVOFC_GOOGLE_SERVICES_JSON
       ? { googleServicesFile: env.ORVOFC_GOOGLE_SERVICES_JSON }

@@ -18,7 +18,8 @@ work="$(mktemp -d /tmp/orvofc-native.XXXXXX)"
 [ -n "${KEEP_NATIVE:-}" ] || trap 'rm -rf "$work"' EXIT
 
 # A copy of the project without its generated folders; the packages are shared by a link.
-tar --exclude=./node_modules --exclude=./dist --exclude=./test-results --exclude=./.git \
+tar --exclude=./node_modules --exclude=./dist --exclude=./dist-native --exclude=./source-maps \
+  --exclude=./test-results --exclude=./.git \
   --exclude=./android --exclude=./ios -cf - . | tar -C "$work" -xf -
 ln -s "$PWD/node_modules" "$work/node_modules"
 
@@ -60,27 +61,43 @@ fi
 }
 
 manifest="$work/android/app/src/main/AndroidManifest.xml"
+# The iOS project is named after the app's name ("ORVO FC" gives the folder ORVOFC).
+ios_project="$(basename "$(ls -d "$work"/ios/*.xcodeproj | head -n 1)" .xcodeproj)"
+ios_app="$work/ios/$ios_project"
 failures=0
 check() { # description, command...
   local what="$1"; shift
   if "$@"; then echo "  ok: $what"; else echo "  FAILED: $what"; failures=$((failures + 1)); fi
 }
 has() { grep -q -- "$1" "$2"; }
+# plist_value KEY VALUE FILE: the key's string in the property list is VALUE.
+plist_value() { grep -A1 "<key>$1</key>" "$3" | grep -q -F "<string>$2</string>"; }
 lacks() { ! grep -q -- "$1" "$2"; }
 
 echo "Android manifest ($manifest):"
 permissions="$(grep -o '<uses-permission [^>]*>' "$manifest" | grep -v 'tools:node="remove"' || true)"
 echo "$permissions" | sed 's/^/    /'
 check "package gr.orvofc.app" has "applicationId 'gr.orvofc.app'" "$work/android/app/build.gradle"
-check "app name orvofc" has '>orvofc<' "$work/android/app/src/main/res/values/strings.xml"
+# The launcher's name under the icon, on both systems.
+check "launcher name ORVO FC (Android app_name)" \
+  has '<string name="app_name">ORVO FC</string>' "$work/android/app/src/main/res/values/strings.xml"
+check "launcher name ORVO FC (iOS CFBundleDisplayName)" \
+  plist_value CFBundleDisplayName 'ORVO FC' "$ios_app/Info.plist"
+check "iOS CFBundleName ORVO FC or the product's name" \
+  sh -c "grep -A1 '<key>CFBundleName</key>' '$ios_app/Info.plist' | grep -q -e '<string>ORVO FC</string>' -e '<string>\$(PRODUCT_NAME)</string>'"
 check "internet" has 'android.permission.INTERNET' "$manifest"
 check "storage write only up to Android 10" \
   grep -q 'android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29"' "$manifest"
-# No permission beyond those the app uses (internet, storage write, vibration of the push
-# notifications' alerts) is declared.
+# No permission beyond those the app uses (internet, storage write, the push notifications'
+# permission and the vibration of their alerts) is declared.
 extra="$(echo "$permissions" | grep -o 'android:name="[^"]*"' \
-  | grep -v -e '\.INTERNET"' -e '\.WRITE_EXTERNAL_STORAGE"' -e '\.VIBRATE"' || true)"
+  | grep -v -e '\.INTERNET"' -e '\.WRITE_EXTERNAL_STORAGE"' -e '\.VIBRATE"' \
+    -e '\.POST_NOTIFICATIONS"' || true)"
 check "no other permission declared${extra:+ (found: $extra)}" test -z "$extra"
+# Android 13 and later show no notification without it; the app asks for it once.
+declared() { echo "$permissions" | grep -q "android:name=\"android.permission.$1\""; }
+check "notification permission declared (Android 13+)" declared POST_NOTIFICATIONS
+check "notification permission not removed" lacks 'POST_NOTIFICATIONS" tools:node="remove"' "$manifest"
 for blocked in READ_EXTERNAL_STORAGE READ_MEDIA_IMAGES SYSTEM_ALERT_WINDOW RECORD_AUDIO; do
   check "$blocked removed from library manifests" \
     grep -q "android.permission.$blocked\" tools:node=\"remove\"" "$manifest"
@@ -90,15 +107,15 @@ check "legacy storage for Android 10 saves" has 'android:requestLegacyExternalSt
 check "scheme orvofc opens the app" grep -q 'android:scheme="orvofc"' "$manifest"
 check "scheme intent filter is browsable" \
   awk '/<intent-filter/{f="";s=0} {f=f $0} /android:scheme="orvofc"/{s=1} /<\/intent-filter>/{if(s && f ~ /android.intent.action.VIEW/ && f ~ /android.intent.category.BROWSABLE/) ok=1} END{exit !ok}' "$manifest"
-check "iOS URL scheme orvofc" grep -q '<string>orvofc</string>' "$work/ios/orvofc/Info.plist"
-check "iOS push entitlement" has 'aps-environment' "$work/ios/orvofc/orvofc.entitlements"
+check "iOS URL scheme orvofc" grep -q '<string>orvofc</string>' "$ios_app/Info.plist"
+check "iOS push entitlement" has 'aps-environment' "$ios_app/$ios_project.entitlements"
 check "iOS push service extension" test -d "$work/ios/OneSignalNotificationServiceExtension"
 check "analytics service file copied" test -f "$work/android/app/google-services.json"
 check "analytics gradle plugin applied" has 'com.google.gms.google-services' "$work/android/app/build.gradle"
 check "iOS bundle id gr.orvofc.app" grep -rq 'PRODUCT_BUNDLE_IDENTIFIER = "\?gr.orvofc.app' "$work/ios"
-check "iOS analytics service file" test -f "$work/ios/orvofc/GoogleService-Info.plist"
-check "iOS photo library add usage text" grep -q NSPhotoLibraryAddUsageDescription "$work/ios/orvofc/Info.plist"
-check "no iOS photo library read usage" lacks NSPhotoLibraryUsageDescription "$work/ios/orvofc/Info.plist"
+check "iOS analytics service file" test -f "$ios_app/GoogleService-Info.plist"
+check "iOS photo library add usage text" grep -q NSPhotoLibraryAddUsageDescription "$ios_app/Info.plist"
+check "no iOS photo library read usage" lacks NSPhotoLibraryUsageDescription "$ios_app/Info.plist"
 
 res="$work/android/app/src/main/res"
 # Each file is a picture of the size given (WIDTHxHEIGHT): sized FILE SIZE [FILE SIZE ...].
@@ -111,7 +128,7 @@ sized() {
 }
 echo "Development client, crash reports, version:"
 check "development client's address scheme (Android)" has 'android:scheme="exp+orvofc"' "$manifest"
-check "development client's address scheme (iOS)" has '<string>exp+orvofc</string>' "$work/ios/orvofc/Info.plist"
+check "development client's address scheme (iOS)" has '<string>exp+orvofc</string>' "$ios_app/Info.plist"
 check "development client linked" sh -c "cd '$work' && npx expo-modules-autolinking resolve --platform android --json 2>/dev/null | grep -q '\"expo-dev-launcher\"'"
 check "crash reports gradle plugin applied" has "apply plugin: 'com.google.firebase.crashlytics'" "$work/android/app/build.gradle"
 check "crash reports gradle plugin on the build path" has 'firebase-crashlytics-gradle' "$work/android/build.gradle"
@@ -131,13 +148,13 @@ for density in mdpi:1 hdpi:1.5 xhdpi:2 xxhdpi:3 xxxhdpi:4; do
   check "$name adaptive layers ${layer}px" sized "$res/mipmap-$name/ic_launcher_foreground.webp" \
     "${layer}x$layer" "$res/mipmap-$name/ic_launcher_background.webp" "${layer}x$layer"
 done
-appicon="$work/ios/orvofc/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png"
+appicon="$ios_app/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png"
 check "iOS app icon 1024px" sized "$appicon" 1024x1024
 check "iOS app icon without transparency" sh -c "node scripts/picture-size.js '$appicon' | grep -qv alpha"
 check "Android splash in the club's dark green" has '<color name="splashscreen_background">#07351C</color>' "$res/values/colors.xml"
 check "Android splash icon" test -f "$res/drawable-xxxhdpi/splashscreen_logo.png"
-check "iOS splash in the club's dark green" sh -c "grep -q '\"red\": \"0.0274509803921569\"' '$work/ios/orvofc/Images.xcassets/SplashScreenBackground.colorset/Contents.json' && grep -q '\"green\": \"0.207843137254902\"' '$work/ios/orvofc/Images.xcassets/SplashScreenBackground.colorset/Contents.json'"
-check "iOS splash icon" test -f "$work/ios/orvofc/Images.xcassets/SplashScreenLogo.imageset/image@3x.png"
+check "iOS splash in the club's dark green" sh -c "grep -q '\"red\": \"0.0274509803921569\"' '$ios_app/Images.xcassets/SplashScreenBackground.colorset/Contents.json' && grep -q '\"green\": \"0.207843137254902\"' '$ios_app/Images.xcassets/SplashScreenBackground.colorset/Contents.json'"
+check "iOS splash icon" test -f "$ios_app/Images.xcassets/SplashScreenLogo.imageset/image@3x.png"
 
 echo "Backup:"
 check "backup switched off" has 'android:allowBackup="false"' "$manifest"

@@ -25,12 +25,18 @@ npx jest --json --outputFile=test-results/jest-fuzz.json '\.fuzz\.test\.tsx$' ||
 # The demo's build (its video embed page and shop are the demo service's own stand-ins), then the
 # installable web app's manifest and service worker, and the compressed copies.
 step "web export"; npm run -s export:web > test-results/export-web.log 2>&1 || { cat test-results/export-web.log; status=1; }
+# Three browser builds in turn on one cache of their own: each keeps its own settings.
+step "builds keep their settings apart"; bash scripts/cache-check.sh || status=1
 # The native bundles: a native-only import or a web-only one fails here, not on a phone.
 for platform in android ios; do
   step "$platform export"
   out="$(mktemp -d /tmp/orvofc-export-$platform.XXXXXX)"
-  if npx expo export --platform "$platform" --output-dir "$out" > "test-results/export-$platform.log" 2>&1; then
+  if npx expo export --platform "$platform" --source-maps --output-dir "$out" > "test-results/export-$platform.log" 2>&1; then
     ls "$out"/_expo/static/js/"$platform"/*.hbc > /dev/null 2>&1 || { echo "no Hermes bundle for $platform"; status=1; }
+    # A crash report's Hermes frames read back as files and lines through the kept source map.
+    if [ "$platform" = android ]; then
+      step "android stack read through its source map"; npx tsx scripts/symbolicate-check.ts "$out" || status=1
+    fi
   else
     cat "test-results/export-$platform.log"; status=1
   fi

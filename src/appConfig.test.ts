@@ -94,6 +94,16 @@ describe('app configuration', () => {
     expect(config.android?.allowBackup).toBe(false);
   });
 
+  it('shows "ORVO FC" under the icon and keeps the identity of the app', () => {
+    delete process.env.ORVOFC_PUSH_MODE;
+    const config: ExpoConfig = build();
+    expect(config.name).toBe('ORVO FC');
+    expect(config.slug).toBe('orvofc');
+    expect(config.scheme).toBe('orvofc');
+    expect(config.android?.package).toBe('gr.orvofc.app');
+    expect(config.ios?.bundleIdentifier).toBe('gr.orvofc.app');
+  });
+
   it.each([
     ['1.0.0', 10000],
     ['2.13.4', 21304],

@@ -1,6 +1,6 @@
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
-import { phone, resetPhone, CACHE_DIRECTORY } from './phoneFixture';
+import { phone, resetPhone, CACHE_DIRECTORY, fileOf, PIECE_BYTES } from './phoneFixture';
 import { saveWallpaper } from './saveWallpaper';
 
 jest.mock('expo-file-system', () => jest.requireActual('./phoneFixture').fileSystemModule);
@@ -124,5 +124,88 @@ describe('saveWallpaper', () => {
     expect(phone.gallery).toEqual([PICTURE, PICTURE]);
     expect(new Set(phone.downloadedTo).size).toBe(2);
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("saveWallpaper within limits and by the picture's kind", () => {
+  const MB = 1024 * 1024;
+  const LIMIT = 10 * MB;
+  let created: jest.SpyInstance;
+  beforeEach(() => {
+    runOn('android', 34);
+    created = jest.spyOn(jest.requireMock('expo-media-library').Asset, 'create');
+  });
+  const savedFiles = () => created.mock.calls.map(([file]) => String(file).split('/').pop());
+
+  it.each([
+    ['a JPEG', 'https://cdn.example/w/7.jpg', 'jpg', '.jpg'],
+    ['a PNG named ".jpg"', 'https://cdn.example/w/7.jpg', 'png', '.png'],
+    ['a WebP without a name', 'https://cdn.example/w/7', 'webp', '.webp'],
+    ['a JPEG named ".html"', 'https://cdn.example/w/7.html', 'jpg', '.jpg'],
+    ['a JPEG named ".exe"', 'https://cdn.example/w/setup.exe', 'jpg', '.jpg'],
+    ['a PNG named ".svg"', 'https://cdn.example/w/7.svg?x=.jpg', 'png', '.png'],
+  ] as const)('%s at %s is saved under its own kind', async (_c, address, kind, ending) => {
+    phone.served.set(address, { bytes: fileOf(kind) });
+    await expect(saveWallpaper(address)).resolves.toBe(true);
+    expect(savedFiles()).toHaveLength(1);
+    expect(savedFiles()[0]).toMatch(new RegExp(`^wallpaper-\\d+-\\d+\\${ending}$`));
+    expect(phone.gallery).toEqual([address]);
+    expect(phone.cache.size).toBe(0);
+  });
+
+  it.each([
+    ['a GIF', 'gif'],
+    ['an SVG', 'svg'],
+    ['an HTML page', 'html'],
+    ['a RIFF sound', 'riffWave'],
+    ['an empty file', 'empty'],
+  ] as const)('%s named ".jpg" is refused: nothing saved, nothing left', async (_case, kind) => {
+    phone.served.set(PICTURE, { bytes: fileOf(kind) });
+    await expect(saveWallpaper(PICTURE)).resolves.toBe(false);
+    expect(created).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(phone.cache.size).toBe(0);
+  });
+
+  it.each([
+    ['declares more than 10 MB', { declared: LIMIT + 1 }, PIECE_BYTES],
+    ['declares nothing and never ends', { declared: -1, endless: true }, LIMIT + PIECE_BYTES],
+    ['declares 1 kB and never ends', { declared: 1024, endless: true }, LIMIT + PIECE_BYTES],
+    [
+      'is 11 MB and reports no progress',
+      { progress: false, bytes: fileOf('jpg', 11 * MB) },
+      11 * MB,
+    ],
+  ])('a picture that %s is given up, nothing saved or left', async (_case, served, most) => {
+    phone.served.set(PICTURE, { bytes: fileOf('jpg', 2 * LIMIT), ...served });
+    await expect(saveWallpaper(PICTURE)).resolves.toBe(false);
+    expect(phone.received).toHaveLength(1);
+    expect(phone.received[0]).toBeLessThanOrEqual(most);
+    expect(created).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(phone.cache.size).toBe(0);
+  });
+
+  it('a picture of exactly 10 MB is saved', async () => {
+    phone.served.set(PICTURE, { bytes: fileOf('jpg', LIMIT) });
+    await expect(saveWallpaper(PICTURE)).resolves.toBe(true);
+    expect(phone.gallery).toEqual([PICTURE]);
+  });
+
+  it('a download that never answers is given up after 20 s, nothing left', async () => {
+    jest.useFakeTimers();
+    try {
+      phone.served.set(PICTURE, { bytes: fileOf('jpg'), stalls: true });
+      let result: boolean | undefined;
+      void saveWallpaper(PICTURE).then((saved) => (result = saved));
+      await jest.advanceTimersByTimeAsync(19_900);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(result).toBe(false);
+      expect(created).not.toHaveBeenCalled();
+      expect(phone.cache.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

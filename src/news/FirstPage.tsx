@@ -22,6 +22,7 @@ import { HomeGamesBlock } from '../matches/HomeGamesBlock';
 import { HomeRankingBlock } from '../matches/HomeRankingBlock';
 import { recordScreenView } from '../platform/analytics';
 import { onNotificationOpened } from '../platform/push';
+import { askNotificationPermissionOnce } from '../platform/pushPermission';
 import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 import { afterPaint } from '../ui/afterPaint';
@@ -102,6 +103,7 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
   // Each time the feed is drawn the tab bar is shown.
   useEffect(() => {
     if (feed) tabBarVisible(true);
+    if (feed) askNotificationPermissionOnce();
   });
 
   // A new feed draws what the first screenful shows at once and the blocks below it once that

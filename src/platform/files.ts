@@ -4,6 +4,14 @@ import { File, Paths } from 'expo-file-system';
 import { Asset } from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import {
+  DownloadRefused,
+  PICTURE_HEAD_BYTES,
+  pictureTypeOf,
+  saveLimits,
+  type SaveLimits,
+} from './savedPicture';
+
 /**
  * The gallery module writes through MediaStore from Android 11 (API 30) on, which needs no
  * permission; up to Android 10 it copies the file into the shared pictures folder, which needs
@@ -17,14 +25,66 @@ let downloads = 0;
 /** A cache file name of its own for every download, so that two saves never share a file. */
 function cacheName(): string {
   downloads += 1;
-  return `wallpaper-${Date.now()}-${downloads}.jpg`;
+  return `wallpaper-${Date.now()}-${downloads}`;
 }
 
-/** Downloads an address (GET) into the cache as a ".jpg" file; resolves with the local file. */
-export async function downloadToCache(address: string): Promise<string> {
-  const target = new File(Paths.cache, cacheName());
-  const file = await File.downloadFileAsync(address, target);
-  return file.uri;
+/** The file's first bytes, which tell its kind. */
+function headOf(file: File): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(PICTURE_HEAD_BYTES);
+  } finally {
+    handle.close();
+  }
+}
+
+/** Rejects once `signal` is aborted, for a native download that would not stop at once. */
+function whenAborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    signal.addEventListener('abort', () => reject(new DownloadRefused('called off')), {
+      once: true,
+    });
+  });
+}
+
+/**
+ * Downloads an address (GET) into the cache, within the content client's time and size limits;
+ * resolves with the local file, named by the picture's kind (".jpg", ".png", ".webp"). Anything
+ * else, a download past a limit or a failed one leaves no file and rejects.
+ */
+export async function downloadToCache(
+  address: string,
+  limits: SaveLimits = saveLimits(),
+): Promise<string> {
+  const name = cacheName();
+  // Named as a photo while it arrives; renamed below when the bytes say another kind.
+  const target = new File(Paths.cache, `${name}.jpg`);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limits.timeoutMs);
+  try {
+    const download = File.downloadFileAsync(address, target, {
+      signal: controller.signal,
+      // Stops as soon as the declared length or the bytes written pass the limit.
+      onProgress: ({ bytesWritten, totalBytes }) => {
+        if (bytesWritten > limits.maxBytes || totalBytes > limits.maxBytes) controller.abort();
+      },
+    });
+    download.catch(() => undefined);
+    await Promise.race([download, whenAborted(controller.signal)]);
+    // Progress is not reported for every piece: the file itself is measured as well.
+    if (target.size > limits.maxBytes) throw new DownloadRefused('too large');
+    const kind = pictureTypeOf(headOf(target));
+    if (kind === undefined) throw new DownloadRefused('not a picture');
+    if (kind !== 'jpg') target.moveSync(new File(Paths.cache, `${name}.${kind}`));
+    return target.uri;
+  } catch (error) {
+    // A download cut off part way leaves its piece behind.
+    discardDownload(target.uri);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    controller.abort();
+  }
 }
 
 /**
@@ -40,7 +100,7 @@ export async function galleryWriteAllowed(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-/** Saves a downloaded picture into the photo gallery as a photo (the ".jpg" name says so). */
+/** Saves a downloaded picture into the photo gallery as a photo (its name tells its kind). */
 export async function saveToGallery(localFile: string): Promise<void> {
   await Asset.create(localFile);
 }
