@@ -15,6 +15,8 @@ step "type check"; npx tsc --noEmit || status=1
 # The app's own code with unchecked indexes refused, and the browser graph with the .web twins.
 step "type check of the app (strict indexes)"; npx tsc --noEmit -p tsconfig.app.json || status=1
 step "type check of the browser build"; npx tsc --noEmit -p tsconfig.web.json || status=1
+# The program injected into web views, against the browser's library alone.
+step "type check of the body script"; npx tsc --noEmit -p src/ui/bodyScript/tsconfig.json || status=1
 step "lint"; npx eslint . --max-warnings=0 || status=1
 step "unit and component tests"
 npx jest --json --outputFile=test-results/jest.json \

@@ -1,15 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { decideNavigation, isOpenableAddress } from './bodyNavigation';
 import { allowNavigation, HtmlView } from './HtmlView';
-import {
-  decideNavigation,
-  htmlDocument,
-  isOpenableAddress,
-  MAX_HEIGHT,
-  newSecret,
-  readHello,
-  readHtmlViewMessage,
-} from './HtmlViewDocument';
+import { htmlDocument, MAX_HEIGHT, newSecret } from './HtmlViewDocument';
+import { readHello, readHtmlViewMessage } from './htmlViewMessages';
 import { openAddress } from '../platform/links';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));

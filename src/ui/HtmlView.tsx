@@ -8,16 +8,16 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { bodyBase } from './bodyBase';
+import { decideNavigation } from './bodyNavigation';
 import {
-  decideNavigation,
   FIRST_HEIGHT,
   htmlDocument,
   type HtmlViewProps,
   type LinkMode,
   newSecret,
-  readHtmlViewMessage,
   viewHeight,
 } from './HtmlViewDocument';
+import { readHtmlViewMessage } from './htmlViewMessages';
 import { openAddress } from '../platform/links';
 import { colors } from '../theme';
 

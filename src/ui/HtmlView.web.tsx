@@ -12,16 +12,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { bodyBase } from './bodyBase';
+import { decideNavigation } from './bodyNavigation';
 import {
-  decideNavigation,
   FIRST_HEIGHT,
   htmlDocument,
   type HtmlViewProps,
   type LinkMode,
-  readHello,
-  readHtmlViewMessage,
   viewHeight,
 } from './HtmlViewDocument';
+import { readHello, readHtmlViewMessage } from './htmlViewMessages';
 import { openAddress } from '../platform/links';
 
 export type { HtmlViewProps, LinkMode };
