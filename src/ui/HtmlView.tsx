@@ -38,14 +38,17 @@ export function allowNavigation(links: LinkMode, request: ShouldStartLoadRequest
 
 export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   const window_ = useWindowDimensions();
+  // Viewport units in the body measure the window as it was when the body opened: a turn of the
+  // phone does not reload a body (and stop its player).
+  const [windowHeight] = useState(() => Math.round(window_.height));
   const [height, setHeight] = useState(FIRST_HEIGHT);
   const [followed, setFollowed] = useState(false);
   const pending = useRef({ height: -1, frame: 0 });
   const { source, secret } = useMemo(() => {
     const secret = newSecret();
-    const doc = htmlDocument(html, styleRules, { links, secret, base: bodyBase() });
+    const doc = htmlDocument(html, styleRules, { links, secret, base: bodyBase(), windowHeight });
     return { source: { html: doc }, secret };
-  }, [html, styleRules, links]);
+  }, [html, styleRules, links, windowHeight]);
 
   const onMessage = (event: WebViewMessageEvent) => {
     const message = readHtmlViewMessage(event.nativeEvent.data, secret);

@@ -82,6 +82,9 @@ interface FrameState {
 export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const window_ = useWindowDimensions();
+  // Viewport units in the body measure the window as it was when the body opened: a turn of the
+  // phone does not reload a body (and stop its player).
+  const [windowHeight] = useState(() => Math.round(window_.height));
   const [height, setHeight] = useState(FIRST_HEIGHT);
   // Every (re)load of the body gets a new frame and document.
   const [generation, setGeneration] = useState(0);
@@ -103,12 +106,15 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   });
 
   const src = useMemo(() => {
-    const doc = htmlDocument(html, styleRules, { links, base: bodyBase() });
+    const doc = htmlDocument(html, styleRules, { links, base: bodyBase(), windowHeight });
     return `data:text/html;charset=utf-8,${encodeURIComponent(doc)}`;
-  }, [html, styleRules, links]);
+  }, [html, styleRules, links, windowHeight]);
   const quietDoc = useMemo(
-    () => (quiet ? htmlDocument(html, styleRules, { links, base: bodyBase(), quiet: true }) : ''),
-    [html, styleRules, links, quiet],
+    () =>
+      quiet
+        ? htmlDocument(html, styleRules, { links, base: bodyBase(), windowHeight, quiet: true })
+        : '',
+    [html, styleRules, links, quiet, windowHeight],
   );
 
   /** One height a frame, whatever the body reports. */

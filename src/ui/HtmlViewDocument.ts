@@ -7,8 +7,10 @@
 // closure, and signs every message with a secret of this document alone. A body's scripts can
 // neither forge its messages nor pass off their own clicks as a touch.
 
+import { BLOCK_RULES } from './blockRules';
 import { BASE_RULES, READING_RULES } from './bodyRules';
 import { BODY_SCRIPT } from './bodyScript.generated';
+import { withWindowUnits } from './viewportUnits';
 
 /** What a touched link does: handed to the phone ('outside') or followed in the view ('inside'). */
 export type LinkMode = 'outside' | 'inside';
@@ -66,6 +68,8 @@ export interface DocumentOptions {
   base: string;
   /** Without the app's script: for a frame whose scripts are off, measured from outside. */
   quiet?: boolean;
+  /** The app window's height: what viewport units in the body measure (see ./viewportUnits). */
+  windowHeight?: number;
 }
 
 /** A secret no body can guess. */
@@ -90,7 +94,7 @@ export function htmlDocument(html: string, styleRules: string, options: Document
     (options.quiet ? '' : `<script>${script(options.secret, options.links)}</script>`) +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
     `<base href="${escapeAttribute(options.base)}"${target}>` +
-    `<style>${BASE_RULES}${READING_RULES}${styleRules}</style></head>` +
-    `<body><div id="html-view-root">${html}</div></body></html>`
+    `<style>${BASE_RULES}${READING_RULES}${BLOCK_RULES}${styleRules}</style></head>` +
+    `<body><div id="html-view-root">${withWindowUnits(html, options.windowHeight ?? 0)}</div></body></html>`
   );
 }

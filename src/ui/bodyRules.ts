@@ -8,7 +8,11 @@ export const BASE_RULES =
   '#html-view-root{display:flow-root;overflow-wrap:anywhere;}';
 
 /** One side margin for every block of a body, the same as the paragraphs' own. */
-const SIDE = '15px';
+export const SIDE = '15px';
+/** A gallery's cells are never narrower than this, whatever its columns. */
+const THUMB_MIN = '72px';
+/** The column counts the site editor offers for a gallery. */
+const GALLERY_COLUMNS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /**
  * What a body written in the club's site editor needs to be read on a phone: wide preformatted
@@ -23,7 +27,8 @@ export const READING_RULES = [
   `h1,h2,h3,h4,h5,h6{padding-left:${SIDE};padding-right:${SIDE};}`,
   'ul,ol{padding-left:1.4em;}',
   `pre{overflow-x:auto;white-space:pre;max-width:calc(100% - 2 * ${SIDE});box-sizing:border-box;padding:8px;background:rgba(0,0,0,0.05);-webkit-overflow-scrolling:touch;}`,
-  'img,video,iframe,embed,object,svg,canvas{max-width:100%;}',
+  // Every media element within the width, audio players too (300 pixels wide by default).
+  'img,video,audio,iframe,embed,object,svg,canvas{max-width:100%;box-sizing:border-box;}',
   'img,video{height:auto;}',
   'figcaption,.wp-caption-text{font-size:14px;line-height:1.3;}',
   // Alignment classes.
@@ -34,21 +39,26 @@ export const READING_RULES = [
   '.aligncenter{display:block;margin-left:auto;margin-right:auto;text-align:center;}',
   '.alignnone{margin-left:0;margin-right:0;}',
   '.alignwide,.alignfull{margin-left:0;margin-right:0;max-width:100%;}',
-  // Galleries: the block editor's (with and without the inner list) and the classic one.
-  '.wp-block-gallery,.blocks-gallery-grid,.gallery{display:grid;grid-template-columns:repeat(3,minmax(0,1fr));gap:8px;list-style:none;padding:0;}',
+  // Galleries: the block editor's (with and without the inner list) and the classic one, as grids
+  // of at most their columns (1 to 9; 3 unless told), none narrower than a small thumbnail, so a
+  // nine-column gallery shows nine a row where it has room and fewer on a phone.
+  '.wp-block-gallery,.blocks-gallery-grid,.gallery{--columns:3;display:grid;gap:8px;list-style:none;padding:0;' +
+    `grid-template-columns:repeat(auto-fill,minmax(max(${THUMB_MIN},calc((100% - (var(--columns) - 1) * 8px) / var(--columns))),1fr));}`,
   '.wp-block-gallery:has(> .blocks-gallery-grid){display:block;}',
   '.blocks-gallery-grid{margin:0;}',
-  ...[1, 2, 3, 4, 5, 6].map(
+  ...GALLERY_COLUMNS.map(
     (n) =>
-      `.columns-${n} .blocks-gallery-grid,.wp-block-gallery.columns-${n},.gallery-columns-${n}{grid-template-columns:repeat(${n},minmax(0,1fr));}`,
+      `.columns-${n} .blocks-gallery-grid,.wp-block-gallery.columns-${n},.gallery-columns-${n}{--columns:${n};}`,
   ),
   '.blocks-gallery-item,.gallery-item,.wp-block-gallery>figure,.wp-block-gallery>.wp-block-image{margin:0;padding:0;max-width:100%;}',
   '.gallery-icon,.gallery-caption{margin:0;}',
   '.gallery br{display:none;}',
-  // The classic gallery brings its own rules (an id's, floats a third wide): ours win.
+  // The classic gallery brings its own rules (an id's, floats a ninth wide): ours win.
   `.gallery{margin:1em ${SIDE}!important;}`,
   '.gallery .gallery-item{float:none!important;width:auto!important;margin:0!important;text-align:center;}',
-  '.wp-block-gallery img,.blocks-gallery-grid img,.gallery img{display:block;width:100%;height:100%;object-fit:cover;}',
+  // Each picture at the size it was written with (a thumbnail stays 150 pixels), shrunk to its
+  // cell, centred in it.
+  '.wp-block-gallery img,.blocks-gallery-grid img,.gallery img{display:block;max-width:100%;height:auto;margin:0 auto;box-sizing:border-box;}',
   // Tables: borders, and a table wider than the body scrolls sideways.
   'table{border-collapse:collapse;display:block;overflow-x:auto;max-width:calc(100% - 30px);}',
   '.tablewrap table{display:table;max-width:none;}',

@@ -162,27 +162,34 @@ export const BODY_SCRIPT = `"use strict";
   }
 
   // src/ui/bodyScript/sizing.ts
+  var FRAMELESS_MS = 100;
+  var FALLBACKS_MS = [300, 1500, 4e3];
   function reportHeights(send2) {
     let last = -1;
     let queued = false;
+    function measureNow() {
+      queued = false;
+      const body = bodyOf(document);
+      if (!body) return;
+      const height = ceil(rectOf(body).height);
+      if (height !== last) {
+        last = height;
+        send2("height", "height", height);
+      }
+    }
+    function whenQueued() {
+      if (queued) measureNow();
+    }
     function measure() {
       if (queued) return;
       queued = true;
-      frame(() => {
-        queued = false;
-        const body = bodyOf(document);
-        if (!body) return;
-        const height = ceil(rectOf(body).height);
-        if (height !== last) {
-          last = height;
-          send2("height", "height", height);
-        }
-      });
+      frame(whenQueued);
+      later(whenQueued, FRAMELESS_MS);
     }
     onDocument("DOMContentLoaded", () => {
       measure();
       const body = bodyOf(document);
-      if (body && Observer) new Observer(measure).observe(body);
+      if (body && Observer) new Observer(measureNow).observe(body);
     });
     on("load", () => {
       measure();
@@ -190,8 +197,7 @@ export const BODY_SCRIPT = `"use strict";
     });
     on("resize", measure);
     onDocument("load", measure, true);
-    later(measure, 300);
-    later(measure, 1500);
+    for (const ms of FALLBACKS_MS) later(measureNow, ms);
   }
 
   // src/ui/bodyScript/run.ts
