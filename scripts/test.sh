@@ -33,6 +33,10 @@ for platform in android ios; do
   out="$(mktemp -d /tmp/orvofc-export-$platform.XXXXXX)"
   if npx expo export --platform "$platform" --output-dir "$out" > "test-results/export-$platform.log" 2>&1; then
     ls "$out"/_expo/static/js/"$platform"/*.hbc > /dev/null 2>&1 || { echo "no Hermes bundle for $platform"; status=1; }
+    # The web views' navigation rules ship in the phone's bundle: the frames' rule and the body script.
+    for marker in 'about:srcdoc' 'var OUTSIDE = '; do
+      grep -aq -- "$marker" "$out"/_expo/static/js/"$platform"/*.hbc || { echo "the $platform bundle lacks the web views' rule ($marker)"; status=1; }
+    done
   else
     cat "test-results/export-$platform.log"; status=1
   fi
