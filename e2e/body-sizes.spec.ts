@@ -161,6 +161,7 @@ for (const width of WIDTHS) {
           stripe: style('.is-style-stripes tbody tr').backgroundColor,
           cover: Math.round(box('.wp-block-cover').height),
           coverText: style('.wp-block-cover p').color,
+          lightCoverText: style('.wp-block-cover.is-light p').color,
         };
       });
       expect(look).toEqual({
@@ -179,6 +180,7 @@ for (const width of WIDTHS) {
         stripe: 'rgb(244, 245, 244)',
         cover: 430,
         coverText: 'rgb(255, 255, 255)',
+        lightCoverText: 'rgb(0, 0, 0)',
       });
     });
 

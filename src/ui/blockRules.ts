@@ -49,6 +49,8 @@ const COVER = [
     (n) => `.wp-block-cover .has-background-dim-${n}{opacity:${n / 100};}`,
   ),
   '.wp-block-cover__inner-container{position:relative;width:100%;z-index:1;}',
+  // A light overlay (the editor marks it so) takes dark text.
+  `.wp-block-cover.is-light{color:${colors.black};}`,
   // The cover's light text over the paragraphs' own colour; a colour class still wins.
   '.wp-block-cover :where(p,h1,h2,h3,h4,h5,h6){color:inherit;}',
 ].join('');
