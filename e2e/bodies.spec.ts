@@ -2,13 +2,20 @@
 // cannot open anything or move the article away, an unclosed tag cannot hide it, its height stays
 // within measure, links resolve against the club site and anchors scroll, embedded players may go
 // full screen, and bodies shaped like the site editor's fit the screen.
-import { expect, type Frame, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { PICTURE, WORDPRESS_BODIES } from './fixtures/wordpressBodies';
-import { openApp, watchErrors } from './helpers';
+import {
+  frameOf,
+  heightOf,
+  layoutFaults,
+  serveSites,
+  showArticle,
+  showStaticPage,
+  shownBody,
+} from './bodyPages';
+import { watchErrors } from './helpers';
 
-const ARTICLE = 2101;
-const STATIC_PAGE = 501;
 /** The tallest a body is drawn. */
 const MAX_HEIGHT = 30_000;
 
@@ -27,73 +34,6 @@ async function recordOpened(page: Page) {
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-/** Sites the bodies point at, answered here; every new tab or window is counted. */
-async function serveSites(page: Page): Promise<string[]> {
-  const context = page.context();
-  await context.route('https://evil.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>EVIL</p>' }),
-  );
-  await context.route('https://player.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><p>player</p>' }),
-  );
-  await context.route(`${PICTURE}**`, (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="800"><rect width="1200" height="800" fill="#2a7"/></svg>',
-    }),
-  );
-  const windows: string[] = [];
-  context.on('page', (p) => windows.push(p.url()));
-  return windows;
-}
-
-/** The service's answer for an article (or a static page) with `body` as its content. */
-async function answerBody(page: Page, body: string, kind: 'post' | 'page' = 'post') {
-  const id = kind === 'post' ? ARTICLE : STATIC_PAGE;
-  await page.route(`**/wp-mobile/?page=${kind}&postid=${id}*`, async (route) => {
-    const response = await route.fetch();
-    const json = (await response.json()) as Record<string, unknown>;
-    await route.fulfill({ response, json: { ...json, content: body } });
-  });
-}
-
-const shownBody = (page: Page, testId = 'article-body') =>
-  page.getByTestId(testId).filter({ visible: true });
-
-/** Opens the article with `body` and waits for its frame to report a height. */
-async function showArticle(page: Page, body: string) {
-  await answerBody(page, body);
-  await openApp(page);
-  await page.evaluate(
-    (post) =>
-      window.dispatchEvent(
-        new CustomEvent('notification-opened', { detail: { additionalData: { post } } }),
-      ),
-    ARTICLE,
-  );
-  await expect(page.getByTestId('article-header').filter({ visible: true })).toBeVisible();
-}
-
-async function showStaticPage(page: Page, body: string) {
-  await answerBody(page, body, 'page');
-  await openApp(page);
-  await page.getByTestId('tab-bar').getByLabel('Menu', { exact: true }).click();
-  const menu = page.getByTestId('side-menu');
-  await menu.getByLabel('Ο ΣΥΛΛΟΓΟΣ', { exact: true }).click();
-  await menu.getByLabel('Το γήπεδο', { exact: true }).click();
-  await expect(page.getByTestId('page-header').filter({ visible: true })).toBeVisible();
-}
-
-async function frameOf(page: Page, testId = 'article-body'): Promise<Frame> {
-  const handle = await shownBody(page, testId).locator('iframe').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('no body frame');
-  return frame;
-}
-
-const heightOf = async (page: Page, testId = 'article-body') =>
-  (await shownBody(page, testId).boundingBox())?.height ?? 0;
 
 test.describe('a body cannot act for the user', () => {
   test('its scripts cannot forge a touched link; a real touch on a link opens it', async ({
@@ -371,51 +311,7 @@ test.describe('bodies written in the site editor', () => {
       const frame = await frameOf(page);
       await frame.waitForLoadState('load');
       await page.waitForTimeout(500);
-      const faults = await frame.evaluate(() => {
-        const width = document.documentElement.clientWidth;
-        const found: string[] = [];
-        // Within a box that scrolls sideways (and itself fits), what lies beyond its edge is
-        // reached by scrolling it.
-        const inScroller = (e: Element, self = false) => {
-          for (let n = self ? e : e.parentElement; n && n !== document.body; n = n.parentElement) {
-            const s = getComputedStyle(n);
-            if (
-              /(auto|scroll)/.test(s.overflowX) &&
-              n.getBoundingClientRect().right <= width + 0.5
-            ) {
-              return true;
-            }
-          }
-          return false;
-        };
-        const name = (e: Element) =>
-          `${e.tagName.toLowerCase()}.${Array.from(e.classList).join('.')}`;
-        for (const e of Array.from(document.body.querySelectorAll('*'))) {
-          const box = e.getBoundingClientRect();
-          if (box.width === 0 || getComputedStyle(e).display === 'none') continue;
-          if ((box.right > width + 0.5 || box.left < -0.5) && !inScroller(e)) {
-            found.push(
-              `${name(e)} spans ${Math.round(box.left)}..${Math.round(box.right)} of ${width}`,
-            );
-          }
-        }
-        // Every word is inside the drawn body (or in a box that scrolls sideways).
-        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        const bottom = document.body.getBoundingClientRect().bottom;
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const parent = node.parentElement;
-          if (!node.textContent?.trim() || !parent || ['STYLE', 'SCRIPT'].includes(parent.tagName))
-            continue;
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          for (const r of Array.from(range.getClientRects())) {
-            if ((r.right > width + 0.5 && !inScroller(parent, true)) || r.bottom > bottom + 0.5) {
-              found.push(`text "${node.textContent.trim().slice(0, 30)}" cut`);
-            }
-          }
-        }
-        return found;
-      });
+      const faults = await layoutFaults(frame);
       expect(faults).toEqual([]);
       // The frame is as tall as what it holds.
       const content = await frame.evaluate(() => document.body.getBoundingClientRect().height);

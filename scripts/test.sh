@@ -15,6 +15,8 @@ step "type check"; npx tsc --noEmit || status=1
 # The app's own code with unchecked indexes refused, and the browser graph with the .web twins.
 step "type check of the app (strict indexes)"; npx tsc --noEmit -p tsconfig.app.json || status=1
 step "type check of the browser build"; npx tsc --noEmit -p tsconfig.web.json || status=1
+# The program injected into web views, against the browser's library alone.
+step "type check of the body script"; npx tsc --noEmit -p src/ui/bodyScript/tsconfig.json || status=1
 step "lint"; npx eslint . --max-warnings=0 || status=1
 step "unit and component tests"
 npx jest --json --outputFile=test-results/jest.json \
@@ -37,6 +39,10 @@ for platform in android ios; do
     if [ "$platform" = android ]; then
       step "android stack read through its source map"; npx tsx scripts/symbolicate-check.ts "$out" || status=1
     fi
+    # The web views' navigation rules ship in the phone's bundle: the frames' rule and the body script.
+    for marker in 'about:srcdoc' 'var OUTSIDE = '; do
+      grep -aq -- "$marker" "$out"/_expo/static/js/"$platform"/*.hbc || { echo "the $platform bundle lacks the web views' rule ($marker)"; status=1; }
+    done
   else
     cat "test-results/export-$platform.log"; status=1
   fi

@@ -59,6 +59,10 @@ describe('RelatedArticle', () => {
     const body = screen.getByTestId('html-view');
     expect(body.props.source.html).toContain('<p>Το ματς.</p>');
     expect(body.props.source.html).toContain(RELATED_BODY_STYLE);
+    // The body's script reports the touch (signed), then the web view asks for the link.
+    const secret = /var SECRET = "([^"]+)"/.exec(body.props.source.html)?.[1];
+    const touch = JSON.stringify({ kind: 'follow', href: 'https://orvofc.gr/other', secret });
+    await act(() => body.props.onMessage({ nativeEvent: { data: touch } }));
     // A page followed inside redraws the body: the touch's answer is read inside act.
     const allowed = await act(() =>
       body.props.onShouldStartLoadWithRequest({ url: 'https://orvofc.gr/other', isTopFrame: true }),

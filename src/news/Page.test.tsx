@@ -102,6 +102,10 @@ describe('Page', () => {
     expect(html).toMatch(/\.tablewrap\{width:100%;max-width:100%;overflow-x:auto;/);
     expect(html).toMatch(/table\.statistics td,table\.statistics th\{[^}]*white-space:nowrap;/);
     expect(html).toMatch(/tr:nth-child\(odd\)\{background-color:[^}]+\}/);
+    // The body's script reports the touch (signed), then the web view asks for the link.
+    const secret = /var SECRET = "([^"]+)"/.exec(body.props.source.html)?.[1];
+    const touch = JSON.stringify({ kind: 'follow', href: 'https://x.gr/', secret });
+    await act(() => body.props.onMessage({ nativeEvent: { data: touch } }));
     // A page followed inside redraws the body: the touch's answer is read inside act.
     const followed = await act(() =>
       body.props.onShouldStartLoadWithRequest({ url: 'https://x.gr/', isTopFrame: true }),

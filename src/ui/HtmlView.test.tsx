@@ -1,15 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { decideNavigation, isOpenableAddress } from './bodyNavigation';
 import { allowNavigation, HtmlView } from './HtmlView';
-import {
-  decideNavigation,
-  htmlDocument,
-  isOpenableAddress,
-  MAX_HEIGHT,
-  newSecret,
-  readHello,
-  readHtmlViewMessage,
-} from './HtmlViewDocument';
+import { htmlDocument, MAX_HEIGHT, newSecret } from './HtmlViewDocument';
+import { readHello, readHtmlViewMessage } from './htmlViewMessages';
 import { openAddress } from '../platform/links';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
@@ -21,6 +15,7 @@ beforeEach(() => opened.mockClear());
 describe('the navigation decision', () => {
   const touched = (url: string) => ({ url, topFrame: true, touched: true });
   const untouched = (url: string) => ({ url, topFrame: true, touched: false });
+  const followed = (url: string) => ({ url, topFrame: true, touched: false, followed: true });
   const open = (url: string) => ({ load: false, open: url });
   const cancel = { load: false };
   const load = { load: true };
@@ -51,9 +46,20 @@ describe('the navigation decision', () => {
     ['inside', touched('tel:+302101234500'), open('tel:+302101234500')],
     ['inside', touched('mailto:info@orvofc.gr'), open('mailto:info@orvofc.gr')],
     ['inside', touched('market://details?id=x'), cancel],
-    ['inside', untouched('https://www.orvofc.gr/a'), load],
+    // Untouched, a static page's body stays too: no refresh or script moves it to a web page.
+    ['inside', untouched('https://www.orvofc.gr/a'), cancel],
     ['inside', untouched('tel:+302101234500'), cancel],
     ['inside', untouched('intent://x#Intent;end'), cancel],
+    // A page the user followed is a web page: it may move on by itself on the web, hand phone,
+    // mail, message and map addresses on, and nothing else.
+    ['inside', followed('https://www.orvofc.gr/xartis/2'), load],
+    ['inside', followed('tel:+302101234500'), open('tel:+302101234500')],
+    ['inside', followed('market://details?id=x'), cancel],
+    ['inside', followed('intent://x#Intent;end'), cancel],
+    ['inside', followed('orvofc://post/1'), cancel],
+    ['inside', followed('javascript:alert(1)'), cancel],
+    // Articles never follow a link inside, whatever the view is told.
+    ['outside', followed('https://play.example/x'), cancel],
   ] as const)('%s: %j', (mode, nav, expected) => {
     expect(decideNavigation(nav, mode)).toEqual(expected);
   });
@@ -138,12 +144,55 @@ describe('HtmlView (phone)', () => {
   });
 
   it('a page followed inside becomes scrollable, taller than its last report', async () => {
-    const { view } = await show('inside');
+    const { view, secret, post } = await show('inside');
     expect(view.props.scrollEnabled).toBe(false);
+    await post({ kind: 'follow', href: 'https://x.gr/a', secret });
     await act(async () =>
       view.props.onShouldStartLoadWithRequest({ url: 'https://x.gr/a', isTopFrame: true }),
     );
     expect(screen.getByTestId('html-view').props.scrollEnabled).toBe(true);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('in a static page loads only the touched link over the body, then the followed page may move on', async () => {
+    const { view, secret, post } = await show('inside');
+    const start = async (url: string, isTopFrame = true) => {
+      let load = false;
+      await act(async () => {
+        load = screen
+          .getByTestId('html-view')
+          .props.onShouldStartLoadWithRequest({ url, isTopFrame });
+      });
+      return load;
+    };
+    // The body by itself (a refresh, a script), and a forged or stale report of a touch.
+    expect(await start('https://evil.example/refresh')).toBe(false);
+    await post({ kind: 'follow', href: 'https://evil.example/forged' });
+    expect(await start('https://evil.example/forged')).toBe(false);
+    await post({ kind: 'follow', href: 'https://x.gr/map', secret });
+    expect(await start('https://x.gr/other')).toBe(false);
+    expect(await start('tel:+30210')).toBe(false);
+    // A player inside the body loads in its own box.
+    expect(await start('https://player.example/embed/1', false)).toBe(true);
+    expect(view.props.scrollEnabled).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+    // The touched link itself, once.
+    expect(await start('https://x.gr/map')).toBe(true);
+    expect(screen.getByTestId('html-view').props.scrollEnabled).toBe(true);
+    // The followed page is a web page now.
+    expect(await start('https://x.gr/map/2')).toBe(true);
+    expect(await start('market://details?id=x')).toBe(false);
+    expect(await start('tel:+302101234500')).toBe(false);
+    expect(opened.mock.calls).toEqual([['tel:+302101234500']]);
+  });
+
+  it('in an article loads nothing over the body, touched or not', async () => {
+    const { secret, post } = await show('outside');
+    await post({ kind: 'follow', href: 'https://x.gr/map', secret });
+    const start = (url: string) =>
+      screen.getByTestId('html-view').props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(start('https://x.gr/map')).toBe(false);
+    expect(start('about:blank')).toBe(true);
     expect(opened).not.toHaveBeenCalled();
   });
 });

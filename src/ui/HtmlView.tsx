@@ -8,44 +8,72 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { bodyBase } from './bodyBase';
+import { decideNavigation } from './bodyNavigation';
 import {
-  decideNavigation,
   FIRST_HEIGHT,
   htmlDocument,
   type HtmlViewProps,
   type LinkMode,
   newSecret,
-  readHtmlViewMessage,
   viewHeight,
 } from './HtmlViewDocument';
+import { readHtmlViewMessage } from './htmlViewMessages';
 import { openAddress } from '../platform/links';
 import { colors } from '../theme';
 
 export type { HtmlViewProps, LinkMode };
 
+/** What the view knows of a navigation beyond the web view's request. */
+export interface NavigationContext {
+  /** The app's script reported a touch on a link to this very address ('inside' mode). */
+  touched?: boolean;
+  /** The view already shows a web page followed from the body. */
+  followed?: boolean;
+}
+
 /**
- * Decides on a navigation the web view is about to start. A touched link never gets here (the
- * app's script reports it and stops it), so none of these is a touch: nothing is handed to the
- * phone from here.
+ * Decides on a navigation the web view is about to start. A touched link to be opened by the
+ * phone never gets here (the app's script reports it and stops it); a touched web link followed
+ * inside does, announced by the script's "follow" message. Untouched, nothing loads over the
+ * body; a followed page may go where the app's web frames go, and hands phone addresses on.
  */
-export function allowNavigation(links: LinkMode, request: ShouldStartLoadRequest): boolean {
+export function allowNavigation(
+  links: LinkMode,
+  request: ShouldStartLoadRequest,
+  { touched = false, followed = false }: NavigationContext = {},
+): boolean {
   const decision = decideNavigation(
-    { url: request.url, topFrame: request.isTopFrame !== false, touched: false },
+    { url: request.url, topFrame: request.isTopFrame !== false, touched, followed },
     links,
   );
+  if (decision.open && followed) openAddress(decision.open);
   return decision.load;
 }
 
+/** How long a reported touch waits for the navigation it starts. */
+const FOLLOW_MS = 3000;
+
 export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   const window_ = useWindowDimensions();
+  // Viewport units in the body measure the window as it was when the body opened: a turn of the
+  // phone does not reload a body (and stop its player).
+  const [windowHeight] = useState(() => Math.round(window_.height));
   const [height, setHeight] = useState(FIRST_HEIGHT);
-  const [followed, setFollowed] = useState(false);
+  // The body whose touched web link was followed: a new body is shown as a body again.
+  const [followedIn, setFollowedIn] = useState<object | null>(null);
   const pending = useRef({ height: -1, frame: 0 });
+  // The touched link the script reported, until its navigation starts; then the followed page.
+  const navigation = useRef<{ follow: string; at: number; followedIn: object | null }>({
+    follow: '',
+    at: 0,
+    followedIn: null,
+  });
   const { source, secret } = useMemo(() => {
     const secret = newSecret();
-    const doc = htmlDocument(html, styleRules, { links, secret, base: bodyBase() });
+    const doc = htmlDocument(html, styleRules, { links, secret, base: bodyBase(), windowHeight });
     return { source: { html: doc }, secret };
-  }, [html, styleRules, links]);
+  }, [html, styleRules, links, windowHeight]);
+  const followed = followedIn === source;
 
   const onMessage = (event: WebViewMessageEvent) => {
     const message = readHtmlViewMessage(event.nativeEvent.data, secret);
@@ -65,14 +93,28 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
         links,
       );
       if (decision.open) openAddress(decision.open);
+    } else if (message.kind === 'follow' && links === 'inside') {
+      navigation.current.follow = message.href;
+      navigation.current.at = Date.now();
     }
   };
 
   const onShouldStart = (request: ShouldStartLoadRequest) => {
-    const load = allowNavigation(links, request);
+    const own = navigation.current;
+    const topFrame = request.isTopFrame !== false;
+    const touched =
+      topFrame &&
+      own.follow !== '' &&
+      own.follow === request.url &&
+      Date.now() - own.at < FOLLOW_MS;
+    if (touched) own.follow = '';
+    const load = allowNavigation(links, request, { touched, followed: own.followedIn === source });
     // A web page followed inside: it reports no height, so it gets most of the window and
     // scrolls by itself.
-    if (load && request.isTopFrame !== false && request.url !== 'about:blank') setFollowed(true);
+    if (load && topFrame && request.url !== 'about:blank') {
+      own.followedIn = source;
+      setFollowedIn(source);
+    }
     return load;
   };
 

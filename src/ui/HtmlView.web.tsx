@@ -12,16 +12,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { bodyBase } from './bodyBase';
+import { decideNavigation } from './bodyNavigation';
 import {
-  decideNavigation,
   FIRST_HEIGHT,
   htmlDocument,
   type HtmlViewProps,
   type LinkMode,
-  readHello,
-  readHtmlViewMessage,
   viewHeight,
 } from './HtmlViewDocument';
+import { readHello, readHtmlViewMessage } from './htmlViewMessages';
 import { openAddress } from '../platform/links';
 
 export type { HtmlViewProps, LinkMode };
@@ -83,6 +82,9 @@ interface FrameState {
 export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const window_ = useWindowDimensions();
+  // Viewport units in the body measure the window as it was when the body opened: a turn of the
+  // phone does not reload a body (and stop its player).
+  const [windowHeight] = useState(() => Math.round(window_.height));
   const [height, setHeight] = useState(FIRST_HEIGHT);
   // Every (re)load of the body gets a new frame and document.
   const [generation, setGeneration] = useState(0);
@@ -104,12 +106,15 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   });
 
   const src = useMemo(() => {
-    const doc = htmlDocument(html, styleRules, { links, base: bodyBase() });
+    const doc = htmlDocument(html, styleRules, { links, base: bodyBase(), windowHeight });
     return `data:text/html;charset=utf-8,${encodeURIComponent(doc)}`;
-  }, [html, styleRules, links]);
+  }, [html, styleRules, links, windowHeight]);
   const quietDoc = useMemo(
-    () => (quiet ? htmlDocument(html, styleRules, { links, base: bodyBase(), quiet: true }) : ''),
-    [html, styleRules, links, quiet],
+    () =>
+      quiet
+        ? htmlDocument(html, styleRules, { links, base: bodyBase(), windowHeight, quiet: true })
+        : '',
+    [html, styleRules, links, quiet, windowHeight],
   );
 
   /** One height a frame, whatever the body reports. */

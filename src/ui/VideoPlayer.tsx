@@ -1,6 +1,8 @@
-// The embedded video player: the video embed page for one video id, scripts and DOM storage on.
+// The embedded video player: the video embed page for one video id, scripts and DOM storage on,
+// under the app's rule for its web frames.
 import { WebView } from 'react-native-webview';
 
+import { FRAME_RULES } from './frameRequest';
 import { videoAddress, type VideoPlayerProps } from './videoAddress';
 import { colors } from '../theme';
 
@@ -12,6 +14,7 @@ export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
     <WebView
       testID="video-player"
       source={{ uri: videoAddress(videoId) }}
+      {...FRAME_RULES}
       javaScriptEnabled
       domStorageEnabled
       allowsFullscreenVideo

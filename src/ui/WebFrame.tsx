@@ -1,7 +1,9 @@
-// A plain web view on an address, with scripts and DOM storage; navigation inside it is its own.
+// A plain web view on an address, with scripts and DOM storage. It may go anywhere on the web;
+// phone, mail, message and map addresses open outside, and nothing else is followed.
 import { useState } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { FRAME_RULES } from './frameRequest';
 import type { WebFrameProps } from './WebFrameProps';
 
 export type { WebFrameProps };
@@ -14,6 +16,7 @@ export function WebFrame({ address, style, title, testID }: WebFrameProps) {
       testID={testID ?? 'web-frame'}
       accessibilityLabel={title}
       source={source}
+      {...FRAME_RULES}
       javaScriptEnabled
       domStorageEnabled
       sharedCookiesEnabled
