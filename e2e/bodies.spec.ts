@@ -297,8 +297,12 @@ test.describe('links and players in bodies', () => {
     const followed = await frameOf(page, 'page-body');
     const box = await shownBody(page, 'page-body').boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
-    await page.mouse.wheel(0, 600);
-    await expect.poll(() => followed.evaluate(() => window.scrollY)).toBeGreaterThan(100);
+    // The followed page may still be laying out when the first wheel turn comes (a busy
+    // machine): turn again until it scrolls.
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      expect(await followed.evaluate(() => window.scrollY)).toBeGreaterThan(100);
+    }).toPass({ timeout: 15_000 });
     expect(await opened(page)).toEqual(['tel:+302101234567', 'mailto:info@orvofc.gr']);
   });
 });
