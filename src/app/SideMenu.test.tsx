@@ -133,6 +133,34 @@ describe('SideMenu', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
+  it('asks again for a menu that failed at start until it is drawn, then never again', async () => {
+    jest.useFakeTimers();
+    try {
+      const service = mockContentService({}, { manual: true });
+      await render(<SideMenu menuHandle={{ menuState: true, menuHandler: jest.fn() }} />);
+      const wait = (seconds: number) => act(async () => jest.advanceTimersByTime(seconds * 1000));
+      // Two failed answers, each asked again after its pause, silently.
+      for (const pause of [2, 4]) {
+        await act(async () => service.fail());
+        await wait(pause - 0.5);
+        expect(service.sent).toHaveLength(pause === 2 ? 1 : 2);
+        await wait(0.5);
+        expect(rowLabels()).toEqual([]);
+      }
+      expect(service.sent.map((r) => r.query)).toEqual([
+        { menu: 'main' },
+        { menu: 'main' },
+        { menu: 'main' },
+      ]);
+      await act(async () => service.answer(MENU));
+      expect(rowLabels()).toEqual(['ΝΕΑ', 'ΔΕΚΑ', 'ΟΜΑΔΑ']);
+      await wait(300);
+      expect(service.sent).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draws sections and entries from malformed records without crashing', async () => {
     await openMenu({
       menu: [null, 'x', { title: 5, items: 'none' }, { items: [null, { id: 3 }] }],

@@ -31,7 +31,8 @@ export interface SideMenuProps {
 
 /** The content of the side drawer: chrome, the service's two-level menu, the social links. */
 export function SideMenu({ menuHandle }: SideMenuProps) {
-  const { data } = useContent(MENU, readMenu);
+  // The menu is the only way to some screens: its start is asked again until it is drawn.
+  const { data } = useContent(MENU, readMenu, { retryUntilFirstAnswer: true });
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const sections = data?.sections;
   const section = selected === undefined ? undefined : sections?.find((s) => s.key === selected);

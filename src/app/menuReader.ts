@@ -1,5 +1,6 @@
 // The side menu's document, read once: its sections in key order, each with its entries.
 import type { RouteTarget } from '../chrome/navigation';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import { id, isRecord, orderedEntries, record, text } from '../service/read';
 
 export interface MenuEntry {
@@ -58,5 +59,10 @@ export function readMenu(answer: unknown): MenuModel | undefined {
           }),
       };
     });
-  return { sections };
+  return {
+    sections: firstOf(sections, LIST_BOUNDS.menuSections).map((section) => ({
+      ...section,
+      entries: firstOf(section.entries, LIST_BOUNDS.menuEntries),
+    })),
+  };
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { isRouteName, type RouteName } from './routes';
 import { removeHtmlEntities } from '../text/normalize';
+import { windowTitle } from '../text/windowTitle';
 
 export const APP_TITLE = 'ORVO FC';
 
@@ -40,7 +41,7 @@ export function documentTitle(routeName: string | undefined, ownTitle?: string):
 }
 
 export const documentTitleOptions: DocumentTitleOptions = {
-  formatter: (options, route) => documentTitle(route?.name, options?.title),
+  formatter: (options, route) => windowTitle(documentTitle(route?.name, options?.title)),
 };
 
 interface Titled {

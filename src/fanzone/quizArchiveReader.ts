@@ -1,6 +1,7 @@
 // A quiz category's archive, read once: its quizzes in list order (a record keyed by position in
 // key order). An entry without an id cannot open a quiz and is left out.
 import type { Param } from '../chrome/routes';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import { completeImageAddress, id, orderedRecords, text } from '../service/read';
 
 export interface QuizArchiveItem {
@@ -13,9 +14,10 @@ export interface QuizArchiveItem {
 
 /** The archive's rows; never nothing (an answer without rows is an empty archive). */
 export function readQuizArchive(answer: unknown): readonly QuizArchiveItem[] {
-  return orderedRecords(answer).flatMap((item) => {
+  const items = orderedRecords(answer).flatMap((item) => {
     const quizid = id(item.id);
     if (quizid === undefined || quizid === '') return [];
     return [{ id: quizid, title: text(item.title), img: completeImageAddress(item.img) }];
   });
+  return firstOf(items, LIST_BOUNDS.quizArchive);
 }

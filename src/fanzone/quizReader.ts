@@ -2,6 +2,7 @@
 // and the end page. Only a record is a quiz; everything in it is read tolerantly.
 import { type EndPictures, quizPages } from './quiz';
 import type { Param } from '../chrome/routes';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import {
   completeImageAddress,
   id,
@@ -79,7 +80,7 @@ function readQuestion(entry: JsonRecord): QuizQuestion {
     title: text(entry.title),
     txt: text(entry.txt),
     // A list, or a record keyed by position as some answers write it.
-    answers: orderedRecords(entry.answers).map((answer) => ({
+    answers: firstOf(orderedRecords(entry.answers), LIST_BOUNDS.choices).map((answer) => ({
       title: text(answer.title),
       istrue: isSet(answer.istrue),
     })),
@@ -118,8 +119,10 @@ export function readQuiz(answer: unknown): QuizDocument | undefined {
   if (!isRecord(answer)) return undefined;
   const intro = record(answer.intro);
   const questions = questionRecord(answer.quiz);
+  const pages = firstOf(quizPages(questions), LIST_BOUNDS.quizQuestions);
   const quiz = new Map<string, QuizQuestion>();
-  for (const [key, entry] of Object.entries(questions)) {
+  for (const key of pages) {
+    const entry = questions[key];
     if (isRecord(entry)) quiz.set(key, readQuestion(entry));
   }
   return {
@@ -131,7 +134,7 @@ export function readQuiz(answer: unknown): QuizDocument | undefined {
       text: text(intro.text),
       btn: text(intro.btn),
     },
-    pages: quizPages(questions),
+    pages,
     quiz,
     outro: readOutro(answer.outro),
   };

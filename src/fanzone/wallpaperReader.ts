@@ -1,5 +1,6 @@
 // The wallpaper set, read once: the two groups' picture addresses, in the order sent.
 import { addressList } from './addresses';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import { record } from '../service/read';
 
 export interface WallpaperSet {
@@ -10,5 +11,8 @@ export interface WallpaperSet {
 /** The set; never nothing: a missing group is an empty one. */
 export function readWallpapers(answer: unknown): WallpaperSet {
   const set = record(answer);
-  return { players: addressList(set.players), abstracts: addressList(set.abstracts) };
+  return {
+    players: firstOf(addressList(set.players), LIST_BOUNDS.wallpapers),
+    abstracts: firstOf(addressList(set.abstracts), LIST_BOUNDS.wallpapers),
+  };
 }

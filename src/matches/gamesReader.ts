@@ -2,6 +2,7 @@
 // last and next game, the games landing's two lists and the games archive with its pickers.
 import { ALL_LEAGUES } from './gamesRequests';
 import { pickerOrder, readTermOptions, slugOf, type TermOption } from './termOptions';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import {
   completeImageAddress,
   id,
@@ -50,7 +51,7 @@ export function readGameSummary(raw: unknown): GameSummary {
 
 /** The games of a list or of a record under their positions, in key order. */
 function readGames(value: unknown): GameSummary[] {
-  return orderedRecords(value).map(readGameSummary);
+  return firstOf(orderedRecords(value), LIST_BOUNDS.games).map(readGameSummary);
 }
 
 /** The home feed's last played game and its next one; a game left out yields no card. */
@@ -121,8 +122,8 @@ export function readGamesArchive(answer: unknown): GamesArchiveFeed | undefined 
   return {
     seasonName: text(record(answer.current_season).name),
     games: readGames(answer.games),
-    seasons: pickerOrder(seasons),
-    leagues: pickerOrder(leagues),
+    seasons: firstOf(pickerOrder(seasons), LIST_BOUNDS.pickerOptions),
+    leagues: firstOf(pickerOrder(leagues), LIST_BOUNDS.pickerOptions),
     seasonSlug: slugOf(seasons, termIdOf(answer.current_season)),
     leagueSlug:
       answer.current_league === ALL_LEAGUES

@@ -3,6 +3,7 @@
 // events of the timeline and the related article. Any key may be missing or of another type;
 // only an answer that is not a record gives no match.
 import { ClubTeamId } from '../chrome/routes';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import {
   completeImageAddress,
   isRecord,
@@ -135,7 +136,7 @@ function readTeamStats(entry: JsonRecord | undefined): TeamStats | undefined {
   if (!entry) return undefined;
   return {
     goals: text(entry.goals),
-    scorers: records(entry.scorers).map((goal) => ({
+    scorers: firstOf(records(entry.scorers), LIST_BOUNDS.scorers).map((goal) => ({
       minute: text(goal.minute),
       player: text(goal.player),
     })),
@@ -160,9 +161,12 @@ function readSide(value: unknown, stats: JsonRecord): MatchSide {
     formation: text(side.formation),
     coach: optionalText(side.coach),
     starting: isRecord(groups)
-      ? GROUPS.flatMap((group) => records(groups[group])).map(player)
+      ? firstOf(
+          GROUPS.flatMap((group) => records(groups[group])),
+          LIST_BOUNDS.lineUpPlayers,
+        ).map(player)
       : undefined,
-    bench: records(side.bench).map(player),
+    bench: firstOf(records(side.bench), LIST_BOUNDS.lineUpPlayers).map(player),
     stats: readTeamStats(entry),
   };
 }
@@ -245,7 +249,9 @@ export function readMatch(answer: unknown): MatchFeed | undefined {
     hasStats: isRecord(answer.stats),
     events:
       Array.isArray(events) || isRecord(events)
-        ? orderedRecords(events).map((event, index) => timelineEntry(event, String(index)))
+        ? firstOf(orderedRecords(events), LIST_BOUNDS.timelineEvents).map((event, index) =>
+            timelineEntry(event, String(index)),
+          )
         : undefined,
     relatedArticleId: optionalText(record(record(info.general).relart).id),
   };

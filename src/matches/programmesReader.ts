@@ -1,5 +1,6 @@
 // The match-day programmes as the service sends them, read once: groups in key order, each with
 // its covers in key order.
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import {
   imageAddress,
   isRecord,
@@ -40,7 +41,7 @@ export function readProgrammes(answer: unknown): ProgrammesFeed {
     .map(([key, group]) => ({
       key,
       title: capitalHeading(text(group.name)),
-      programmes: orderedRecords(group.data).map(readProgramme),
+      programmes: firstOf(orderedRecords(group.data), LIST_BOUNDS.programmes).map(readProgramme),
     }));
-  return { groups };
+  return { groups: firstOf(groups, LIST_BOUNDS.programmeGroups) };
 }

@@ -1,6 +1,7 @@
 // League tables as the service sends them, read once: the home feed's first table and the
 // `Ranking` screen's tables of a season with its season choices.
 import { compareText } from './termOptions';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import {
   isRecord,
   orderedRecords,
@@ -43,7 +44,7 @@ export function readRankingRows(
   rows: unknown,
   isClubRow: (row: JsonRecord) => boolean,
 ): RankingRow[] {
-  return orderedRecords(rows).map((row) => ({
+  return firstOf(orderedRecords(rows), LIST_BOUNDS.tableRows).map((row) => ({
     pos: text(row.pos),
     name: text(row.name),
     games: text(row.games),
@@ -84,11 +85,14 @@ export interface RankingFeed {
 export function readRanking(answer: unknown): RankingFeed | undefined {
   if (!isRecord(answer)) return undefined;
   return {
-    seasons: orderedRecords(answer.all_seasons)
-      .map((season) => ({ name: text(season.name), slug: text(season.slug) }))
-      .sort((a, b) => compareText(b.slug, a.slug)),
+    seasons: firstOf(
+      orderedRecords(answer.all_seasons)
+        .map((season) => ({ name: text(season.name), slug: text(season.slug) }))
+        .sort((a, b) => compareText(b.slug, a.slug)),
+      LIST_BOUNDS.pickerOptions,
+    ),
     selected: text(answer.sel_season),
-    tables: orderedRecords(answer.bathmologia).map((table) => ({
+    tables: firstOf(orderedRecords(answer.bathmologia), LIST_BOUNDS.tables).map((table) => ({
       title: text(record(table.season).name),
       rows: readRankingRows(table.rank, isNamedClubRow),
     })),

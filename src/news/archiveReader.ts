@@ -1,6 +1,7 @@
 // The answer of `page=category` and `page=video`, read once: one page of a category's entries.
 import { type PostSummary, readOrderedPosts } from './postSummaryReader';
 import type { Param } from '../chrome/routes';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import { id, isRecord, num, optionalText, text } from '../service/read';
 import { type ContentRequest, requests } from '../service/requests';
 
@@ -21,7 +22,7 @@ export function readArchivePage(answer: unknown): ArchivePage | undefined {
   if (!isRecord(answer)) return undefined;
   return {
     name: optionalText(answer.name),
-    articles: readOrderedPosts(answer.articles),
+    articles: firstOf(readOrderedPosts(answer.articles), LIST_BOUNDS.archiveEntries),
     pages: num(answer.pages),
   };
 }

@@ -2,6 +2,7 @@
 // (the headers clean them for display; the share sheet and the analytics take them raw).
 import { type PostSummary, readPostList } from './postSummaryReader';
 import type { Param } from '../chrome/routes';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import { id, imageAddress, isRecord, optionalText, records, text } from '../service/read';
 import { type ContentRequest, requests } from '../service/requests';
 
@@ -59,9 +60,10 @@ export function articleRequest(postid: unknown): ContentRequest | null {
 /** The pictures of a gallery list; items without an address are left out. */
 export function readGallery(value: unknown): readonly string[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return records(value)
+  const pictures = records(value)
     .map((item) => imageAddress(item.url))
     .filter((url): url is string => url !== undefined);
+  return firstOf(pictures, LIST_BOUNDS.galleryPictures);
 }
 
 /** The entry, or nothing for an answer that is not an object. */
@@ -70,7 +72,7 @@ export function readArticle(answer: unknown): Article | undefined {
   const title = text(answer.title);
   const date = text(answer.date);
   const link = text(answer.link);
-  const related = readPostList(answer.relative);
+  const related = firstOf(readPostList(answer.relative), LIST_BOUNDS.relatedPosts);
   if (answer.type !== 'post') {
     return {
       kind: 'video',

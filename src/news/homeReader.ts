@@ -6,6 +6,7 @@ import type { RouteTarget } from '../chrome/navigation';
 import type { Param } from '../chrome/routes';
 import { type HomeGamesModel, readHomeGamesBlock } from '../matches/HomeGamesBlock';
 import { type RankingTableModel, readHomeRankingBlock } from '../matches/HomeRankingBlock';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import {
   completeImageAddress,
   id,
@@ -209,20 +210,21 @@ function readStory(item: JsonRecord): StoryItem {
 
 /** The tiles of `stories`, in list order. */
 export function readStories(value: unknown): readonly StoryItem[] {
-  return records(value).map(readStory);
+  return firstOf(records(value), LIST_BOUNDS.stories).map(readStory);
 }
 
 /** The cards of a promotion list that carry a picture, in list order. */
 export function readPromoCards(value: unknown): readonly PromoCard[] {
-  return records(value).flatMap((card) => {
+  const cards = records(value).flatMap((card) => {
     const image = completeImageAddress(card.image);
     if (!image) return [];
     return [{ image, title: text(card.title), btn: text(card.btn), link: text(card.link) }];
   });
+  return firstOf(cards, LIST_BOUNDS.promoCards);
 }
 
 export function readShopItems(value: unknown): readonly ShopItem[] {
-  return records(value).map((item) => ({
+  return firstOf(records(value), LIST_BOUNDS.carouselItems).map((item) => ({
     image: imageAddress(item.image),
     title: text(item.title),
     link: text(item.link),
@@ -230,7 +232,7 @@ export function readShopItems(value: unknown): readonly ShopItem[] {
 }
 
 export function readForAllItems(value: unknown): readonly ForAllItem[] {
-  return records(value).map((item) => ({
+  return firstOf(records(value), LIST_BOUNDS.carouselItems).map((item) => ({
     image: imageAddress(item.image),
     title: text(item.title),
     target: postTarget(id(item.id)),
@@ -242,13 +244,14 @@ const FULL_ROW_GROUPS = ['s01', 's02'];
 
 /** Every sponsor logo, groups in key order and items in key order within a group. */
 export function readSponsorLogos(sponsors: unknown): readonly SponsorLogo[] {
-  return orderedEntries(sponsors).flatMap(([group, items]) =>
+  const logos = orderedEntries(sponsors).flatMap(([group, items]) =>
     orderedRecords(items).flatMap((item) => {
       const image = imageAddress(item.image);
       if (!image) return [];
       return [{ group, image, link: text(item.link), full: FULL_ROW_GROUPS.includes(group) }];
     }),
   );
+  return firstOf(logos, LIST_BOUNDS.sponsors);
 }
 
 /** Where an opened notification leads: `post` wins over `game`; the value is passed on as sent. */
@@ -291,7 +294,7 @@ export function readHomeFeed(answer: unknown): HomeFeed | undefined {
     { kind: 'shop', items: readShopItems(answer.orvostore) },
     banner('banner4'),
     { kind: 'forAll', items: readForAllItems(answer.forall) },
-    { kind: 'videos', posts: readPostList(answer.orvotv) },
+    { kind: 'videos', posts: firstOf(readPostList(answer.orvotv), LIST_BOUNDS.videos) },
     { kind: 'sponsors', logos: readSponsorLogos(answer.sponsors) },
   );
   const present = (block: HomeBlock | undefined): block is HomeBlock => block !== undefined;

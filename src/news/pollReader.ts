@@ -1,6 +1,7 @@
 // A poll as the home feed sends it and as a vote returns it, read once; and the phone's record of
 // the polls it voted in.
 import type { Param } from '../chrome/routes';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import {
   completeImageAddress,
   id,
@@ -41,7 +42,7 @@ export function readPoll(value: unknown): Poll | undefined {
     pollid,
     title: text(candidate.title),
     image: completeImageAddress(candidate.image),
-    options: records(candidate.options).map((option) => ({
+    options: firstOf(records(candidate.options), LIST_BOUNDS.choices).map((option) => ({
       title: text(option.poll_title),
       index: id(option.poll_index),
       score: num(option.poll_score),

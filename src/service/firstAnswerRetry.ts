@@ -1,6 +1,7 @@
-// The one exception to "a failed request is not retried": the home feed before it was ever
-// drawn. Without it a failed start leaves the app on its start picture, with no tab bar and no
-// menu, until it is killed. The request is sent again silently after a growing pause, and at
+// The one exception to "a failed request is not retried": the home feed and the side menu before
+// they were ever drawn. Without it a failed start leaves the app on its start picture, with no
+// tab bar, or the menu empty (the only way to the board, the history and the static pages),
+// until it is killed. The request is sent again silently after a growing pause, and at
 // once when the network (or the app) comes back.
 import { useCallback, useEffect, useRef } from 'react';
 

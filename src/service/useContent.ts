@@ -19,7 +19,7 @@ export interface ContentOptions<T> {
   keep?: boolean;
   /** Called once for every model that is kept, with what brought it. */
   onAnswer?: (model: T, reason: LoadReason) => void;
-  /** Only for the home feed: until a first answer is kept, a failed request is sent again. */
+  /** Home feed and side menu only: until a first answer is kept, a failed request is sent again. */
   retryUntilFirstAnswer?: boolean;
 }
 

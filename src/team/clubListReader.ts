@@ -1,5 +1,6 @@
 // The club's list documents, read once: the board (people headed by their role) and the history
 // (chapters headed by their tab title). Both are one tab per record of a list, in list order.
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import { completeImageAddress, orderedRecords, text, type JsonRecord } from '../service/read';
 import { capitalHeading } from '../text/normalize';
 
@@ -37,7 +38,7 @@ function readClubList<T>(
   read: (entry: JsonRecord) => T,
 ): (T & ClubListEntry)[] {
   const seen = new Set<string>();
-  return orderedRecords(answer).map((entry, index) => {
+  return firstOf(orderedRecords(answer), LIST_BOUNDS.clubListEntries).map((entry, index) => {
     let key = text(entry.id) || `entry-${index}`;
     if (seen.has(key)) key = `${key}-${index}`;
     seen.add(key);

@@ -2,6 +2,7 @@
 // personal details, the biography and, when the current season has an entry, the statistics by
 // season and competition. Values are shown as they come; a missing figure counts as 0.
 import type { Param } from '../chrome/routes';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import { completeImageAddress, isRecord, num, record, text } from '../service/read';
 
 /** The figures of one record, each as it is shown. */
@@ -131,7 +132,7 @@ function readStats(player: Record<string, unknown>): PlayerStats | undefined {
   const names = record(player.all_seasons_terms);
   return {
     currentSeason: current,
-    seasons: seasonKeys(playerStat).map((key) => ({
+    seasons: firstOf(seasonKeys(playerStat), LIST_BOUNDS.statSeasons).map((key) => ({
       key,
       name: text(names[key]) || key,
       competitions: readCompetitions(playerStat[key], player.all_league_terms),

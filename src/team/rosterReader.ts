@@ -1,6 +1,7 @@
 // A squad's document, read once: the four positions in the order of the tabs, each with its
 // players in the order sent. Other keys of the answer are not read.
 import { ClubTeamId, type Param } from '../chrome/routes';
+import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import { completeImageAddress, id, record, records, sameId, text } from '../service/read';
 
 export interface RosterPlayer {
@@ -61,7 +62,7 @@ export function readRoster(answer: unknown): Roster {
     positions: POSITIONS.map(([key, title]) => ({
       key,
       title,
-      players: records(roster[key]).map(rosterPlayer),
+      players: firstOf(records(roster[key]), LIST_BOUNDS.rosterPlayers).map(rosterPlayer),
     })),
   };
 }
