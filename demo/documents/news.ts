@@ -205,9 +205,13 @@ function summary(w: { id: number; title: string; excerpt?: string; days: number 
   return { id: w.id, image, title: w.title, excerpt: w.excerpt ?? '', date: dateOf(w.id, w.days) };
 }
 
-const writtenSummaries = () => WRITTEN.map((w) => summary(w, media('photo', w.seed, w.caption)));
+const writtenSummaries = () =>
+  WRITTEN.map((w) => summary(w, media('photo', w.seed, w.caption, 'thumb')));
 const videoSummaries = () =>
-  VIDEOS.map((v, i) => ({ ...summary(v, media('video', `tv${i}`, 'ORVO TV')), excerpt: '' }));
+  VIDEOS.map((v, i) => ({
+    ...summary(v, media('video', `tv${i}`, 'ORVO TV', 'card')),
+    excerpt: '',
+  }));
 
 function gallery(kind: Written['gallery'], seed: string): unknown {
   if (kind === 'none') return false;
@@ -464,13 +468,18 @@ function category(query: Query) {
           const n = (p - 1) * PER_PAGE + i;
           if (catid === '12' && p === 1 && n < 3) {
             const w = WRITTEN[n];
-            return summary(w, media('photo', w.seed, w.caption));
+            return summary(w, media('photo', w.seed, w.caption, 'card'));
           }
           const id = 4000 + Number(catid.replace(/\D/g, '') || 0) * 100 + n;
           const title = known.headlines[n % known.headlines.length];
           return {
             id,
-            image: media('photo', `cat${catid}-${n}`),
+            image: media(
+              'photo',
+              `cat${catid.replace(/[^a-z0-9]/gi, '').toLowerCase()}-${n}`,
+              '',
+              'card',
+            ),
             title,
             excerpt: n % 3 === 2 ? '' : EXCERPTS[n % EXCERPTS.length],
             date: published(n + 2),
@@ -489,7 +498,7 @@ function video(query: Query) {
       ...videoSummaries(),
       ...[0, 1, 2].map((n) => ({
         id: 3110 + n,
-        image: media('video', `tv-extra${n}`, 'ORVO TV'),
+        image: media('video', `tv-extra${n}`, 'ORVO TV', 'card'),
         title: VIDEO_TITLES[n],
         excerpt: '',
         date: published(n + 4),
@@ -500,7 +509,7 @@ function video(query: Query) {
       const n = (p - 1) * PER_PAGE + i;
       return {
         id: 3200 + n,
-        image: media('video', `tv-p${p}-${i}`, 'ORVO TV'),
+        image: media('video', `tv-p${p}-${i}`, 'ORVO TV', 'card'),
         title: VIDEO_TITLES[(n - PER_PAGE + 3) % VIDEO_TITLES.length],
         excerpt: '',
         date: published(n + 6),
