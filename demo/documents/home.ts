@@ -1,4 +1,4 @@
-// The home feed and the side menu.
+// The home feed.
 import { CLUB, media, publishedOn } from './common';
 import { nextOf, resultsOf, summaryOf, tableRows } from './matches';
 import { writtenById } from './news';
@@ -243,41 +243,9 @@ function home() {
   };
 }
 
-const menu = {
-  menu: {
-    10: {
-      title: 'Ο ΣΥΛΛΟΓΟΣ',
-      items: [
-        { type: 'History', id: 1, name: 'Ιστορία' },
-        { type: 'Members', id: 'ds', name: 'Διοικητικό Συμβούλιο' },
-        { type: 'Page', id: 501, name: 'Το γήπεδο' },
-        { type: 'Page', id: 502, name: 'Επικοινωνία' },
-      ],
-    },
-    2: {
-      title: 'ΕΙΔΗΣΕΙΣ',
-      items: {
-        1: { type: 'Archive', id: 12, name: 'Ποδόσφαιρο' },
-        2: { type: 'Archive', id: 14, name: 'Ακαδημίες' },
-        3: { type: 'Archive', id: 'getvideo', name: 'ORVO TV' },
-      },
-    },
-    omada: {
-      title: 'ΟΜΑΔΑ',
-      items: [
-        { type: 'Players', id: 190, name: 'Ρόστερ' },
-        { type: 'Players', id: 191, name: 'Κ19' },
-        { type: 'MatchPrograms', id: 0, name: 'Προγράμματα αγώνων' },
-        { type: 'Link', id: 'https://tickets.orvofc.gr/', name: 'Εισιτήρια (σύντομα)' },
-      ],
-    },
-  },
-};
-
 export const documents: DocumentSet = {
   pages: {
     home: () => home(),
-    menu: (query) => (query.get('menu') === 'main' ? menu : undefined),
     vote: (query) => vote(query),
   },
 };

@@ -189,7 +189,7 @@ export function writtenById(id: number): Written {
 export function videoTitle(videoId: string): string {
   const known = VIDEOS.find((v) => v.videoId === videoId)?.title;
   const archived = /^Orvo(\d+)Vid$/.exec(videoId);
-  const title = known ?? (archived ? VIDEO_TITLES[Number(archived[1]) % VIDEO_TITLES.length] : '');
+  const title = known ?? (archived ? (archivedVideo(Number(archived[1]))?.title ?? '') : '');
   return title.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)));
 }
 
@@ -284,16 +284,8 @@ function post(query: Query, { origin }: { origin: string }) {
   if (written) return writtenArticle(written, origin);
   const video = VIDEOS.find((v) => v.id === id);
   if (video) return videoEntry(video);
-  // The video archive lists ids from 3100 on.
-  if (id >= 3100 && id < 4000) {
-    return videoEntry({
-      id,
-      title: VIDEO_TITLES[id % VIDEO_TITLES.length],
-      excerpt: 'Από το αρχείο του ORVO TV.',
-      days: (id % 30) + 1,
-      videoId: `Orvo${id}Vid`,
-    });
-  }
+  const archived = archivedVideo(id);
+  if (archived) return videoEntry(archived);
   return generatedArticle(id, origin);
 }
 
@@ -490,31 +482,45 @@ function category(query: Query) {
 
 const VIDEO_PAGES = 3;
 
+/**
+ * An older video of the archive by its id: the archive's card and the video's own page are both
+ * made from it, so a card opens the video it shows. The first page lists 3110 to 3112 after the
+ * newest videos; the next pages go on from 3200 + their place in the whole archive.
+ */
+function archivedVideo(id: number): (Video & { still: string }) | undefined {
+  const place = id >= 3200 && id < 4000 ? id - 3200 - PER_PAGE + 3 : id - 3110;
+  if (id < 3110 || id >= 4000 || (id >= 3113 && id < 3200) || place < 0) return undefined;
+  return {
+    id,
+    title: VIDEO_TITLES[place % VIDEO_TITLES.length],
+    excerpt: 'Από το αρχείο του ORVO TV.',
+    days: place + 4,
+    videoId: `Orvo${id}Vid`,
+    still: place < 3 ? `tv-extra${place}` : `tv-a${place}`,
+  };
+}
+
+function archiveCard(id: number) {
+  const entry = archivedVideo(id);
+  if (!entry) throw new Error(`no archived video ${id}`);
+  return {
+    id,
+    image: media('video', entry.still, 'ORVO TV', 'card'),
+    title: entry.title,
+    excerpt: '',
+    date: published(entry.days),
+  };
+}
+
 function video(query: Query) {
   const p = pageNumber(query);
   let articles: object[] = [];
   if (p === 1) {
-    articles = [
-      ...videoSummaries(),
-      ...[0, 1, 2].map((n) => ({
-        id: 3110 + n,
-        image: media('video', `tv-extra${n}`, 'ORVO TV', 'card'),
-        title: VIDEO_TITLES[n],
-        excerpt: '',
-        date: published(n + 4),
-      })),
-    ];
+    articles = [...videoSummaries(), ...[0, 1, 2].map((n) => archiveCard(3110 + n))];
   } else if (p <= VIDEO_PAGES) {
-    articles = Array.from({ length: PER_PAGE }, (_, i) => {
-      const n = (p - 1) * PER_PAGE + i;
-      return {
-        id: 3200 + n,
-        image: media('video', `tv-p${p}-${i}`, 'ORVO TV', 'card'),
-        title: VIDEO_TITLES[(n - PER_PAGE + 3) % VIDEO_TITLES.length],
-        excerpt: '',
-        date: published(n + 6),
-      };
-    });
+    articles = Array.from({ length: PER_PAGE }, (_, i) =>
+      archiveCard(3200 + (p - 1) * PER_PAGE + i),
+    );
   }
   return { name: 'Βίντεο', pages: VIDEO_PAGES, articles };
 }
