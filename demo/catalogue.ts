@@ -4,7 +4,7 @@ import { pages } from './documents';
 import { parsePicture, type Picture } from './media';
 
 /** The documents the app asks for on its screens, with the questions it sends. */
-export const ASKED: [string, Record<string, string>][] = [
+const ASKED: [string, Record<string, string>][] = [
   ['home', {}],
   ['menu', { menu: 'main' }],
   ['roster', { what: '190' }],

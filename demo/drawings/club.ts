@@ -120,11 +120,8 @@ export function drawSponsor(w: number, h: number, seed: string, caption: string)
   );
 }
 
-/** The weather signs, by name. */
-export const WEATHER_SIGNS = ['sun', 'some', 'cloud', 'rain'] as const;
-
 /** The sign for the forecast's words ("Βροχή", "Συννεφιά", "Λίγα σύννεφα", "Ηλιοφάνεια"). */
-export function weatherSign(words: string): (typeof WEATHER_SIGNS)[number] {
+export function weatherSign(words: string): 'sun' | 'some' | 'cloud' | 'rain' {
   if (/Βροχ/.test(words)) return 'rain';
   if (/Συννεφ/.test(words)) return 'cloud';
   if (/σύννεφ/.test(words)) return 'some';

@@ -18,7 +18,7 @@ import {
 import { ball, confetti, crowd, floodlight, goal, pitch, sky, trophy } from './things';
 import { shirtShape } from './kit';
 
-export type Scene = (w: number, h: number, seed: string) => { defs: string; body: string };
+type Scene = (w: number, h: number, seed: string) => { defs: string; body: string };
 
 const OPPONENT_KIT = (seed: string) => {
   const [shirt, trim] = teamColours(seed);
