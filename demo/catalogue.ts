@@ -40,7 +40,7 @@ const ASKED: [string, Record<string, string>][] = [
 const ADDRESS = /\/demo-media\/[a-z]+\/[^"'\s)<>]+/g;
 
 /** The picture addresses in a document (an answer, a page's HTML, any text inside). */
-export function picturesIn(value: unknown, found = new Set<string>()): Set<string> {
+function picturesIn(value: unknown, found = new Set<string>()): Set<string> {
   if (typeof value === 'string') {
     for (const m of value.matchAll(ADDRESS)) found.add(m[0].replace(/&amp;/g, '&'));
   } else if (value && typeof value === 'object') {
