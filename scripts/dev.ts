@@ -10,7 +10,7 @@ const demoPort = Number(process.env.DEMO_PORT ?? 8090);
 const devPort = Number(process.env.DEV_PORT ?? 8081);
 
 async function main() {
-  const demo = await startDemoServer({ port: demoPort });
+  const demo = await startDemoServer({ port: demoPort, drawAhead: true });
   console.log(`ORVO FC content: ${demo.url}/wp-mobile/`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(devPort)], {
     stdio: 'inherit',
