@@ -5,8 +5,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { capitals, fitText, initials } from './art';
+import { documentPictures, pictureAt } from './catalogue';
 import { pages } from './documents';
-import { drawMedia, PICTURE_FILES } from './media';
+import { drawMedia, media, parsePicture, PICTURE_FILES, shirtPicture } from './media';
 
 /** Duplicate attributes and unbalanced tags: what makes a browser refuse an SVG. */
 function xmlFaults(svg: string): string[] {
@@ -27,67 +28,41 @@ function xmlFaults(svg: string): string[] {
   return faults;
 }
 
-/** Every picture address the demo's documents send, and the texts drawn into them. */
-function documentPictures(): string[] {
-  const found = new Set<string>();
-  const walk = (value: unknown) => {
-    if (typeof value === 'string') {
-      for (const m of value.matchAll(/\/demo-media\/[a-z]+\/[^"'\s)]+/g)) found.add(m[0]);
-    } else if (value && typeof value === 'object') Object.values(value).forEach(walk);
-  };
-  const ask = (page: string, query: Record<string, string> = {}) =>
-    walk(pages[page](new URLSearchParams({ page, ...query }), { origin: 'http://demo.test' }));
-  ask('home');
-  ask('menu', { menu: 'main' });
-  ask('roster', { what: '190' });
-  ask('roster', { what: '191' });
-  ask('player', { playid: '1101' });
-  ask('members', { who: 'ds' });
-  ask('members', { who: 'staff' });
-  ask('history', { witch: '1' });
-  ask('history', { witch: '2' });
-  ask('games', { section: 'landing' });
-  ask('game', { section: 'game', gameid: '9001' });
-  ask('programatch');
-  ask('category', { catid: '12' });
-  ask('video');
-  ask('post', { postid: '2101' });
-  ask('post', { postid: '2201' });
-  ask('page', { postid: '501' });
-  for (const quizid of ['7001', '7101', '7201', '7301']) ask('quiz', { quizid });
-  ask('wallpaper');
-  ask('stickers');
-  return [...found];
-}
-
 describe('the demo pictures', () => {
   const addresses = documentPictures();
 
-  it('draws every picture the documents name, as well-formed SVG or a picture file', () => {
+  it('draws every picture the documents name from well-formed artwork, or has it in a file', () => {
     expect(addresses.length).toBeGreaterThan(60);
     const broken: string[] = [];
     for (const address of addresses) {
       const url = new URL(address, 'http://demo.test');
       const [, kind, file] = /^\/demo-media\/([a-z]+)\/(.+)$/.exec(url.pathname) ?? [];
-      if (/\.(png|jpg)$/.test(file)) {
-        if (!existsSync(join(__dirname, 'pictures', kind, decodeURIComponent(file))))
-          broken.push(address);
+      if (kind === 'wallpaper' || kind === 'sticker') {
+        if (!existsSync(join(__dirname, 'pictures', kind, file))) broken.push(address);
         continue;
       }
-      const seed = decodeURIComponent(file.replace(/\.svg$/, ''));
-      const svg = drawMedia(kind, seed, url.searchParams.get('t') ?? '');
+      const picture = pictureAt(address);
+      const svg = picture && drawMedia(picture.kind, picture.seed, picture.caption);
       if (!svg) broken.push(address);
       else if (xmlFaults(svg).length) broken.push(`${address}: ${xmlFaults(svg).join('; ')}`);
     }
     expect(broken).toEqual([]);
   });
 
+  it('names every picture as a photograph or a PNG of a safe name, never as SVG', () => {
+    const unsafe = addresses.filter(
+      (address) =>
+        !/^\/demo-media\/[a-z]+\/[a-z0-9-]{1,64}(-\d+x\d+)?\.(jpg|png)(\?t=[^&]*)?$/.test(address),
+    );
+    expect(unsafe).toEqual([]);
+    expect(addresses.filter((address) => /svg/i.test(address))).toEqual([]);
+  });
+
   it('writes no accent into its capitals', () => {
     for (const address of addresses) {
-      const url = new URL(address, 'http://demo.test');
-      const [, kind, file] = /^\/demo-media\/([a-z]+)\/(.+)\.svg$/.exec(url.pathname) ?? [];
-      if (!kind) continue;
-      const svg = drawMedia(kind, decodeURIComponent(file), url.searchParams.get('t') ?? '') ?? '';
+      const picture = pictureAt(address);
+      if (!picture) continue;
+      const svg = drawMedia(picture.kind, picture.seed, picture.caption) ?? '';
       for (const [, text] of svg.matchAll(/<text[^>]*>([^<]*)</g)) {
         if (text === text.toLocaleUpperCase('el')) expect(text).not.toMatch(/[ΆΈΉΊΌΎΏ]/);
       }
@@ -144,9 +119,15 @@ describe('the demo pictures', () => {
     ];
     expect(pictures.length).toBeGreaterThan(10);
     for (const address of pictures) {
-      const url = new URL(address, 'http://demo.test');
-      const [, kind, seed] = /^\/demo-media\/([a-z]+)\/(.+)\.svg$/.exec(url.pathname) ?? [];
-      const svg = drawMedia(kind, seed, url.searchParams.get('t') ?? '') ?? '';
+      const picture = pictureAt(address);
+      // Cut out, the player is a PNG: the app's background shows through around him.
+      expect([address, picture?.type, picture?.width, picture?.height]).toEqual([
+        address,
+        'png',
+        600,
+        856,
+      ]);
+      const svg = picture ? (drawMedia(picture.kind, picture.seed, picture.caption) ?? '') : '';
       // The app's background and the picture share a box of 600 × 856; a backdrop of the
       // picture's own would hide the app's and frame the player in a rectangle.
       expect([address, /width="600" height="856"/.test(svg)]).toEqual([address, true]);
@@ -159,5 +140,57 @@ describe('the demo pictures', () => {
     expect(svg).toContain('>ΠΑΠΑΔΟΠΟΥΛΟΣ<');
     expect(svg).toContain('>7<');
     expect(xmlFaults(svg)).toEqual([]);
+  });
+});
+
+describe('a picture address', () => {
+  it.each([
+    ['photo', 'cover.jpg', 1200, 800, 'jpg'],
+    ['photo', 'cover-768x512.jpg', 768, 512, 'jpg'],
+    ['photo', 'cover-300x200.jpg', 300, 200, 'jpg'],
+    ['video', 'tv0-320x180.jpg', 320, 180, 'jpg'],
+    ['banner', 'academy.jpg', 1200, 300, 'jpg'],
+    ['cutout', '1401.png', 600, 856, 'png'],
+    ['crest', 'orvo.png', 200, 200, 'png'],
+    ['shirt', 'fan-1x2y.png', 600, 680, 'png'],
+  ])('%s/%s is a %ipx × %ipx %s', (kind, file, width, height, type) => {
+    expect(parsePicture(kind, file)).toMatchObject({ width, height, type });
+  });
+
+  it.each([
+    ['markup in the name', 'banner', 'x"><script>alert(1)</script>.jpg'],
+    ['the old SVG form', 'banner', 'tickets.svg'],
+    ['an SVG of a PNG kind', 'crest', 'orvo.svg'],
+    ['the other raster type', 'photo', 'cover.png'],
+    ['capitals', 'photo', 'Cover.jpg'],
+    ['Greek letters', 'weather', 'Βροχή.png'],
+    ['a space', 'photo', 'the cover.jpg'],
+    ['a dot in the name', 'photo', 'cover.x.jpg'],
+    ['a way up', 'photo', '..%2Fserver.jpg'],
+    ['an encoded quote', 'photo', 'a%22b.jpg'],
+    ['no name', 'photo', '.jpg'],
+    ['no extension', 'photo', 'cover'],
+    ['a name too long', 'photo', `${'a'.repeat(65)}.jpg`],
+    ['a size the kind has no copy in', 'photo', 'cover-1000x1000.jpg'],
+    ['a copy of a kind without copies', 'crest', 'orvo-100x100.png'],
+    ['an unknown kind', 'script', 'x.jpg'],
+    ['a weather sign that is none', 'weather', 'hail.png'],
+    ['a file drawn once, asked to be drawn', 'wallpaper', 'waves.jpg'],
+  ])('with %s names no picture', (_name, kind, file) => {
+    expect(parsePicture(kind, file)).toBeUndefined();
+  });
+
+  it('is never made of an unsafe name, and the fan’s shirt takes a safe one whatever is printed', () => {
+    expect(() => media('banner', 'x"><script>')).toThrow(/not safe/);
+    const address = shirtPicture('<img src=x onerror=alert(1)> Ω', '7');
+    const url = new URL(address, 'http://demo.test');
+    expect(url.pathname).toMatch(/^\/demo-media\/shirt\/fan-[a-z0-9]+\.png$/);
+    expect(url.searchParams.get('t')).toBe('<img src=x onerror=alert(1)> Ω 7');
+    // Another name is another picture, so no cache mixes two fans' shirts up.
+    expect(shirtPicture('Νίκος', '7')).not.toBe(shirtPicture('Νίκη', '7'));
+    // What the fan typed is drawn as text, escaped, into the artwork.
+    expect(drawMedia('shirt', 'fan-x', url.searchParams.get('t') ?? '')).toContain(
+      '&#60;IMG SRC=X ONERROR=ALERT(1)&#62; Ω',
+    );
   });
 });

@@ -190,7 +190,9 @@ describe('demo service stand-ins for the internet', () => {
     expect(pictures.length).toBeGreaterThanOrEqual(3);
     for (const picture of pictures) {
       const answer = await get(`${server.url}${picture}`);
-      expect([picture, answer.status, answer.type]).toEqual([picture, 200, 'image/svg+xml']);
+      // Product photographs as a shop sends them, and the crest of its header with its outline.
+      const type = picture.includes('/crest/') ? 'image/png' : 'image/jpeg';
+      expect([picture, answer.status, answer.type]).toEqual([picture, 200, type]);
     }
     // A sum is never split from its currency at the end of a line.
     expect(page.body).toMatch(/\d(&nbsp;|\u00a0)€/);

@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
-import { cacheControl, chooseEncoding, startDemoServer } from './server';
+import { documentPictures } from './catalogue';
+import { cacheControl, chooseEncoding, keepLatest, LOG_LIMIT, startDemoServer } from './server';
 
 describe('the encoding sent', () => {
   it.each([
@@ -132,4 +133,119 @@ describe('the demo service', () => {
     expect(check.status).toBe(204);
     expect(check.headers['access-control-allow-origin']).toBe('*');
   });
+});
+
+/** The type a picture's first bytes say it is. */
+function typeOf(body: Buffer): string {
+  if (body.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
+  if (body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
+  if (body.subarray(0, 4).toString() === 'RIFF' && body.subarray(8, 12).toString() === 'WEBP')
+    return 'image/webp';
+  return `not a picture: ${body.subarray(0, 16).toString()}`;
+}
+
+describe('the demo service’s pictures', () => {
+  let server: Awaited<ReturnType<typeof startDemoServer>>;
+  beforeAll(async () => {
+    // The pictures drawn by earlier runs are read from their files (a changed drawing is drawn
+    // anew), as on a developer's machine.
+    server = await startDemoServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it('sends every picture any document names as JPEG or PNG, as its address and its type say', async () => {
+    const addresses = documentPictures(server.url);
+    const shop = (await get(`${server.url}/demo/shop/`)).body.toString();
+    const video = (await get(`${server.url}/demo/video/Xc7Orvo31aB`)).body.toString();
+    for (const page of [shop, video]) {
+      for (const [, src] of page.matchAll(/<img[^>]* src="([^"]+)"/g)) addresses.push(src);
+    }
+    expect(addresses.length).toBeGreaterThan(100);
+    const wrong: string[] = [];
+    // A few at a time, as a browser asks for them.
+    for (let i = 0; i < addresses.length; i += 6) {
+      await Promise.all(
+        addresses.slice(i, i + 6).map(async (address) => {
+          const answer = await get(new URL(address, server.url).href);
+          const told = String(answer.headers['content-type']);
+          const expected = /\.png(\?|$)/.test(address) ? 'image/png' : 'image/jpeg';
+          const found = typeOf(answer.body);
+          if (answer.status !== 200 || told !== expected || found !== expected)
+            wrong.push(`${address}: ${answer.status} ${told} ${found}`);
+        }),
+      );
+    }
+    expect(wrong).toEqual([]);
+  }, 180_000);
+
+  it.each([
+    [
+      'markup in a banner’s name',
+      '/demo-media/banner/x%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E.svg',
+    ],
+    ['markup, unencoded', '/demo-media/banner/x"><script>alert(1)</script>.jpg'],
+    ['the old SVG address', '/demo-media/photo/cover.svg?t=ORVO'],
+    ['an SVG of a crest', '/demo-media/crest/orvo.svg'],
+    ['the wrong type', '/demo-media/photo/cover.png'],
+    ['an unknown kind', '/demo-media/script/x.jpg'],
+    ['a folder up', '/demo-media/wallpaper/..%2F..%2Fserver.ts.png'],
+    ['a sticker of another type', '/demo-media/sticker/pame.svg'],
+    ['a sticker that is not one', '/demo-media/sticker/nothing.png'],
+    ['a deeper path', '/demo-media/photo/a/cover.jpg'],
+    ['the pictures’ folder', '/demo-media/'],
+    ['a video id with markup', '/demo/video/%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+  ])('answers 404 to %s, with nothing drawn', async (_name, path) => {
+    const answer = await get(server.url + path);
+    expect([answer.status, answer.headers['content-type']]).toEqual([
+      404,
+      expect.stringMatching(/^text\/plain/),
+    ]);
+    expect(answer.body.toString()).not.toMatch(/<script|<svg/i);
+  });
+
+  it('draws the fan’s shirt with whatever name, as a PNG', async () => {
+    const address = (
+      await get(
+        `${server.url}/wp-mobile/fanela/fanela.php?name=${encodeURIComponent('<b>Νίκος</b>')}&number=7`,
+      )
+    ).body.toString();
+    expect(address).toMatch(/\/demo-media\/shirt\/fan-[a-z0-9]+\.png\?t=/);
+    const answer = await get(address);
+    expect([answer.status, typeOf(answer.body)]).toEqual([200, 'image/png']);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps only the latest entries', () => {
+    const log: number[] = [];
+    for (let i = 0; i < 25; i += 1) keepLatest(log, i, 10);
+    expect(log).toEqual([15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
+  });
+
+  it(`holds the latest ${LOG_LIMIT} requests of a long session, however long it runs`, async () => {
+    const server = await startDemoServer({ port: 0, pictureFiles: false });
+    try {
+      const total = LOG_LIMIT + 150;
+      for (let i = 0; i < total; i += 50) {
+        await Promise.all(
+          Array.from({ length: Math.min(50, total - i) }, (_, k) =>
+            // A page the service has not: the log keeps it all the same, at no cost.
+            get(`${server.url}/wp-mobile/?page=none&postid=${2100 + i + k}`),
+          ),
+        );
+      }
+      expect(server.log).toHaveLength(LOG_LIMIT);
+      const kept = JSON.parse((await get(`${server.url}/__demo/requests`)).body.toString());
+      expect(kept).toHaveLength(LOG_LIMIT);
+      const asked = kept.map((entry: { query: string }) =>
+        Number(/postid=(\d+)/.exec(entry.query)?.[1]),
+      );
+      // The oldest went; the last one asked is there.
+      expect(Math.min(...asked)).toBe(2100 + total - LOG_LIMIT);
+      expect(asked).toContain(2100 + total - 1);
+    } finally {
+      await server.close();
+    }
+  }, 60_000);
 });

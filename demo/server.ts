@@ -1,39 +1,36 @@
 // The demo content service: sample documents, their pictures and the web build, on one origin.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { networkInterfaces } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 
 import { pages, paths } from './documents';
 import { videoTitle } from './documents/news';
-import { drawMedia } from './media';
+import { MIME, serveFile } from './files';
 import { mutateDocument, requestSeed } from './mutate';
-import { SHOP_PATH, shopPage, VIDEO_PATH, videoPage } from './standins';
+import { picturesAhead, servePicture } from './pictureRoute';
+import { DEFAULT_PICTURE_FILES, pictureStore } from './render';
+import { SHOP_PATH, shopPage, VIDEO_ID, VIDEO_PATH, videoPage } from './standins';
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-  '.txt': 'text/plain; charset=utf-8',
-};
+export { cacheControl, chooseEncoding } from './files';
 
 export interface DemoServerOptions {
   port: number;
   host?: string;
   /** The exported web build; absent to serve the content service alone. */
   webRoot?: string;
+  /** Where drawn pictures are kept between runs; false keeps them in memory only. */
+  pictureFiles?: string | false;
+  /** Draws the pictures the documents name as soon as the service listens. */
+  drawAhead?: boolean;
+}
+
+/** How many requests the log keeps: the latest, enough for any test's walk through the app. */
+export const LOG_LIMIT = 2000;
+
+/** Adds to a log that keeps only its latest `limit` entries. */
+export function keepLatest<T>(log: T[], entry: T, limit = LOG_LIMIT) {
+  log.push(entry);
+  if (log.length > limit) log.splice(0, log.length - limit);
 }
 
 export interface LoggedRequest {
@@ -50,8 +47,6 @@ function clientOf(req: IncomingMessage): string {
 }
 
 let clients = 0;
-
-const PICTURES = join(__dirname, 'pictures');
 
 /**
  * How the content service answers a browser session, for stress tests:
@@ -115,125 +110,6 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
   res.end(body);
 }
 
-/** A file name that carries its content's hash: the build's script, fonts and pictures. */
-const HASHED = /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/i;
-
-/**
- * How long the browser may keep a file of the build: hashed files for a year without asking
- * again (a new build has new names); the page, the manifest, the service worker and the other
- * unhashed files are asked for again each time (answered "not modified" when unchanged).
- */
-export function cacheControl(pathname: string): string {
-  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
-
-/** Types sent compressed: scripts, styles, fonts, pages, manifests. */
-const COMPRESSIBLE = /\.(js|css|html|json|webmanifest|ttf|otf|svg|ico|map)$/i;
-
-/** The encoding to send of those the browser accepts (brotli before gzip), or none. */
-export function chooseEncoding(accepted: string | undefined): 'br' | 'gzip' | undefined {
-  const offered = new Map<string, number>();
-  for (const part of (accepted ?? '').toLowerCase().split(',')) {
-    const [name, ...params] = part.trim().split(';');
-    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)).find(Boolean);
-    if (name) offered.set(name.trim(), q ? Number(q[1]) : 1);
-  }
-  const takes = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
-  if (takes('br')) return 'br';
-  if (takes('gzip')) return 'gzip';
-  return undefined;
-}
-
-/** Compressed copies made here when the export wrote none, kept per file and version. */
-const madeCopies = new Map<string, Buffer>();
-
-function compressedCopy(file: string, encoding: 'br' | 'gzip', version: string): Buffer {
-  const written = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
-  if (existsSync(written)) return readFileSync(written);
-  const key = `${file}:${encoding}:${version}`;
-  let copy = madeCopies.get(key);
-  if (!copy) {
-    const body = readFileSync(file);
-    copy = encoding === 'br' ? brotliCompressSync(body) : gzipSync(body);
-    madeCopies.set(key, copy);
-  }
-  return copy;
-}
-
-/**
- * What a production host adds to the web build's answers (README "The browser build as a web
- * app"): the page's own policy as a header, which can also forbid framing the app, and no type
- * guessing nor full addresses sent to other sites.
- */
-export function webHeaders(file: string, origin?: string): Record<string, string> {
-  const headers: Record<string, string> = {
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'strict-origin-when-cross-origin',
-  };
-  if (!file.endsWith('.html')) return headers;
-  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(
-    readFileSync(file, 'utf8'),
-  );
-  if (meta) {
-    const policy = meta[1]
-      .replace(/&quot;/g, '"')
-      .replace(/&lt;/g, '<')
-      .replace(/&amp;/g, '&');
-    // The demo also collects what the policy stopped (GET /__demo/csp lists it).
-    const report = origin ? `; report-uri ${origin}/__demo/csp` : '';
-    headers['content-security-policy'] = `${policy}; frame-ancestors 'none'${report}`;
-  }
-  return headers;
-}
-
-function serveFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  root: string,
-  pathname: string,
-): boolean {
-  const base = resolve(root);
-  let file: string;
-  try {
-    file = resolve(join(base, normalize(decodeURIComponent(pathname))));
-  } catch {
-    return false;
-  }
-  if (file !== base && !file.startsWith(base + '/')) return false;
-  if (!existsSync(file) || !statSync(file).isFile()) return false;
-  const stat = statSync(file);
-  const version = `${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}`;
-  const compress = COMPRESSIBLE.test(file);
-  const encoding = compress ? chooseEncoding(req.headers['accept-encoding']) : undefined;
-  const etag = `"${version}${encoding ? `-${encoding}` : ''}"`;
-  const headers: Record<string, string> = {
-    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': cacheControl(pathname),
-    etag,
-    ...webHeaders(file, req.headers.host ? `http://${req.headers.host}` : undefined),
-  };
-  if (compress) headers.vary = 'Accept-Encoding';
-  if (req.headers['if-none-match'] === etag) {
-    res.writeHead(304, headers);
-    res.end();
-    return true;
-  }
-  if (encoding) {
-    const body = compressedCopy(file, encoding, version);
-    res.writeHead(200, {
-      ...headers,
-      'content-encoding': encoding,
-      'content-length': String(body.length),
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
-    return true;
-  }
-  res.writeHead(200, { ...headers, 'content-length': String(stat.size) });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
-  return true;
-}
-
 export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }) {
   const log: LoggedRequest[] = [];
   const host = options.host ?? '127.0.0.1';
@@ -247,6 +123,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
   const streams: { client: string; query: string; bytes: number; open: boolean }[] = [];
   // What the page's content policy stopped, as the browser reported it.
   const policyReports: unknown[] = [];
+  const pictures = pictureStore(options.pictureFiles ?? DEFAULT_PICTURE_FILES);
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     // A sample document that throws answers HTTP 500; the service keeps running for the others.
@@ -340,7 +217,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
     }
 
     if (pathname.startsWith('/wp-mobile/')) {
-      log.push({ path: pathname, query: url.search.slice(1), client });
+      keepLatest(log, { path: pathname, query: url.search.slice(1), client });
       let handler;
       if (pathname === '/wp-mobile/') {
         const key = searchParams.has('page')
@@ -376,7 +253,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
           return send(res, 200, 'text/html; charset=utf-8', '<html><body>Συντήρηση</body></html>');
         case 'hang': {
           const entry = { client, query, bytes: 0, open: true };
-          streams.push(entry);
+          keepLatest(streams, entry);
           held.add(res);
           res.on('close', () => {
             held.delete(res);
@@ -386,7 +263,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
         }
         case 'endless': {
           const entry = { client, query, bytes: 0, open: true };
-          streams.push(entry);
+          keepLatest(streams, entry);
           held.add(res);
           res.writeHead(200, { 'content-type': MIME['.json'] });
           const chunk = `"${'x'.repeat(64 * 1024 - 3)}",`;
@@ -413,31 +290,16 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
       }
     }
 
-    // Wallpapers and stickers, drawn once into files by scripts/pictures.ts.
-    const pictureFile = /^\/demo-media\/([a-z]+)\/([^/]+\.(?:png|jpg))$/.exec(pathname);
-    if (pictureFile) {
-      if (serveFile(req, res, PICTURES, `/${pictureFile[1]}/${pictureFile[2]}`)) return;
-      return send(res, 404, 'text/plain', 'not found');
-    }
+    if (servePicture(req, res, url, pictures)) return;
 
     // The stand-ins for the video embed page and the shop.
     if (pathname.startsWith(VIDEO_PATH)) {
-      const videoId = decodeURIComponent(pathname.slice(VIDEO_PATH.length));
+      const videoId = pathname.slice(VIDEO_PATH.length);
+      if (!VIDEO_ID.test(videoId)) return send(res, 404, 'text/plain', 'not found');
       return send(res, 200, MIME['.html'], videoPage(videoId, videoTitle(videoId)));
     }
     if (pathname === SHOP_PATH || pathname === SHOP_PATH.slice(0, -1)) {
       return send(res, 200, MIME['.html'], shopPage());
-    }
-
-    const mediaPath = /^\/demo-media\/([a-z]+)\/([^/]+)\.svg$/.exec(pathname);
-    if (mediaPath) {
-      const svg = drawMedia(
-        mediaPath[1],
-        decodeURIComponent(mediaPath[2]),
-        searchParams.get('t') ?? '',
-      );
-      if (svg) return send(res, 200, MIME['.svg'], svg);
-      return send(res, 404, 'text/plain', 'not found');
     }
 
     if (options.webRoot) {
@@ -450,8 +312,22 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
     send(res, 404, 'text/plain', 'not found');
   }
 
+  /** Draws the documents' pictures in the background; a picture asked for meanwhile is not kept waiting behind them. */
+  function drawAhead() {
+    const started = Date.now();
+    const ahead = picturesAhead();
+    pictures.warm(ahead).then(
+      (drawn) =>
+        console.log(
+          `demo service: ${ahead.length} pictures ready (${drawn} not in memory yet) in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+        ),
+      (error: unknown) => console.error(`demo service: drawing the pictures failed: ${error}`),
+    );
+  }
+
   return new Promise<{ url: string; close: () => Promise<void>; log: LoggedRequest[] }>((ok) => {
     server.listen(options.port, host, () => {
+      if (options.drawAhead) drawAhead();
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
       ok({
@@ -483,7 +359,9 @@ if (require.main === module) {
   const host = process.env.DEMO_HOST || '127.0.0.1';
   const webRoot = resolve(process.env.DEMO_WEB_ROOT ?? join(__dirname, '..', 'dist'));
   const mode = parseMode(process.env.DEMO_MODE);
-  startDemoServer({ port, host, webRoot, mode }).then(({ url }) => {
+  const started = Date.now();
+  startDemoServer({ port, host, webRoot, mode, drawAhead: true }).then(({ url }) => {
+    console.log(`demo service: listening after ${Date.now() - started} ms`);
     const note = mode.mode === 'normal' ? '' : ` (answers: ${JSON.stringify(mode)})`;
     console.log(`ORVO FC demo: open ${url}/ in a browser${note}`);
     if (host === '0.0.0.0' || host === '::') {

@@ -2,10 +2,13 @@
 // page and the club's shop. With no internet a frame on the real sites shows the browser's broken
 // page; the demo's build (ORVOFC_DEMO=1 in app.config.ts) points its settings at these instead.
 import { escapeXml } from './art';
-import { drawMedia, media } from './media';
+import { media } from './media';
 
 export const VIDEO_PATH = '/demo/video/';
 export const SHOP_PATH = '/demo/shop/';
+
+/** What a video id may be: the letters, digits, dashes and underscores of a video site's ids. */
+export const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const PAGE_STYLE = `
   html, body { margin: 0; height: 100%; font-family: 'DejaVu Sans', Arial, sans-serif; }
@@ -18,7 +21,8 @@ const PAGE_STYLE = `
  */
 export function videoPage(videoId: string, title: string): string {
   // The still of the video's card, without the channel's mark the title bar would cover.
-  const poster = drawMedia('photo', videoId, '') ?? '';
+  const still = media('photo', videoId.toLowerCase().replace(/_/g, '-'), '', 'card');
+  const poster = `<img class="poster" src="${still}" alt="">`;
   const heading = escapeXml(title || 'ORVO TV');
   return `<!doctype html>
 <html lang="el"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -26,7 +30,7 @@ export function videoPage(videoId: string, title: string): string {
 <style>${PAGE_STYLE}
   body { background: #000; color: #fff; overflow: hidden; }
   .stage { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; }
-  .stage > svg { width: 100%; height: 100%; object-fit: cover; }
+  .poster { width: 100%; height: 100%; object-fit: cover; }
   .title { position: absolute; left: 0; right: 0; top: 0; padding: 10px 14px; font-size: 15px; font-weight: 700;
     background: linear-gradient(#000a, #0000); white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
   .play { position: absolute; width: 76px; height: 76px; border-radius: 50%; border: 0; background: #0F7A3Fee;

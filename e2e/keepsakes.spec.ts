@@ -2,6 +2,9 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { pictureAt } from '../demo/catalogue';
+import { drawMedia } from '../demo/media';
+import { renderPicture } from '../demo/render';
 import {
   byLabel,
   clearRequests,
@@ -51,10 +54,16 @@ test('a fan builds a shirt with a name and a number and sends it', async ({ page
   ]);
   const shirt = await pictureAddress(page, 'shirt-picture');
   expect(shirt).toContain('/demo-media/shirt/');
-  // The shirt's back carries the name (capitals, no accents) and the number.
-  const picture = await (await page.request.get(shirt ?? '')).text();
-  expect(picture).toContain('>ΝΙΚΟΣ &#38; ΣΙΑ</text>');
-  expect(picture).toContain('>12</text>');
+  // The shirt's back carries the name (capitals, no accents) and the number: the picture sent is
+  // a PNG, the demo's drawing of that text.
+  const url = new URL(shirt ?? '');
+  const drawn = pictureAt(url.pathname + url.search);
+  const artwork = drawn ? (drawMedia(drawn.kind, drawn.seed, drawn.caption) ?? '') : '';
+  expect(artwork).toContain('>ΝΙΚΟΣ &#38; ΣΙΑ</text>');
+  expect(artwork).toContain('>12</text>');
+  const picture = await (await page.request.get(shirt ?? '')).body();
+  expect(picture.subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  expect(drawn && picture.equals(await renderPicture(drawn))).toBe(true);
 
   await send.click();
   await expect.poll(() => shared(page)).toEqual([{ url: shirt }]);

@@ -196,7 +196,7 @@ export const WALK: Visit[] = [
   {
     route: 'MatchPrograms',
     address: '/programmes',
-    go: (page) => menuEntry(page, 'ΟΜΑΔΑ', 'Προγράμματα αγώνων'),
+    go: (page) => menuEntry(page, 'ΑΓΩΝΕΣ', 'Προγράμματα αγώνων'),
     sends: [`${M}page=programatch&v={S}`],
   },
   {

@@ -124,7 +124,7 @@ export function startFrontServer(options: { port: number; expoPort: number; demo
 async function main() {
   const demoPort = Number(process.env.DEMO_PORT ?? 8090);
   const devPort = Number(process.env.DEV_PORT ?? 8081);
-  const demo = await startDemoServer({ port: demoPort });
+  const demo = await startDemoServer({ port: demoPort, drawAhead: true });
   const expoPort = await freePort();
   const front = await startFrontServer({ port: devPort, expoPort, demoPort });
   const page = `http://127.0.0.1:${devPort}`;

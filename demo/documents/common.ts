@@ -1,9 +1,9 @@
 // Shared pieces of the sample documents: the club, its opponents, dates.
 import type { DateTime } from 'luxon';
 
-import { media, playerCutout, playerPicture } from '../media';
+import { media, playerCutout, playerPicture, weatherPicture } from '../media';
 
-export { media, playerCutout, playerPicture };
+export { media, playerCutout, playerPicture, weatherPicture };
 
 export const CLUB = { id: 190, name: 'ΟΡΒΟ', icon: media('crest', 'orvo', 'ΟΡ') };
 

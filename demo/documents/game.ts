@@ -2,7 +2,7 @@
 // from the season's games (season.ts): the line-ups are our squad, the scorers and cards are the
 // season's own. Some games show what the site sends in other cases: 9002 (the next game) has no
 // figures yet, 9003 only the home side's line-up, 9004 no timeline, 9005 a very long one.
-import { CLUB, displayDate, media, playerPicture } from './common';
+import { CLUB, displayDate, media, playerPicture, weatherPicture } from './common';
 import { type ClubGame, gameById, hash, type Team } from './season';
 import { COACH, SQUAD } from './squad';
 import type { DocumentSet } from './types';
@@ -381,7 +381,7 @@ function matchDocument(plan: MatchPlan) {
         league: LEAGUES[plan.league],
         place: plan.place,
         referees: plan.referees,
-        weather: { ico: media('weather', plan.weather.txt, ''), ...plan.weather },
+        weather: { ico: weatherPicture(plan.weather.txt), ...plan.weather },
       },
       statistics: plan.statistics,
     },

@@ -1,4 +1,4 @@
-// The home feed and the side menu.
+// The home feed.
 import { CLUB, media, publishedOn } from './common';
 import { nextOf, resultsOf, summaryOf, tableRows } from './matches';
 import { writtenById } from './news';
@@ -98,19 +98,19 @@ function home() {
         type: 'post',
         id: ARTICLES[1].id,
         title: ARTICLES[1].title,
-        image: media('photo', 'captain', 'ΑΡΧΗΓΟΣ'),
+        image: media('photo', 'captain', 'ΑΡΧΗΓΟΣ', 'card'),
       },
       {
         type: 'videoitem',
         id: VIDEOS[0].id,
         title: VIDEOS[0].title,
-        image: media('video', 'goals', 'ΤΑ ΓΚΟΛ'),
+        image: media('video', 'goals', 'ΤΑ ΓΚΟΛ', 'card'),
       },
       {
         type: 'quizzes',
         id: 7001,
         title: 'Πόσο καλά ξέρεις την ιστορία μας;',
-        image: media('photo', 'quiz', 'QUIZ'),
+        image: media('photo', 'quiz', 'QUIZ', 'card'),
       },
       {
         type: 'match',
@@ -124,29 +124,34 @@ function home() {
         home_goals: latestScore.home,
         guest_goals: String(latestScore.away),
       },
-      { type: 'page', id: 501, title: 'Το γήπεδό μας', image: media('photo', 'stadium', 'ΓΗΠΕΔΟ') },
+      {
+        type: 'page',
+        id: 501,
+        title: 'Το γήπεδό μας',
+        image: media('photo', 'stadium', 'ΓΗΠΕΔΟ', 'card'),
+      },
       {
         type: 'videoitem',
         id: VIDEOS[1].id,
         title: VIDEOS[1].title,
-        image: media('video', 'coach', 'ΣΥΝΕΝΤΕΥΞΗ'),
+        image: media('video', 'coach', 'ΣΥΝΕΝΤΕΥΞΗ', 'card'),
       },
       {
         type: 'post',
         id: ARTICLES[2].id,
         title: ARTICLES[2].title,
-        image: media('photo', 'season', 'ΔΙΑΡΚΕΙΑΣ'),
+        image: media('photo', 'season', 'ΔΙΑΡΚΕΙΑΣ', 'card'),
       },
     ],
     external: [
       {
-        image: media('photo', 'kit', 'ΝΕΑ ΕΜΦΑΝΙΣΗ'),
+        image: media('photo', 'kit', 'ΝΕΑ ΕΜΦΑΝΙΣΗ', 'card'),
         title: 'Η νέα εμφάνιση είναι εδώ',
         btn: 'Αγόρασε τώρα',
         link: 'https://shop.orvofc.gr/',
       },
       {
-        image: media('photo', 'tickets', 'ΕΙΣΙΤΗΡΙΑ'),
+        image: media('photo', 'tickets', 'ΕΙΣΙΤΗΡΙΑ', 'card'),
         title: 'Εισιτήρια για το ντέρμπι της Κυριακής',
         btn: 'Κλείσε θέση',
         link: 'https://tickets.orvofc.gr/derby',
@@ -154,13 +159,13 @@ function home() {
     ],
     internal: [
       {
-        image: media('photo', 'funzone', 'FUNZONE'),
+        image: media('photo', 'funzone', 'FUNZONE', 'card'),
         title: 'Παίξε στο Funzone και κέρδισε',
         btn: 'Παίξε',
         link: 'Funzone',
       },
       {
-        image: media('photo', 'shirt', 'Η ΦΑΝΕΛΑ ΣΟΥ'),
+        image: media('photo', 'shirt', 'Η ΦΑΝΕΛΑ ΣΟΥ', 'card'),
         title: 'Φτιάξε τη δική σου φανέλα με το όνομά σου',
         btn: "Φτιάξ' τη",
         link: 'OrvoShirts',
@@ -238,41 +243,9 @@ function home() {
   };
 }
 
-const menu = {
-  menu: {
-    10: {
-      title: 'Ο ΣΥΛΛΟΓΟΣ',
-      items: [
-        { type: 'History', id: 1, name: 'Ιστορία' },
-        { type: 'Members', id: 'ds', name: 'Διοικητικό Συμβούλιο' },
-        { type: 'Page', id: 501, name: 'Το γήπεδο' },
-        { type: 'Page', id: 502, name: 'Επικοινωνία' },
-      ],
-    },
-    2: {
-      title: 'ΕΙΔΗΣΕΙΣ',
-      items: {
-        1: { type: 'Archive', id: 12, name: 'Ποδόσφαιρο' },
-        2: { type: 'Archive', id: 14, name: 'Ακαδημίες' },
-        3: { type: 'Archive', id: 'getvideo', name: 'ORVO TV' },
-      },
-    },
-    omada: {
-      title: 'ΟΜΑΔΑ',
-      items: [
-        { type: 'Players', id: 190, name: 'Ρόστερ' },
-        { type: 'Players', id: 191, name: 'Κ19' },
-        { type: 'MatchPrograms', id: 0, name: 'Προγράμματα αγώνων' },
-        { type: 'Link', id: 'https://tickets.orvofc.gr/', name: 'Εισιτήρια (σύντομα)' },
-      ],
-    },
-  },
-};
-
 export const documents: DocumentSet = {
   pages: {
     home: () => home(),
-    menu: (query) => (query.get('menu') === 'main' ? menu : undefined),
     vote: (query) => vote(query),
   },
 };

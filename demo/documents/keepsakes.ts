@@ -1,5 +1,5 @@
 // Sample documents of the fan zone's keepsakes: wallpapers, stickers and the personal shirt.
-import { media, pictureFile, STICKERS, WALLPAPERS } from '../media';
+import { pictureFile, shirtPicture, STICKERS, WALLPAPERS } from '../media';
 import type { DocumentSet } from './types';
 
 // Wallpapers and stickers are photos (JPEG, PNG), since a phone keeps them in its gallery or
@@ -21,7 +21,7 @@ function shirt(query: URLSearchParams, origin: string): string | undefined {
   const name = (query.get('name') ?? '').trim();
   const number = (query.get('number') ?? '').trim();
   if (name === '' || number === '') return undefined;
-  return `${origin}${media('shirt', `${name}-${number}`, `${name} ${number}`)}`;
+  return `${origin}${shirtPicture(name, number)}`;
 }
 
 export const documents: DocumentSet = {

@@ -1,7 +1,7 @@
-// Articles, video entries, static pages, category archives and the video archive.
+// Articles and video entries, the written and the archived, and the video archive page by page.
 import { media, OPPONENTS, published, publishedOn } from './common';
 import { resultsOf } from './matches';
-import { score, seasons } from './season';
+import { seasons } from './season';
 import type { DocumentSet, Query } from './types';
 
 interface Written {
@@ -26,7 +26,7 @@ interface Video {
   videoId: string;
 }
 
-const SLUG = 'https://www.orvofc.gr';
+export const SLUG = 'https://www.orvofc.gr';
 
 const PLACES = [
   'πρώτη',
@@ -56,7 +56,7 @@ function dateOf(id: number, days: number): string {
   return publishedOn(resultsOf(current)[0].kickoff);
 }
 
-function picture(origin: string, seed: string, caption: string): string {
+export function picture(origin: string, seed: string, caption: string): string {
   return `${origin}${media('photo', seed, caption)}`;
 }
 
@@ -94,7 +94,7 @@ const BLOOD_BODY = () => `
 <h4>Η τράπεζα αίματος της ΟΡΒΟ</h4>
 <p>Συγκεντρώθηκαν 142 φιάλες αίματος, που θα καλύψουν τις ανάγκες μελών και φιλάθλων της ομάδας. Η επόμενη αιμοδοσία θα γίνει τον Μάρτιο.</p>`;
 
-const WRITTEN: Written[] = [
+export const WRITTEN: Written[] = [
   {
     id: 2101,
     category: 'Ποδόσφαιρο',
@@ -189,11 +189,11 @@ export function writtenById(id: number): Written {
 export function videoTitle(videoId: string): string {
   const known = VIDEOS.find((v) => v.videoId === videoId)?.title;
   const archived = /^Orvo(\d+)Vid$/.exec(videoId);
-  const title = known ?? (archived ? VIDEO_TITLES[Number(archived[1]) % VIDEO_TITLES.length] : '');
+  const title = known ?? (archived ? (archivedVideo(Number(archived[1]))?.title ?? '') : '');
   return title.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)));
 }
 
-const GENERATED_TOPICS = [
+export const GENERATED_TOPICS = [
   'Η προετοιμασία για το επόμενο παιχνίδι',
   'Ο απολογισμός της εβδομάδας',
   'Νέα από τις ακαδημίες',
@@ -201,13 +201,20 @@ const GENERATED_TOPICS = [
   'Το πρόγραμμα των φιλικών',
 ];
 
-function summary(w: { id: number; title: string; excerpt?: string; days: number }, image: string) {
+export function summary(
+  w: { id: number; title: string; excerpt?: string; days: number },
+  image: string,
+) {
   return { id: w.id, image, title: w.title, excerpt: w.excerpt ?? '', date: dateOf(w.id, w.days) };
 }
 
-const writtenSummaries = () => WRITTEN.map((w) => summary(w, media('photo', w.seed, w.caption)));
+const writtenSummaries = () =>
+  WRITTEN.map((w) => summary(w, media('photo', w.seed, w.caption, 'thumb')));
 const videoSummaries = () =>
-  VIDEOS.map((v, i) => ({ ...summary(v, media('video', `tv${i}`, 'ORVO TV')), excerpt: '' }));
+  VIDEOS.map((v, i) => ({
+    ...summary(v, media('video', `tv${i}`, 'ORVO TV', 'card')),
+    excerpt: '',
+  }));
 
 function gallery(kind: Written['gallery'], seed: string): unknown {
   if (kind === 'none') return false;
@@ -280,147 +287,12 @@ function post(query: Query, { origin }: { origin: string }) {
   if (written) return writtenArticle(written, origin);
   const video = VIDEOS.find((v) => v.id === id);
   if (video) return videoEntry(video);
-  // The video archive lists ids from 3100 on.
-  if (id >= 3100 && id < 4000) {
-    return videoEntry({
-      id,
-      title: VIDEO_TITLES[id % VIDEO_TITLES.length],
-      excerpt: 'Από το αρχείο του ORVO TV.',
-      days: (id % 30) + 1,
-      videoId: `Orvo${id}Vid`,
-    });
-  }
+  const archived = archivedVideo(id);
+  if (archived) return videoEntry(archived);
   return generatedArticle(id, origin);
 }
 
-/** The club's record at home in each season, counted from its games. */
-function homeRecords(): (string | number)[][] {
-  return seasons().map((season) => {
-    const home = season.games.filter((g) => g.played && g.home.id === 190);
-    const goals = home.map((g) => score(g));
-    const wins = goals.filter((s) => s.home > s.away).length;
-    const draws = goals.filter((s) => s.home === s.away).length;
-    const scored = goals.reduce((total, s) => total + s.home, 0);
-    const conceded = goals.reduce((total, s) => total + s.away, 0);
-    return [
-      season.info.name,
-      home.length,
-      wins,
-      draws,
-      home.length - wins - draws,
-      scored,
-      conceded,
-      wins * 3 + draws,
-    ];
-  });
-}
-
-const statisticsTable = () => `<div class="tablewrap"><table class="statistics">
-<tr><th>Σεζόν</th><th>Αγώνες</th><th>Νίκες</th><th>Ισοπαλίες</th><th>Ήττες</th><th>Γκολ υπέρ</th><th>Γκολ κατά</th><th>Βαθμοί</th></tr>
-${homeRecords()
-  .map((row) => `<tr>${row.map((cell) => `<td>${cell}</td>`).join('')}</tr>`)
-  .join('\n')}
-</table></div>`;
-
-const PAGES: Record<number, (origin: string) => object> = {
-  501: (origin) => ({
-    id: 501,
-    title: 'Το γήπεδό μας &#8211; Κλειστό',
-    subtitle: 'Η έδρα της ΟΡΒΟ',
-    excerpt: 'Χωρητικότητα 18.500 θέσεων, από το 1974.',
-    link: `${SLUG}/to-gipedo/`,
-    content: `
-<p>Το Κλειστό, το γήπεδο «Τάκης Ρούσσος», φιλοξενεί τους αγώνες της ομάδας από το 1974. Μετά την ανακαίνιση του 2019 διαθέτει 18.500 καθίσματα, όλα στεγασμένα.</p>
-<h4>Τα ρεκόρ της έδρας</h4>
-<p>Οι επιδόσεις της ομάδας στην έδρα της τις τελευταίες σεζόν:</p>
-${statisticsTable()}
-<h4>Πώς θα έρθετε</h4>
-<p>Με το μετρό έως τη στάση «Στάδιο» και πέντε λεπτά με τα πόδια. Δείτε τον <a href="${SLUG}/xartis/">χάρτη πρόσβασης</a>.</p>
-<p><img src="${picture(origin, 'stadium-inside', 'ΚΛΕΙΣΤΟ')}" alt="Το εσωτερικό του γηπέδου" width="1200" height="800"></p>`,
-    // The inside is in the text already: the gallery shows a match day and the stands.
-    gallery: [2, 3].map((n) => ({ url: media('photo', `stadium-g${n}`, `ΓΗΠΕΔΟ ${n - 1}/2`) })),
-  }),
-  502: () => ({
-    id: 502,
-    title: 'Επικοινωνία',
-    link: `${SLUG}/epikoinonia/`,
-    content: `
-<p>Γραφεία ΠΑΕ ΟΡΒΟ, Λεωφόρος Σταδίου 12, Τ.Κ. 10431.</p>
-<h4>Τηλέφωνα</h4>
-<p>Γραμματεία: <a href="tel:+302101234500">210 123 4500</a><br>Εισιτήρια: <a href="tel:+302101234567">210 123 4567</a></p>
-<p>Email: <a href="mailto:info@orvofc.gr">info@orvofc.gr</a></p>`,
-    gallery: false,
-  }),
-};
-
-function page(query: Query, { origin }: { origin: string }) {
-  const raw = query.get('postid') ?? '';
-  if (!/^\d+$/.test(raw)) return undefined;
-  const id = Number(raw);
-  const known = PAGES[id];
-  if (known) return known(origin);
-  return {
-    id,
-    title: `Πληροφορίες &#8211; σελίδα ${id}`,
-    subtitle: '',
-    link: `${SLUG}/selida-${id}/`,
-    content: `<p>Η σελίδα ${id} του συλλόγου. Για κάθε απορία επικοινωνήστε με τη γραμματεία.</p><h4>Ωράριο</h4><p>Δευτέρα έως Παρασκευή, 09:00&#8211;17:00.</p>`,
-  };
-}
-
-const CATEGORIES: Record<string, { name: string; pages: number; headlines: string[] }> = {
-  12: {
-    name: 'Ποδόσφαιρο',
-    pages: 3,
-    headlines: [
-      'Οι κλήσεις για το εκτός έδρας παιχνίδι με τη Θύελλα Πατρών',
-      'Διπλή προπόνηση και ενδοσυνεννόηση την Πέμπτη',
-      'Ο Μιχάλης Σταυρίδης παίκτης του μήνα για τον Νοέμβριο',
-      'Επέστρεψε στις προπονήσεις ο Ρικάρντο Σίλβα',
-      'Τα εισιτήρια για τον αγώνα κυπέλλου με τον Κεραυνό Ξάνθης',
-      'Ο Άλεξ Μόρενο στην καλύτερη ενδεκάδα της αγωνιστικής',
-      'Ο προπονητής για το πρόγραμμα των εορτών',
-      'Με τη φανέλα της εθνικής ο Νίκος Βλάχος',
-      'Ιατρική ενημέρωση για τον Κώστα Δημάκη',
-      'Αφιέρωμα: τα δέκα ωραιότερα γκολ του φθινοπώρου',
-      'Ο Ίβαν Κόβατς μιλά για την προσαρμογή του στην Ελλάδα',
-      'Οι διαιτητές της επόμενης αγωνιστικής',
-      'Κλήρωση κυπέλλου: με τον Κεραυνό Ξάνθης στους «8»',
-      'Πρόγραμμα προπονήσεων της εβδομάδας',
-      'Ο Στέλιος Καραγιάννης στους 150 αγώνες με την ΟΡΒΟ',
-      'Φιλικό με την Κ19 στο προπονητικό κέντρο',
-      'Νέος χλοοτάπητας στο Κλειστό μέσα στον χειμώνα',
-      'Η ΟΡΒΟ στηρίζει την καμπάνια για την ασφαλή οδήγηση',
-    ],
-  },
-  14: {
-    name: 'Ακαδημίες',
-    pages: 2,
-    headlines: [
-      'Πρόκριση στους «4» για την Κ17',
-      'Τρεις παίκτες της Κ19 στην εθνική νέων',
-      'Ανοιχτή προπόνηση για παιδιά 6-12 ετών',
-      'Νίκη στο ντέρμπι της Κ15',
-      'Ο Άγγελος Ζαφειρίου προπονείται με την πρώτη ομάδα',
-      'Σεμινάριο διατροφής για τους γονείς των ακαδημιών',
-      'Η Κ19 στην κορυφή του ομίλου της',
-      'Τουρνουά Χριστουγέννων για τα τμήματα υποδομής',
-      'Νέοι προπονητές στα τμήματα Κ13 και Κ14',
-      'Βραβεύσεις αριστούχων μαθητών των ακαδημιών',
-      'Φιλικό της Κ17 με την ακαδημία του Αετού Καβάλας',
-      'Εγγραφές για τη νέα χρονιά των ακαδημιών',
-    ],
-  },
-};
-
-const PER_PAGE = 6;
-
-const EXCERPTS = [
-  'Όλες οι λεπτομέρειες &#8211; και τι σημαίνει για τη συνέχεια της σεζόν.',
-  'Η ανακοίνωση του συλλόγου και οι πρώτες δηλώσεις.',
-  'Τι είπαν ο προπονητής και οι παίκτες μετά την προπόνηση.',
-  'Ρεπορτάζ από το προπονητικό κέντρο.',
-];
+export const PER_PAGE = 6;
 
 const VIDEO_TITLES = [
   'Συνέντευξη Τύπου πριν το ντέρμπι',
@@ -443,69 +315,52 @@ const VIDEO_TITLES = [
   'Ανασκόπηση: η σεζόν ως τώρα',
 ];
 
-function pageNumber(query: Query): number {
+export function pageNumber(query: Query): number {
   const p = Number(query.get('p') ?? '1');
   return Number.isInteger(p) && p >= 1 ? p : 1;
 }
 
-function category(query: Query) {
-  const catid = query.get('catid') ?? '';
-  if (catid === '') return undefined;
-  const known = CATEGORIES[catid] ?? {
-    name: 'Νέα',
-    pages: 1,
-    headlines: GENERATED_TOPICS,
+const VIDEO_PAGES = 3;
+
+/**
+ * An older video of the archive by its id: the archive's card and the video's own page are both
+ * made from it, so a card opens the video it shows. The first page lists 3110 to 3112 after the
+ * newest videos; the next pages go on from 3200 + their place in the whole archive.
+ */
+function archivedVideo(id: number): (Video & { still: string }) | undefined {
+  const place = id >= 3200 && id < 4000 ? id - 3200 - PER_PAGE + 3 : id - 3110;
+  if (id < 3110 || id >= 4000 || (id >= 3113 && id < 3200) || place < 0) return undefined;
+  return {
+    id,
+    title: VIDEO_TITLES[place % VIDEO_TITLES.length],
+    excerpt: 'Από το αρχείο του ORVO TV.',
+    days: place + 4,
+    videoId: `Orvo${id}Vid`,
+    still: place < 3 ? `tv-extra${place}` : `tv-a${place}`,
   };
-  const p = pageNumber(query);
-  const articles =
-    p > known.pages
-      ? []
-      : Array.from({ length: PER_PAGE }, (_, i) => {
-          const n = (p - 1) * PER_PAGE + i;
-          if (catid === '12' && p === 1 && n < 3) {
-            const w = WRITTEN[n];
-            return summary(w, media('photo', w.seed, w.caption));
-          }
-          const id = 4000 + Number(catid.replace(/\D/g, '') || 0) * 100 + n;
-          const title = known.headlines[n % known.headlines.length];
-          return {
-            id,
-            image: media('photo', `cat${catid}-${n}`),
-            title,
-            excerpt: n % 3 === 2 ? '' : EXCERPTS[n % EXCERPTS.length],
-            date: published(n + 2),
-          };
-        });
-  return { name: known.name, pages: known.pages, articles };
 }
 
-const VIDEO_PAGES = 3;
+function archiveCard(id: number) {
+  const entry = archivedVideo(id);
+  if (!entry) throw new Error(`no archived video ${id}`);
+  return {
+    id,
+    image: media('video', entry.still, 'ORVO TV', 'card'),
+    title: entry.title,
+    excerpt: '',
+    date: published(entry.days),
+  };
+}
 
 function video(query: Query) {
   const p = pageNumber(query);
   let articles: object[] = [];
   if (p === 1) {
-    articles = [
-      ...videoSummaries(),
-      ...[0, 1, 2].map((n) => ({
-        id: 3110 + n,
-        image: media('video', `tv-extra${n}`, 'ORVO TV'),
-        title: VIDEO_TITLES[n],
-        excerpt: '',
-        date: published(n + 4),
-      })),
-    ];
+    articles = [...videoSummaries(), ...[0, 1, 2].map((n) => archiveCard(3110 + n))];
   } else if (p <= VIDEO_PAGES) {
-    articles = Array.from({ length: PER_PAGE }, (_, i) => {
-      const n = (p - 1) * PER_PAGE + i;
-      return {
-        id: 3200 + n,
-        image: media('video', `tv-p${p}-${i}`, 'ORVO TV'),
-        title: VIDEO_TITLES[(n - PER_PAGE + 3) % VIDEO_TITLES.length],
-        excerpt: '',
-        date: published(n + 6),
-      };
-    });
+    articles = Array.from({ length: PER_PAGE }, (_, i) =>
+      archiveCard(3200 + (p - 1) * PER_PAGE + i),
+    );
   }
   return { name: 'Βίντεο', pages: VIDEO_PAGES, articles };
 }
@@ -513,8 +368,6 @@ function video(query: Query) {
 export const documents: DocumentSet = {
   pages: {
     post,
-    page,
-    category,
     video,
   },
 };
