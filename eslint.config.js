@@ -86,9 +86,10 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            // The root is the entry's alone: nothing in src imports it.
+            // The root is the entry's alone: nothing in src imports it (but the tests' helpers,
+            // which draw blocks with the app's route table).
             {
-              target: ['./src/!(app)/**/*'],
+              target: ['./src/!(app|testing)/**/*'],
               from: './src/app',
               message: 'Only the entry imports the root.',
             },

@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type MenuEntry, readMenu } from './menuReader';
 import { HeaderBar } from '../chrome/HeaderBar';
-import { targetLink } from '../chrome/links';
-import type { MenuHandle } from '../chrome/menu';
-import { rootNavi } from '../chrome/navigation';
+import { useLinks } from '../chrome/links';
+import { useMenu } from '../chrome/menu';
 import { QuickBar } from '../chrome/QuickBar';
 import { openAddress } from '../platform/links';
 import { requests } from '../service/requests';
@@ -25,12 +24,11 @@ const SOCIAL: readonly { icon: SocialIconName; label: string; url: string }[] = 
 
 const MENU = requests.menu();
 
-export interface SideMenuProps {
-  menuHandle: MenuHandle;
-}
-
 /** The content of the side drawer: chrome, the service's two-level menu, the social links. */
-export function SideMenu({ menuHandle }: SideMenuProps) {
+export function SideMenu() {
+  // Outside the navigator: the links go through the root's handle.
+  const links = useLinks();
+  const menuHandle = useMenu();
   const { data } = useContent(MENU, readMenu);
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const sections = data?.sections;
@@ -39,16 +37,16 @@ export function SideMenu({ menuHandle }: SideMenuProps) {
   // An entry that leads to a screen is a link in the browser; the others are inert.
   const choose = (entry: MenuEntry) =>
     entry.target
-      ? targetLink(rootNavi, entry.target, () => {
+      ? links.target(entry.target, () => {
           setSelected(undefined);
-          menuHandle.menuHandler(false);
+          menuHandle?.menuHandler(false);
         })
       : { onPress: () => undefined };
 
   return (
     <View style={styles.root} testID="side-menu">
-      <HeaderBar navi={rootNavi} menuHandle={menuHandle} />
-      <QuickBar navi={rootNavi} menuHandle={menuHandle} />
+      <HeaderBar />
+      <QuickBar />
       {sections && (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {section ? (

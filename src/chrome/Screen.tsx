@@ -3,12 +3,11 @@ import { ScrollView, type RefreshControlProps, StyleSheet, View } from 'react-na
 
 import { HeaderBar } from './HeaderBar';
 import { LoadingView } from './LoadingView';
-import type { Navi, RouteLike } from './navigation';
+import type { RouteLike } from './navigation';
 import { QuickBar } from './QuickBar';
 import { type ColorRole, colors, END_SPACE } from '../theme';
 
 export interface ScreenProps {
-  navigation?: Navi;
   route?: RouteLike;
   /** While true (no model yet) the loading view stands in for the whole screen. */
   loading?: boolean;
@@ -40,7 +39,6 @@ export function EndSpace({ testID }: { testID?: string }) {
 
 /** The frame of every screen: header bar, quick bar, loading view, scrolling column, ground. */
 export function Screen({
-  navigation,
   route,
   loading = false,
   header = true,
@@ -56,10 +54,10 @@ export function Screen({
 }: ScreenProps) {
   if (loading) return <LoadingView route={route} />;
   const ground = { backgroundColor: colors[background] };
-  const quick = <QuickBar navigation={navigation} />;
+  const quick = <QuickBar />;
   return (
     <View style={[styles.root, ground]} testID={frameTestID}>
-      {header && <HeaderBar navigation={navigation} route={route} />}
+      {header && <HeaderBar route={route} />}
       {quickBar === 'fixed' && quick}
       {scroll ? (
         <ScrollView

@@ -1,16 +1,19 @@
 // Touchables that open another screen are links in the browser: an <a href> with the screen's
 // address, so middle-click, "open in new tab", "copy link" and the status bar work. A plain click
 // (and every touch on the phone) still opens the screen inside the app.
+import { LinkingContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 import { type GestureResponderEvent, Platform } from 'react-native';
 
-import { pathOf } from './linking';
+import { addressIn, type PathConfig } from './linking';
 import {
-  go,
   goTo,
   goToServiceRoute,
-  type Navi,
+  type Navigation,
+  recordOf,
   type RouteArgs,
   type RouteTarget,
+  useAppNavigation,
 } from './navigation';
 import type { RouteName } from './routes';
 
@@ -40,13 +43,12 @@ function forTheBrowser(click: ClickLike | undefined): boolean {
 }
 
 /**
- * The properties of a touchable that shows `name` with `params` through `open`. On the phone
- * only `onPress`, which calls `open`; in the browser also the address and the link role, and a
- * plain click opens the screen in the app instead of loading the address.
+ * The properties of a touchable that opens `href` through `open`. On the phone (or without an
+ * address) only `onPress`, which calls `open`; in the browser also the address and the link
+ * role, and a plain click opens the screen in the app instead of loading the address.
  */
-export function linkProps(name: unknown, params: object | undefined, open: () => void): LinkProps {
-  const href = Platform.OS === 'web' ? pathOf(name, params) : undefined;
-  if (href === undefined) return { onPress: () => open() };
+export function linkProps(href: string | undefined, open: () => void): LinkProps {
+  if (Platform.OS !== 'web' || href === undefined) return { onPress: () => open() };
   return {
     href,
     accessibilityRole: 'link',
@@ -59,37 +61,46 @@ export function linkProps(name: unknown, params: object | undefined, open: () =>
   };
 }
 
-/** A touchable that shows a route through `navi` (as `go` does), a link in the browser. */
-export function routeLink<R extends RouteName>(
-  navi: Navi | undefined,
-  name: R,
-  ...args: RouteArgs<R>
-): LinkProps {
-  return linkProps(name, args[0] ?? undefined, () => go(navi, name, ...args));
+/** The links of one place: the routes it shows and the addresses the paths make of them. */
+export interface Links {
+  /** A touchable that shows a route with its parameters. */
+  route<R extends RouteName>(name: R, ...args: RouteArgs<R>): LinkProps;
+  /** A touchable that shows a target worked out beforehand; `after` runs once it is asked for. */
+  target(target: RouteTarget | undefined, after?: () => void): LinkProps;
+  /**
+   * A touchable that shows a route whose name the content service sent: a link in the browser
+   * when the name is in the route table and the parameters make an address.
+   */
+  service(name: unknown, params?: unknown): LinkProps;
+}
+
+/** The links that navigate through `navigation`, with addresses from `config`. */
+export function linksThrough(navigation: Navigation, config: PathConfig | undefined): Links {
+  const target = (to: RouteTarget | undefined, after?: () => void) =>
+    linkProps(addressIn(config, to?.name, to?.params ?? undefined), () => {
+      goTo(navigation, to);
+      after?.();
+    });
+  return {
+    route: (name, ...args) => target({ name, params: args[0] } as RouteTarget),
+    target,
+    service: (name, params) =>
+      linkProps(addressIn(config, name, recordOf(params)), () =>
+        goToServiceRoute(navigation, name, params),
+      ),
+  };
 }
 
 /**
- * A touchable that shows a target worked out beforehand (as `goTo` does); `after` runs once the
- * screen is asked for (closing the side menu, for instance).
+ * The links through the navigation a library hands over (the tab bar's), with the addresses of
+ * the navigation container's linking configuration.
  */
-export function targetLink(
-  navi: Navi | undefined,
-  target: RouteTarget | undefined,
-  after?: () => void,
-): LinkProps {
-  return linkProps(target?.name, target?.params ?? undefined, () => {
-    goTo(navi, target);
-    after?.();
-  });
+export function useLinksThrough(navigation: Navigation): Links {
+  const config = useContext(LinkingContext).options?.config;
+  return useMemo(() => linksThrough(navigation, config), [navigation, config]);
 }
 
-/**
- * A touchable that shows a route whose name the content service sent (as `goToServiceRoute`
- * does): a link in the browser when the name is in the route table and the parameters make an
- * address.
- */
-export function serviceLink(navi: Navi | undefined, name: unknown, params?: unknown): LinkProps {
-  const record =
-    params !== null && typeof params === 'object' && !Array.isArray(params) ? params : undefined;
-  return linkProps(name, record, () => goToServiceRoute(navi, name, params));
+/** The links of the screen the caller is in (or of the root, outside the navigator). */
+export function useLinks(): Links {
+  return useLinksThrough(useAppNavigation());
 }

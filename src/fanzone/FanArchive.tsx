@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { categoryBanner } from './pictures';
 import { readQuizArchive } from './quizArchiveReader';
-import { routeLink } from '../chrome/links';
+import { useLinks } from '../chrome/links';
 import type { ScreenProps } from '../chrome/navigation';
 import { EndSpace, Screen } from '../chrome/Screen';
 import { requests } from '../service/requests';
@@ -17,7 +17,8 @@ const BANNER_HEIGHT = 300;
 const SIDE = 15;
 
 /** The quizzes of one category, under the category's banner. */
-export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
+export function FanArchive({ route }: ScreenProps<'FanArchive'>) {
+  const links = useLinks();
   const fancat = route.params?.fancat;
   const request = fancat === undefined ? null : requests.quizArchive(fancat);
   const { data: items } = useContent(request, readQuizArchive);
@@ -25,7 +26,7 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
   const banner = categoryBanner(fancat);
 
   return (
-    <Screen navigation={navigation} route={route} loading={!items} scroll={false}>
+    <Screen route={route} loading={!items} scroll={false}>
       <FlatList
         data={items}
         // Two rows with the same id still need keys of their own.
@@ -47,7 +48,7 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.title}
-              {...routeLink(navigation, 'OrvoTrivia', { quizid: item.id })}
+              {...links.route('OrvoTrivia', { quizid: item.id })}
               style={styles.row}
             >
               {thumb ? (

@@ -14,7 +14,7 @@ import { Text } from '../ui/Text';
 const placeholder = require('../images/keepsakes/fanela.png');
 
 /** A personal club shirt: the service draws it with the fan's name and number. */
-export function OrvoShirts({ navigation, route }: ScreenProps<'OrvoShirts'>) {
+export function OrvoShirts({ route }: ScreenProps<'OrvoShirts'>) {
   const { width, height } = useWindowDimensions();
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
@@ -37,7 +37,7 @@ export function OrvoShirts({ navigation, route }: ScreenProps<'OrvoShirts'>) {
   const half = height / 2;
   const side = Math.min(width, half);
   return (
-    <Screen navigation={navigation} route={route}>
+    <Screen route={route}>
       <View style={[styles.shirtArea, { height: half }]}>
         <Image
           source={shirt ? { uri: shirt } : placeholder}

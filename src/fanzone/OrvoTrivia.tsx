@@ -22,7 +22,7 @@ interface Play {
 }
 
 /** The quiz screen: a welcome page, the questions one at a time, then the end page. */
-export function OrvoTrivia({ navigation, route }: ScreenProps<'OrvoTrivia'>) {
+export function OrvoTrivia({ route }: ScreenProps<'OrvoTrivia'>) {
   const param = route.params?.quizid;
   const quizid = param === undefined || param === null ? '' : String(param);
   const request = useMemo(() => (quizid === '' ? null : requests.quiz(quizid)), [quizid]);
@@ -58,7 +58,7 @@ export function OrvoTrivia({ navigation, route }: ScreenProps<'OrvoTrivia'>) {
     if (page === WELCOME) {
       view = <WelcomeView key={run} trivia={trivia} nextPage={nextPage} />;
     } else if (page === QUIZ_END) {
-      const end = { finalAnswers, pages, quiz, trivia, navigation };
+      const end = { finalAnswers, pages, quiz, trivia };
       view = trivia.outro.isContest ? (
         <ContestResultView key={run} {...end} />
       ) : (
@@ -76,7 +76,7 @@ export function OrvoTrivia({ navigation, route }: ScreenProps<'OrvoTrivia'>) {
   }
 
   return (
-    <Screen navigation={navigation} route={route} loading={!trivia} scrollRef={scroller}>
+    <Screen route={route} loading={!trivia} scrollRef={scroller}>
       {view}
     </Screen>
   );

@@ -10,7 +10,7 @@ import { shareArticle } from '../news/shareArticle';
 import { Text } from '../ui/Text';
 
 /** The end page of a quiz: the score, the closing text, sharing and another quiz. */
-export function ResultView({ finalAnswers, pages, trivia, navigation }: EndPageProps) {
+export function ResultView({ finalAnswers, pages, trivia }: EndPageProps) {
   const [name, setName] = useState('');
   const [formShown, setFormShown] = useState(false);
   const { outro } = trivia;
@@ -29,7 +29,6 @@ export function ResultView({ finalAnswers, pages, trivia, navigation }: EndPageP
       picture={score.picture}
       title={score.title}
       trivia={trivia}
-      navigation={navigation}
       sheet={
         <ShareNameForm
           visible={formShown}

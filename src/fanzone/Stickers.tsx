@@ -8,17 +8,10 @@ import { useContent } from '../service/useContent';
 const REQUEST = requests.stickers();
 
 /** The club's stickers, to send on; the list is asked for once and kept. */
-export function Stickers({ navigation, route }: ScreenProps<'Stickers'>) {
+export function Stickers({ route }: ScreenProps<'Stickers'>) {
   const { data: images } = useContent(REQUEST, readStickers);
   return (
-    <Screen
-      navigation={navigation}
-      route={route}
-      loading={!images}
-      quickBar="fixed"
-      scroll={false}
-      frameTestID="stickers"
-    >
+    <Screen route={route} loading={!images} quickBar="fixed" scroll={false} frameTestID="stickers">
       {images && <StickerGrid images={images} />}
     </Screen>
   );

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { phone, resetPhone } from './phoneFixture';
 import { Wallpappers } from './Wallpappers';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 jest.mock('expo-file-system', () => jest.requireActual('./phoneFixture').fileSystemModule);
 jest.mock('expo-media-library', () => jest.requireActual('./phoneFixture').mediaLibraryModule);
@@ -20,10 +20,13 @@ const SET = {
 
 async function open() {
   await render(
-    <Wallpappers
-      navigation={fakeNavigation() as never}
-      route={fakeRoute('Wallpappers') as never}
-    />,
+    inScreen(
+      fakeNavigation(),
+      <Wallpappers
+        navigation={fakeNavigation() as never}
+        route={fakeRoute('Wallpappers') as never}
+      />,
+    ),
   );
 }
 

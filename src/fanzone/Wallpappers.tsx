@@ -9,17 +9,10 @@ import { TabbedSections } from '../ui/TabbedSections';
 const REQUEST = requests.wallpapers();
 
 /** Phone wallpapers in two groups; the set is asked for once and kept. */
-export function Wallpappers({ navigation, route }: ScreenProps<'Wallpappers'>) {
+export function Wallpappers({ route }: ScreenProps<'Wallpappers'>) {
   const { data: set } = useContent(REQUEST, readWallpapers);
   return (
-    <Screen
-      navigation={navigation}
-      route={route}
-      loading={!set}
-      quickBar="fixed"
-      scroll={false}
-      frameTestID="wallpapers"
-    >
+    <Screen route={route} loading={!set} quickBar="fixed" scroll={false} frameTestID="wallpapers">
       {set && (
         <TabbedSections
           sections={[

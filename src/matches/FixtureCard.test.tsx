@@ -5,7 +5,7 @@ import { FixtureCard } from './FixtureCard';
 import { gameAnswer as game } from './gamesFixture';
 import { readGameSummary } from './gamesReader';
 import { HomeGamesBlock, readHomeGamesBlock } from './HomeGamesBlock';
-import { fakeNavigation } from '../testing/navigation';
+import { fakeNavigation, inScreen } from '../testing/navigation';
 import { colors } from '../theme';
 
 /** A list's game as the card is given it. */
@@ -19,7 +19,7 @@ describe('HomeGamesBlock', () => {
     const navigation = fakeNavigation();
     // The home feed draws the block only when its reader makes a model of `matches`.
     const model = readHomeGamesBlock(games);
-    await render(model ? <HomeGamesBlock games={model} navigation={navigation} /> : <></>);
+    await render(model ? inScreen(navigation, <HomeGamesBlock games={model} />) : <></>);
     return navigation;
   }
 
@@ -85,7 +85,9 @@ describe('FixtureCard', () => {
     [2, colors.grey200],
     [7, colors.grey100],
   ])('card %p has shade %p, neighbours alternate', async (theIdx, shade) => {
-    await render(<FixtureCard game={card()} theIdx={theIdx} type="result" />);
+    await render(
+      inScreen(fakeNavigation(), <FixtureCard game={card()} theIdx={theIdx} type="result" />),
+    );
     expect(background('fixture-card')).toBe(shade);
   });
 
@@ -100,7 +102,12 @@ describe('FixtureCard', () => {
   ])(
     'type %p, showCount %p: centre %p, countdown %p, button %p',
     async (type, showCount, centre, countdown, button) => {
-      await render(<FixtureCard game={card()} theIdx={0} type={type} showCount={showCount} />);
+      await render(
+        inScreen(
+          fakeNavigation(),
+          <FixtureCard game={card()} theIdx={0} type={type} showCount={showCount} />,
+        ),
+      );
       expect(screen.getByTestId('score-box')).toHaveTextContent(centre);
       expect(screen.queryByTestId('countdown') !== null).toBe(countdown);
       expect(screen.queryByRole('button', { name: 'ΠΕΡΙΣΣΟΤΕΡΑ' }) !== null).toBe(button);
@@ -109,7 +116,10 @@ describe('FixtureCard', () => {
 
   it('the countdown boxes take the card shade; without date_count it stands at zero', async () => {
     await render(
-      <FixtureCard game={card({ date_count: undefined })} theIdx={1} type="next" showCount />,
+      inScreen(
+        fakeNavigation(),
+        <FixtureCard game={card({ date_count: undefined })} theIdx={1} type="next" showCount />,
+      ),
     );
     expect(screen.getByTestId('countdown-days')).toHaveTextContent('00');
     expect(screen.getByTestId('countdown-seconds')).toHaveTextContent('00');
@@ -122,27 +132,44 @@ describe('FixtureCard', () => {
   it('opens the match of a played card', async () => {
     const navigation = fakeNavigation();
     await render(
-      <FixtureCard game={card({ id: 9007 })} theIdx={3} type="results" navigation={navigation} />,
+      inScreen(navigation, <FixtureCard game={card({ id: 9007 })} theIdx={3} type="results" />),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'ΠΕΡΙΣΣΟΤΕΡΑ' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Game', { gameid: 9007 });
   });
 
   it('completes "//" logo addresses, keeps full ones, and names a side without a logo', async () => {
-    await render(<FixtureCard game={card()} theIdx={0} type="result" />);
+    await render(
+      inScreen(fakeNavigation(), <FixtureCard game={card()} theIdx={0} type="result" />),
+    );
     expect(screen.getAllByTestId('logo').map((logo) => logo.props.source)).toEqual([
       { uri: 'https://cdn.orvofc.gr/orvo.png' },
       { uri: 'https://cdn.orvofc.gr/asteras.png' },
     ]);
-    await render(<FixtureCard game={card({ away_icon: '' })} theIdx={0} type="result" />);
+    await render(
+      inScreen(
+        fakeNavigation(),
+        <FixtureCard game={card({ away_icon: '' })} theIdx={0} type="result" />,
+      ),
+    );
     expect(screen.getAllByTestId('logo')).toHaveLength(1);
     expect(screen.getByText('Αστέρας Πεύκης')).toBeTruthy();
   });
 
   it('is drawn whatever keys are missing; a missing goal leaves its side empty', async () => {
-    await render(<FixtureCard game={readGameSummary({ home_goal: 2 })} theIdx={0} type="result" />);
+    await render(
+      inScreen(
+        fakeNavigation(),
+        <FixtureCard game={readGameSummary({ home_goal: 2 })} theIdx={0} type="result" />,
+      ),
+    );
     expect(screen.getByTestId('score-box').props.children).toBe('2 - ');
-    await render(<FixtureCard game={readGameSummary(undefined)} theIdx={0} type="next" />);
+    await render(
+      inScreen(
+        fakeNavigation(),
+        <FixtureCard game={readGameSummary(undefined)} theIdx={0} type="next" />,
+      ),
+    );
     expect(screen.getByTestId('score-box')).toHaveTextContent('-- : --');
   });
 });

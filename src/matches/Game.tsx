@@ -15,7 +15,7 @@ export function matchScreenClass(game: MatchFeed): string {
 }
 
 /** The match centre: one match, its timeline, score, figures, line-ups and article. */
-export function Game({ navigation, route }: ScreenProps<'Game'>) {
+export function Game({ route }: ScreenProps<'Game'>) {
   const gameid = route.params?.gameid;
   const request = useMemo(() => matchRequest(gameid), [gameid]);
   const { data, reload } = useContent(request, readMatch, {
@@ -25,13 +25,11 @@ export function Game({ navigation, route }: ScreenProps<'Game'>) {
     },
   });
   const pullRefresh = useCallback(() => reload(), [reload]);
-  useScreenTitle(navigation, data ? matchScreenClass(data) : undefined);
+  useScreenTitle(data ? matchScreenClass(data) : undefined);
 
   return (
-    <Screen navigation={navigation} route={route} loading={!data} quickBar="fixed" scroll={false}>
-      {data && (
-        <MatchTabs game={data} navigation={navigation} route={route} pullRefresh={pullRefresh} />
-      )}
+    <Screen route={route} loading={!data} quickBar="fixed" scroll={false}>
+      {data && <MatchTabs game={data} route={route} pullRefresh={pullRefresh} />}
     </Screen>
   );
 }

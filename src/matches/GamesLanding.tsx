@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FixtureCard } from './FixtureCard';
 import { readGamesLanding } from './gamesReader';
 import { gameKey, SectionHeading, WideButton } from './listPieces';
-import { routeLink } from '../chrome/links';
+import { useLinks } from '../chrome/links';
 import type { ScreenProps } from '../chrome/navigation';
 import { Screen } from '../chrome/Screen';
 import { requests } from '../service/requests';
@@ -15,7 +15,8 @@ import { Text } from '../ui/Text';
 const LANDING = requests.gamesLanding();
 
 /** The next games, the first counting down, and the latest results. */
-export function GamesLanding({ navigation, route }: ScreenProps<'GamesLanding'>) {
+export function GamesLanding({ route }: ScreenProps<'GamesLanding'>) {
+  const links = useLinks();
   const { data } = useContent(LANDING, readGamesLanding);
   if (data && data.results.length === 0) {
     // Without results the landing is only this line, without header or quick bar.
@@ -28,13 +29,7 @@ export function GamesLanding({ navigation, route }: ScreenProps<'GamesLanding'>)
     );
   }
   return (
-    <Screen
-      navigation={navigation}
-      route={route}
-      loading={!data}
-      quickBar="scrolls"
-      testID="games-landing"
-    >
+    <Screen route={route} loading={!data} quickBar="scrolls" testID="games-landing">
       {data?.next && (
         <View testID="next-games">
           <SectionHeading title="ΕΠΟΜΕΝΟΙ ΑΓΩΝΕΣ" />
@@ -45,29 +40,22 @@ export function GamesLanding({ navigation, route }: ScreenProps<'GamesLanding'>)
               theIdx={index}
               type="next"
               showCount={index === 0}
-              navigation={navigation}
             />
           ))}
           <WideButton
             label="ΠΡΟΓΡΑΜΜΑ ΑΓΩΝΩΝ"
-            {...routeLink(navigation, 'GamesArchive', { section: 'next' })}
+            {...links.route('GamesArchive', { section: 'next' })}
           />
         </View>
       )}
       <View testID="results">
         <SectionHeading title="ΑΠΟΤΕΛΕΣΜΑΤΑ" />
         {data?.results.map((game, index) => (
-          <FixtureCard
-            key={gameKey(game, index)}
-            game={game}
-            theIdx={index}
-            type="result"
-            navigation={navigation}
-          />
+          <FixtureCard key={gameKey(game, index)} game={game} theIdx={index} type="result" />
         ))}
         <WideButton
           label="ΠΕΡΙΣΣΟΤΕΡΑ ΑΠΟΤΕΛΕΣΜΑΤΑ"
-          {...routeLink(navigation, 'GamesArchive', {
+          {...links.route('GamesArchive', {
             section: 'results',
             season: 'latest',
             league: 'all',

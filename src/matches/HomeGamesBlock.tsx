@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Countdown, GameCardBody, MoreButton } from './FixtureCard';
 import type { HomeGamesModel } from './gamesReader';
-import type { Navi, RouteLike } from '../chrome/navigation';
+import type { RouteLike } from '../chrome/navigation';
 import { colors } from '../theme';
 
 // The home feed reads its `matches` with this, and draws the block only when it gives a model.
@@ -11,12 +11,11 @@ export { type HomeGamesModel, readHomeGamesBlock } from './gamesReader';
 
 export interface HomeGamesBlockProps {
   games: HomeGamesModel;
-  navigation?: Navi;
   route?: RouteLike;
 }
 
 /** The club's last game and its next one, the next counting down to kick-off. */
-export function HomeGamesBlock({ games, navigation }: HomeGamesBlockProps) {
+export function HomeGamesBlock({ games }: HomeGamesBlockProps) {
   const { latest, next } = games;
   const cards: ReactNode[] = [];
   if (latest) {
@@ -27,7 +26,7 @@ export function HomeGamesBlock({ games, navigation }: HomeGamesBlockProps) {
         heading="ΤΕΛΕΥΤΑΙΟΣ ΑΓΩΝΑΣ"
         played
         background={colors.white}
-        foot={<MoreButton game={latest} navigation={navigation} />}
+        foot={<MoreButton game={latest} />}
         testID="home-game-latest"
       />,
     );
@@ -44,7 +43,7 @@ export function HomeGamesBlock({ games, navigation }: HomeGamesBlockProps) {
           next.date_count !== undefined ? (
             <Countdown dateCount={next.date_count} boxColor={colors.white} />
           ) : (
-            <MoreButton game={next} navigation={navigation} />
+            <MoreButton game={next} />
           )
         }
         testID="home-game-next"

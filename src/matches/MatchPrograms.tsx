@@ -55,7 +55,7 @@ function Cover({
 }
 
 /** The match-day programmes as covers, in tabs by group; a cover opens its document. */
-export function MatchPrograms({ navigation, route }: ScreenProps<'MatchPrograms'>) {
+export function MatchPrograms({ route }: ScreenProps<'MatchPrograms'>) {
   const { width, height } = useWindowDimensions();
   const { data } = useContent(PROGRAMMES, readProgrammes);
 
@@ -74,14 +74,7 @@ export function MatchPrograms({ navigation, route }: ScreenProps<'MatchPrograms'
   }));
 
   return (
-    <Screen
-      navigation={navigation}
-      route={route}
-      loading={!data}
-      quickBar="fixed"
-      scroll={false}
-      testID="match-programs"
-    >
+    <Screen route={route} loading={!data} quickBar="fixed" scroll={false} testID="match-programs">
       <TabbedSections sections={sections} />
     </Screen>
   );

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { HomeRankingBlock, readHomeRankingBlock } from './HomeRankingBlock';
 import { Ranking } from './Ranking';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation } from '../testing/navigation';
+import { fakeNavigation, inScreen } from '../testing/navigation';
 import { renderScreen } from '../testing/screens';
 import { colors } from '../theme';
 
@@ -201,7 +201,7 @@ describe('HomeRankingBlock', () => {
         row(4, 'ΟΡΒΟ', { isorvo: false }),
       ]),
     );
-    await render(<HomeRankingBlock ranking={table!} navigation={navigation} />);
+    await render(inScreen(navigation, <HomeRankingBlock ranking={table!} />));
     expect(screen.getByRole('header')).toHaveTextContent('ΒΑΘΜΟΛΟΓΙΑ Α΄ ΕΘΝΙΚΗΣ');
     expect(screen.queryByText('ΔΕΥΤΕΡΟΣ ΠΙΝΑΚΑΣ')).toBeNull();
     expect(within(screen.getByTestId('club-row')).getByText('Ο.Ρ.Β.Ο.')).toBeTruthy();

@@ -4,7 +4,7 @@ import { rankingRequest } from './gamesRequests';
 import { ChoicePicker } from './listPieces';
 import { RankingTable } from './RankingTable';
 import { readRanking } from './tableReader';
-import { go, type ScreenProps } from '../chrome/navigation';
+import type { ScreenProps } from '../chrome/navigation';
 import { Screen } from '../chrome/Screen';
 import { useContent } from '../service/useContent';
 import { colors, fontSizes, space } from '../theme';
@@ -17,7 +17,6 @@ export function Ranking({ navigation, route }: ScreenProps<'Ranking'>) {
   return (
     // The quick bar stays in place above the tables, as on the other screens.
     <Screen
-      navigation={navigation}
       route={route}
       loading={!data}
       quickBar="fixed"
@@ -37,7 +36,7 @@ export function Ranking({ navigation, route }: ScreenProps<'Ranking'>) {
                 label: season.name,
                 value: season.slug,
               }))}
-              onChoose={(value) => go(navigation, 'Ranking', { season: value })}
+              onChoose={(value) => navigation.navigate('Ranking', { season: value })}
               style={styles.picker}
             />
           </View>

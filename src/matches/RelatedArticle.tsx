@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadingView } from '../chrome/LoadingView';
-import type { Navi, RouteLike } from '../chrome/navigation';
+import type { RouteLike } from '../chrome/navigation';
 import { EndSpace } from '../chrome/Screen';
 import { readArticle } from '../news/articleReader';
 import { VideoHeader } from '../news/VideoHeader';
@@ -13,7 +13,6 @@ import { colors } from '../theme';
 
 export interface RelatedArticleProps {
   theArticleId: string | number;
-  navigation?: Navi;
   route?: RouteLike;
 }
 

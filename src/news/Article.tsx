@@ -15,13 +15,13 @@ function recordPostView(post: ArticleDocument) {
 }
 
 /** One entry of the club's news: a written article or a video entry. */
-export function Article({ navigation, route }: ScreenProps<'Post'>) {
+export function Article({ route }: ScreenProps<'Post'>) {
   const { data } = useContent(articleRequest(route.params?.postid), readArticle, {
     onAnswer: recordPostView,
   });
-  useScreenTitle(navigation, data?.title);
+  useScreenTitle(data?.title);
   return (
-    <Screen navigation={navigation} route={route} loading={!data} testID="article-scroll">
+    <Screen route={route} loading={!data} testID="article-scroll">
       {data?.kind === 'written' && (
         <WrittenArticle post={data}>
           <PostList
@@ -29,7 +29,6 @@ export function Article({ navigation, route }: ScreenProps<'Post'>) {
             posts={data.related}
             isTV={false}
             hideFirst={false}
-            navigation={navigation}
             route={route}
           />
         </WrittenArticle>
@@ -37,7 +36,7 @@ export function Article({ navigation, route }: ScreenProps<'Post'>) {
       {data?.kind === 'video' && (
         <>
           <VideoHeader post={data.heading} />
-          <PostList posts={data.related} isTV navigation={navigation} route={route} />
+          <PostList posts={data.related} isTV route={route} />
         </>
       )}
     </Screen>

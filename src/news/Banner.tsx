@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { BannerInfo } from './homeReader';
-import type { Navi, RouteLike } from '../chrome/navigation';
+import type { RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { space } from '../theme';
 import { LazyImage } from '../ui/LazyImage';
 
 export interface BannerProps {
   banInf: BannerInfo;
-  navigation?: Navi;
   route?: RouteLike;
 }
 

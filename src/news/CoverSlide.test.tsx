@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { CoverSlide } from './CoverSlide';
 import { readCover } from './homeReader';
-import { fakeNavigation } from '../testing/navigation';
+import { fakeNavigation, inScreen } from '../testing/navigation';
 
 const ARTICLE = {
   type: 'post',
@@ -30,7 +30,7 @@ async function show(posts: unknown) {
   const navigation = fakeNavigation();
   // As on the home feed: no slide without a first item to show.
   const cover = readCover(posts);
-  await render(cover ? <CoverSlide cover={cover} navigation={navigation} /> : <></>);
+  await render(cover ? inScreen(navigation, <CoverSlide cover={cover} />) : <></>);
   return navigation;
 }
 

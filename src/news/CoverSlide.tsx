@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CoverItem } from './homeReader';
-import { targetLink } from '../chrome/links';
-import type { Navi, RouteLike } from '../chrome/navigation';
+import { useLinks } from '../chrome/links';
+import type { RouteLike } from '../chrome/navigation';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
@@ -12,7 +12,6 @@ import { Text } from '../ui/Text';
 export interface CoverSlideProps {
   /** The first item of the feed's `protoselido_new`. */
   cover: CoverItem;
-  navigation?: Navi;
   route?: RouteLike;
 }
 
@@ -46,7 +45,8 @@ function MatchCaption({ item }: { item: Extract<CoverItem, { kind: 'match' }> })
 }
 
 /** The lead story of the day: one square tile, an article or a live match. */
-export function CoverSlide({ cover: item, navigation }: CoverSlideProps) {
+export function CoverSlide({ cover: item }: CoverSlideProps) {
+  const links = useLinks();
   const { width } = useWindowDimensions();
   const { image } = item;
   const label =
@@ -59,7 +59,7 @@ export function CoverSlide({ cover: item, navigation }: CoverSlideProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...targetLink(navigation, item.target)}
+      {...links.target(item.target)}
       style={[styles.tile, { width, height: width }]}
       testID="cover-slide"
     >

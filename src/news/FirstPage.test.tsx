@@ -7,7 +7,7 @@ import { readHomeRankingBlock } from '../matches/HomeRankingBlock';
 import { recordScreenView } from '../platform/analytics';
 import { START_STAMP } from '../service/RequestStamp';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 // Each block draws a marker carrying its name and the value it was given.
 function mockBlock(name: string, prop: string) {
@@ -95,11 +95,14 @@ async function showFeed(reply: object = FEED, manual = false) {
   const navigation = fakeNavigation();
   const tabBarVisible = jest.fn();
   await render(
-    <FirstPage
-      navigation={navigation as never}
-      route={fakeRoute('FirstPage') as never}
-      tabBarVisible={tabBarVisible}
-    />,
+    inScreen(
+      navigation,
+      <FirstPage
+        navigation={navigation as never}
+        route={fakeRoute('FirstPage') as never}
+        tabBarVisible={tabBarVisible}
+      />,
+    ),
   );
   await act(async () => {});
   if (!manual) await wholeFeed();

@@ -11,12 +11,7 @@ import { PostList } from './PostList';
 import { ExternalPromos, InternalPromos } from './PromoCards';
 import { ShopCarousel } from './ShopCarousel';
 import { Sponsors } from './Sponsors';
-import {
-  goToServiceRoute,
-  type Navi,
-  type RouteLike,
-  type ScreenProps,
-} from '../chrome/navigation';
+import { goToServiceRoute, type RouteLike, type ScreenProps } from '../chrome/navigation';
 import { Screen } from '../chrome/Screen';
 import { HomeGamesBlock } from '../matches/HomeGamesBlock';
 import { HomeRankingBlock } from '../matches/HomeRankingBlock';
@@ -35,17 +30,9 @@ const HOME = requests.home();
 // Opened notifications are read with the feed's other outside input.
 export { notificationTarget } from './homeReader';
 
-/** One block of the feed, given the screen's navigation and route. */
-function FeedBlock({
-  block,
-  navigation,
-  route,
-}: {
-  block: HomeBlock;
-  navigation: Navi;
-  route: RouteLike;
-}) {
-  const nav = { navigation, route };
+/** One block of the feed, given the screen's route. */
+function FeedBlock({ block, route }: { block: HomeBlock; route: RouteLike }) {
+  const nav = { route };
   switch (block.kind) {
     case 'cover':
       return <CoverSlide cover={block.cover} {...nav} />;
@@ -118,7 +105,6 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
   const drawn = feed ? (whole ? [...feed.top, ...feed.below] : feed.top) : [];
   return (
     <Screen
-      navigation={navigation}
       route={route}
       loading={!feed}
       quickBar="scrolls"
@@ -129,12 +115,7 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
       endTestID={whole ? 'home-feed-end' : undefined}
     >
       {drawn.map((block, index) => (
-        <FeedBlock
-          key={`${block.kind}-${index}`}
-          block={block}
-          navigation={navigation}
-          route={route}
-        />
+        <FeedBlock key={`${block.kind}-${index}`} block={block} route={route} />
       ))}
     </Screen>
   );

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { ForAllCarousel } from './ForAllCarousel';
 import { readForAllItems } from './homeReader';
-import { fakeNavigation } from '../testing/navigation';
+import { fakeNavigation, inScreen } from '../testing/navigation';
 
 const ITEMS = [
   { id: 2201, image: 'https://img.example/1.jpg', title: 'Επίσκεψη στο Παίδων' },
@@ -13,7 +13,7 @@ const ITEMS = [
 describe('ForAllCarousel', () => {
   it('opens the article of a touched slide under its heading', async () => {
     const navigation = fakeNavigation();
-    await render(<ForAllCarousel forItems={readForAllItems(ITEMS)} navigation={navigation} />);
+    await render(inScreen(navigation, <ForAllCarousel forItems={readForAllItems(ITEMS)} />));
     expect(screen.getByText('ΟΡΒΟ ΓΙΑ ΟΛΟΥΣ')).toBeTruthy();
     await fireEvent.press(screen.getByText('Αιμοδοσία - στο γήπεδο'));
     expect(navigation.navigate.mock.calls).toEqual([['Post', { postid: '2202' }]]);
@@ -21,9 +21,7 @@ describe('ForAllCarousel', () => {
 
   it('follows the resting slide with white dots, the inactive ones faint', async () => {
     Dimensions.set({ window: { width: 375, height: 800, scale: 2, fontScale: 1 } });
-    await render(
-      <ForAllCarousel forItems={readForAllItems(ITEMS)} navigation={fakeNavigation()} />,
-    );
+    await render(inScreen(fakeNavigation(), <ForAllCarousel forItems={readForAllItems(ITEMS)} />));
     const dots = () => screen.getAllByTestId('carousel-dot');
     expect(dots()[0]).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(dots()[1]).toHaveStyle({ backgroundColor: '#FFFFFF', opacity: 0.3 });
@@ -36,9 +34,7 @@ describe('ForAllCarousel', () => {
 
   it('draws its pictures one column wide at 345:205', async () => {
     Dimensions.set({ window: { width: 375, height: 800, scale: 2, fontScale: 1 } });
-    await render(
-      <ForAllCarousel forItems={readForAllItems(ITEMS)} navigation={fakeNavigation()} />,
-    );
+    await render(inScreen(fakeNavigation(), <ForAllCarousel forItems={readForAllItems(ITEMS)} />));
     expect(screen.getAllByTestId('forall-picture')[0]).toHaveStyle({ width: 345, height: 205 });
   });
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ForAllItem } from './homeReader';
-import { targetLink } from '../chrome/links';
-import type { Navi, RouteLike } from '../chrome/navigation';
+import { useLinks } from '../chrome/links';
+import type { RouteLike } from '../chrome/navigation';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Carousel, type CarouselDots } from '../ui/Carousel';
@@ -11,14 +11,14 @@ import { Text } from '../ui/Text';
 
 export interface ForAllCarouselProps {
   forItems: readonly ForAllItem[];
-  navigation?: Navi;
   route?: RouteLike;
 }
 
 const DOTS: CarouselDots = { active: colors.white, inactive: colors.white, inactiveOpacity: 0.3 };
 
 /** The club's community stories, one per slide on the dark club ground. */
-export function ForAllCarousel({ forItems, navigation }: ForAllCarouselProps) {
+export function ForAllCarousel({ forItems }: ForAllCarouselProps) {
+  const links = useLinks();
   const { width } = useWindowDimensions();
   const items = forItems;
   if (items.length === 0) return null;
@@ -44,7 +44,7 @@ export function ForAllCarousel({ forItems, navigation }: ForAllCarouselProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={title || 'Άρθρο'}
-              {...targetLink(navigation, item.target)}
+              {...links.target(item.target)}
               style={styles.slide}
               testID="forall-slide"
             >

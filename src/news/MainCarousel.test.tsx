@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { readStories } from './homeReader';
 import { MainCarousel } from './MainCarousel';
-import { fakeNavigation } from '../testing/navigation';
+import { fakeNavigation, inScreen } from '../testing/navigation';
 
 const story = (type: string | undefined, id: number | string, title = `Θέμα ${id}`) => ({
   type,
@@ -27,7 +27,7 @@ const MATCH = {
 
 async function show(items: unknown) {
   const navigation = fakeNavigation();
-  await render(<MainCarousel storiesItems={readStories(items)} navigation={navigation} />);
+  await render(inScreen(navigation, <MainCarousel storiesItems={readStories(items)} />));
   return navigation;
 }
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { StoryItem } from './homeReader';
-import { targetLink } from '../chrome/links';
-import type { Navi, RouteLike } from '../chrome/navigation';
+import { useLinks } from '../chrome/links';
+import type { RouteLike } from '../chrome/navigation';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Carousel } from '../ui/Carousel';
@@ -13,7 +13,6 @@ import { Text } from '../ui/Text';
 
 export interface MainCarouselProps {
   storiesItems: readonly StoryItem[];
-  navigation?: Navi;
   route?: RouteLike;
 }
 
@@ -96,7 +95,8 @@ function tileLabel(item: StoryItem): string {
 }
 
 /** The row of story tiles under the cover slide: articles, videos, quizzes, pages, matches. */
-export function MainCarousel({ storiesItems, navigation }: MainCarouselProps) {
+export function MainCarousel({ storiesItems }: MainCarouselProps) {
+  const links = useLinks();
   const { width } = useWindowDimensions();
   const items = storiesItems;
   if (items.length === 0) return null;
@@ -128,7 +128,7 @@ export function MainCarousel({ storiesItems, navigation }: MainCarouselProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tileLabel(item)}
-              {...targetLink(navigation, target)}
+              {...links.target(target)}
               style={[styles.tile, size]}
               testID="story-tile"
             >

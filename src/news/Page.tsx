@@ -12,11 +12,11 @@ import { space } from '../theme';
 import { HtmlView } from '../ui/HtmlView';
 
 /** One of the club's static pages. */
-export function Page({ navigation, route }: ScreenProps<'Page'>) {
+export function Page({ route }: ScreenProps<'Page'>) {
   const { data } = useContent(pageRequest(route.params?.postid), readStaticPage);
-  useScreenTitle(navigation, data?.title);
+  useScreenTitle(data?.title);
   return (
-    <Screen navigation={navigation} route={route} loading={!data} testID="page-scroll">
+    <Screen route={route} loading={!data} testID="page-scroll">
       {data && (
         <>
           <PageHeader post={data} />

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decodeChoices, percentOf, type Poll, readPoll } from './pollReader';
-import type { Navi, RouteLike } from '../chrome/navigation';
+import type { RouteLike } from '../chrome/navigation';
 import type { Param } from '../chrome/routes';
 import { keyValueStore } from '../platform/storage';
 import { ContentClient } from '../service/ContentClient';
@@ -13,7 +13,6 @@ import { Text } from '../ui/Text';
 
 export interface PollBlockProps {
   thePoll: Poll;
-  navigation?: Navi;
   route?: RouteLike;
 }
 

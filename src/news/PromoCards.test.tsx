@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readPromoCards } from './homeReader';
 import { ExternalPromos, InternalPromos } from './PromoCards';
 import { openAddress } from '../platform/links';
-import { fakeNavigation } from '../testing/navigation';
+import { fakeNavigation, inScreen } from '../testing/navigation';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
 
@@ -48,7 +48,7 @@ describe('promotion cards', () => {
   ])('an internal card with link %p navigates as its route names', async (link, calls) => {
     const navigation = fakeNavigation();
     await render(
-      <InternalPromos extEle={readPromoCards([card('Παίξε', link)])} navigation={navigation} />,
+      inScreen(navigation, <InternalPromos extEle={readPromoCards([card('Παίξε', link)])} />),
     );
     await fireEvent.press(screen.getByTestId('promo-card'));
     expect(navigation.navigate.mock.calls).toEqual(calls);
@@ -63,7 +63,7 @@ describe('promotion cards', () => {
     const external = await render(<ExternalPromos extEle={readPromoCards(value)} />);
     expect(external.toJSON()).toBeNull();
     const internal = await render(
-      <InternalPromos extEle={readPromoCards(value)} navigation={fakeNavigation()} />,
+      inScreen(fakeNavigation(), <InternalPromos extEle={readPromoCards(value)} />),
     );
     expect(internal.toJSON()).toBeNull();
   });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromoCard as PromoCardModel } from './homeReader';
-import { type LinkProps, serviceLink } from '../chrome/links';
-import type { Navi, RouteLike } from '../chrome/navigation';
+import { type LinkProps, useLinks } from '../chrome/links';
+import type { RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { capitalHeading, removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
@@ -12,7 +12,6 @@ import { Text } from '../ui/Text';
 
 export interface ExternalPromosProps {
   extEle: readonly PromoCardModel[];
-  navigation?: Navi;
   route?: RouteLike;
 }
 
@@ -70,12 +69,13 @@ export function ExternalPromos({ extEle }: ExternalPromosProps) {
  * Promotion cards that lead to a screen of the app, named by the card's link (without
  * parameters); a name the route table does not know leads nowhere.
  */
-export function InternalPromos({ extEle, navigation }: ExternalPromosProps) {
+export function InternalPromos({ extEle }: ExternalPromosProps) {
+  const links = useLinks();
   if (extEle.length === 0) return null;
   return (
     <View style={styles.block} testID="internal-promos">
       {extEle.map((card, index) => (
-        <PromoCard key={index} card={card} press={serviceLink(navigation, card.link)} />
+        <PromoCard key={index} card={card} press={links.service(card.link)} />
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ShopItem } from './homeReader';
-import type { Navi, RouteLike } from '../chrome/navigation';
+import type { RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
@@ -11,7 +11,6 @@ import { Text } from '../ui/Text';
 
 export interface ShopCarouselProps {
   shopItems: readonly ShopItem[];
-  navigation?: Navi;
   route?: RouteLike;
 }
 

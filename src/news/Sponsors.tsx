@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SponsorLogo } from './homeReader';
-import type { Navi, RouteLike } from '../chrome/navigation';
+import type { RouteLike } from '../chrome/navigation';
 import { openAddress } from '../platform/links';
 import { colors, fontSizes, space } from '../theme';
 import { LazyImage } from '../ui/LazyImage';
@@ -9,7 +9,6 @@ import { Text } from '../ui/Text';
 
 export interface SponsorsProps {
   sponsorItems: readonly SponsorLogo[];
-  navigation?: Navi;
   route?: RouteLike;
 }
 

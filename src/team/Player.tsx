@@ -9,17 +9,17 @@ import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 
 /** One player of the club's squad; previous and next step through the squad on this screen. */
-export function Player({ navigation, route }: ScreenProps<'Player'>) {
+export function Player({ route }: ScreenProps<'Player'>) {
   const playerId = route.params?.player_id;
   const { data: player } = useContent(
     playerId === undefined ? null : requests.player(playerId),
     readPlayer,
   );
   return (
-    <Screen navigation={navigation} route={route} loading={!player} testID="player-profile">
+    <Screen route={route} loading={!player} testID="player-profile">
       {player && (
         <>
-          <PlayerCard player={player} navigation={navigation} />
+          <PlayerCard player={player} />
           {/* A new profile gets a new panel: closed, on the player's current season. */}
           {player.stats && <PlayerStatsPanel key={String(playerId)} stats={player.stats} />}
           <PlayerDetails player={player} />

@@ -7,26 +7,19 @@ import { useContent } from '../service/useContent';
 import { TabbedSections } from '../ui/TabbedSections';
 
 /** A team's squad by position. Only the club's own squad leads on to player profiles. */
-export function Players({ navigation, route }: ScreenProps<'Players'>) {
+export function Players({ route }: ScreenProps<'Players'>) {
   const team = route.params?.team;
   const { data } = useContent(team === undefined ? null : requests.roster(team), readRoster);
   const isMen = isClubTeam(team);
   return (
-    <Screen
-      navigation={navigation}
-      route={route}
-      loading={!data}
-      quickBar="fixed"
-      scroll={false}
-      background="grey100"
-    >
+    <Screen route={route} loading={!data} quickBar="fixed" scroll={false} background="grey100">
       {data && (
         <TabbedSections
           testID="roster"
           sections={data.positions.map(({ key, title, players }) => ({
             key,
             title,
-            render: () => <RosterTiles players={players} isMen={isMen} navigation={navigation} />,
+            render: () => <RosterTiles players={players} isMen={isMen} />,
           }))}
         />
       )}

@@ -5,9 +5,9 @@ import { colors } from '../theme';
 import { WebFrame } from '../ui/WebFrame';
 
 /** The club's online shop: its own web site, as the user left it, with no header bar. */
-export function OrvoShop({ navigation, route }: ScreenProps<'OrvoShop'>) {
+export function OrvoShop({ route }: ScreenProps<'OrvoShop'>) {
   return (
-    <Screen navigation={navigation} route={route} header={false} scroll={false}>
+    <Screen route={route} header={false} scroll={false}>
       <WebFrame address={settings.shopUrl} title="ORVO Shop" style={frame} testID="shop" />
     </Screen>
   );

@@ -5,7 +5,7 @@ import { OrvoTV } from './OrvoTV';
 import { recordScreenView } from '../platform/analytics';
 import { settings } from '../settings';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 import { renderScreen } from '../testing/screens';
 import { colors } from '../theme';
 
@@ -69,14 +69,20 @@ describe('OrvoShop', () => {
   it('is one web view on the shop address that is never pointed elsewhere', async () => {
     const service = mockContentService({});
     const view = await render(
-      <OrvoShop navigation={fakeNavigation() as never} route={fakeRoute('OrvoShop') as never} />,
+      inScreen(
+        fakeNavigation(),
+        <OrvoShop navigation={fakeNavigation() as never} route={fakeRoute('OrvoShop') as never} />,
+      ),
     );
     const frame = screen.getByTestId('shop');
     expect(frame.props.source).toEqual({ uri: settings.shopUrl });
     expect(frame.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });
     const source = frame.props.source;
     await view.rerender(
-      <OrvoShop navigation={fakeNavigation() as never} route={fakeRoute('OrvoShop') as never} />,
+      inScreen(
+        fakeNavigation(),
+        <OrvoShop navigation={fakeNavigation() as never} route={fakeRoute('OrvoShop') as never} />,
+      ),
     );
     expect(screen.getByTestId('shop').props.source).toBe(source);
     expect(screen.queryByTestId('header-bar')).toBeNull();

@@ -12,14 +12,13 @@ import { requests } from '../service/requests';
 import { useContent } from '../service/useContent';
 
 /** The club's videos, page by page, on the video section's dark ground. */
-export function OrvoTV({ navigation, route }: ScreenProps<'OrvoTV'>) {
+export function OrvoTV({ route }: ScreenProps<'OrvoTV'>) {
   const { page } = archiveParams(route.params);
   const { data } = useContent(requests.video(page), readArchivePage, {
     onAnswer: (answer) => recordScreenView(VIDEO_TITLE, archiveClass(answer)),
   });
   return (
     <Screen
-      navigation={navigation}
       route={route}
       loading={!data}
       scroll={false}
@@ -33,7 +32,6 @@ export function OrvoTV({ navigation, route }: ScreenProps<'OrvoTV'>) {
           isTV
           page={page}
           target="OrvoTV"
-          navigation={navigation}
           route={route}
         />
       )}

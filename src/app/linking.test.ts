@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
 
-import { linking, pathOf, stateForPath } from './linking';
-import { linkProps, routeLink, serviceLink, targetLink } from './links';
+import { documentTitle, linking, pathOf, stateForPath } from './linking';
 import { ROUTE_NAMES, type RouteName } from './routes';
-import { documentTitle } from './titles';
+import { linkProps, linksThrough } from '../chrome/links';
+import { fakeNavigation } from '../testing/navigation';
+
+/** The links through `navi`, with the app's addresses. */
+const links = (navi: ReturnType<typeof fakeNavigation>) => linksThrough(navi, linking.config);
 
 /** Every route with the parameters the app navigates with, and the address that shows it. */
 const ADDRESSES: [RouteName, object | undefined, string][] = [
@@ -119,8 +122,8 @@ describe('links', () => {
 
   it('on the phone gives only the touch, which opens the screen', () => {
     Platform.OS = 'android';
-    const navi = { navigate: jest.fn() };
-    const props = routeLink(navi, 'Post', { postid: 2101 });
+    const navi = fakeNavigation();
+    const props = links(navi).route('Post', { postid: 2101 });
     expect(Object.keys(props)).toEqual(['onPress']);
     props.onPress();
     expect(navi.navigate).toHaveBeenCalledWith('Post', { postid: 2101 });
@@ -128,8 +131,8 @@ describe('links', () => {
 
   it('in the browser is a link whose plain click opens the screen in the app', () => {
     Platform.OS = 'web';
-    const navi = { navigate: jest.fn() };
-    const props = routeLink(navi, 'Game', { gameid: 9001 });
+    const navi = fakeNavigation();
+    const props = links(navi).route('Game', { gameid: 9001 });
     expect(props).toMatchObject({ href: '/game/9001', accessibilityRole: 'link' });
     const plain = click();
     props.onPress(plain.event as never);
@@ -144,9 +147,11 @@ describe('links', () => {
     ['with the middle button', { button: 1 }],
   ])('leaves a click %s to the browser', (_how, fields) => {
     Platform.OS = 'web';
-    const navi = { navigate: jest.fn() };
+    const navi = fakeNavigation();
     const { event, preventDefault } = click(fields);
-    routeLink(navi, 'OrvoTV', { page: 1 }).onPress(event as never);
+    links(navi)
+      .route('OrvoTV', { page: 1 })
+      .onPress(event as never);
     expect(preventDefault).not.toHaveBeenCalled();
     expect(navi.navigate).not.toHaveBeenCalled();
   });
@@ -154,7 +159,7 @@ describe('links', () => {
   it('in the browser stays a plain touchable where no address can be made', () => {
     Platform.OS = 'web';
     const open = jest.fn();
-    const props = linkProps('Shop', undefined, open);
+    const props = linkProps(pathOf('Shop', undefined), open);
     expect(props.href).toBeUndefined();
     expect(props.accessibilityRole).toBeUndefined();
     props.onPress();
@@ -168,8 +173,8 @@ describe('links', () => {
     ['parameters that are not a record', 'Page', [502], undefined, ['Page', undefined]],
   ])('takes a route the service names: %s', (_what, name, params, href, navigated) => {
     Platform.OS = 'web';
-    const navi = { navigate: jest.fn() };
-    const props = serviceLink(navi, name, params);
+    const navi = fakeNavigation();
+    const props = links(navi).service(name, params);
     expect(props.href).toBe(href);
     props.onPress(click().event as never);
     if (navigated) expect(navi.navigate).toHaveBeenCalledWith(...navigated);
@@ -178,9 +183,9 @@ describe('links', () => {
 
   it('runs what follows a target once it is opened', () => {
     Platform.OS = 'web';
-    const navi = { navigate: jest.fn() };
+    const navi = fakeNavigation();
     const after = jest.fn();
-    const props = targetLink(navi, { name: 'Members', params: { who: 'ds' } }, after);
+    const props = links(navi).target({ name: 'Members', params: { who: 'ds' } }, after);
     expect(props.href).toBe('/members/ds');
     props.onPress(click().event as never);
     expect(navi.navigate).toHaveBeenCalledWith('Members', { who: 'ds' });
