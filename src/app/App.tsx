@@ -6,17 +6,20 @@ import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-nativ
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { documentTitleOptions, linking } from './linking';
+import { ReachableWhileShown } from './ReachableWhileShown';
 import { type AppParamList, ROUTE_NAMES, type RouteName, SCREENS } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
-import { ScreenFrame } from './ScreenFrame';
 import { SideDrawer } from './SideDrawer';
 import { SideMenu } from './SideMenu';
 import { TabBar } from './TabBar';
-import { LoadingView } from '../chrome/LoadingView';
-import { type MenuHandle, MenuContext } from '../chrome/menu';
-import { navigationRef, type ScreenProps } from '../chrome/navigation';
-import { startPush } from '../platform/push';
-import { startWebApp } from '../platform/webapp';
+import {
+  LoadingView,
+  type MenuHandle,
+  MenuContext,
+  navigationRef,
+  type ScreenProps,
+} from '../chrome';
+import { startPush, startWebApp } from '../platform';
 import { settings } from '../settings';
 import { colors } from '../theme';
 
@@ -40,14 +43,14 @@ function drawScreen<R extends RouteName>(
 ) {
   const Screen = SCREENS[name]();
   return (
-    <ScreenFrame>
+    <ReachableWhileShown>
       <ScreenBoundary route={props.route} resetKey={props.route.params}>
         {/* In the browser a screen's code may still be on its way. */}
         <Suspense fallback={<LoadingView route={props.route} />}>
           <Screen {...props} tabBarVisible={tabBarVisible} />
         </Suspense>
       </ScreenBoundary>
-    </ScreenFrame>
+    </ReachableWhileShown>
   );
 }
 

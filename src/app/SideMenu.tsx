@@ -2,17 +2,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type MenuEntry, readMenu } from './menuReader';
-import { HeaderBar } from '../chrome/HeaderBar';
-import { useLinks } from '../chrome/links';
-import { useMenu } from '../chrome/menu';
-import { QuickBar } from '../chrome/QuickBar';
-import { openAddress } from '../platform/links';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import { HeaderBar, useLinks, useMenu, QuickBar } from '../chrome';
+import { openAddress } from '../platform';
+import { requests, useContent } from '../service';
 import { settings } from '../settings';
 import { colors, END_SPACE } from '../theme';
-import { Icon, SocialIcon, type SocialIconName } from '../ui/Icon';
-import { Text } from '../ui/Text';
+import { Icon, SocialIcon, type SocialIconName, Text } from '../ui';
 
 const SOCIAL: readonly { icon: SocialIconName; label: string; url: string }[] = [
   { icon: 'facebook', label: 'Facebook', url: settings.facebookUrl },

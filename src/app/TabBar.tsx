@@ -1,12 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRouteName, type Section, SECTIONS } from './routes';
-import { type Links, useLinksThrough } from '../chrome/links';
-import { type MenuHandle, useMenu } from '../chrome/menu';
-import type { Navigation, RouteTarget } from '../chrome/navigation';
+import {
+  type Links,
+  useLinksThrough,
+  type MenuHandle,
+  useMenu,
+  type Navigation,
+  type RouteTarget,
+} from '../chrome';
 import { colors } from '../theme';
-import { Icon, type IconName } from '../ui/Icon';
-import { tabAccessibility } from '../ui/tabAccessibility';
+import { Icon, type IconName, tabAccessibility } from '../ui';
 
 export interface TabEntry {
   title: string;

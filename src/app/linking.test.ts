@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { documentTitle, linking, pathOf, stateForPath } from './linking';
 import { ROUTE_NAMES, type RouteName } from './routes';
-import { linkProps, linksThrough } from '../chrome/links';
+import { linkProps, linksThrough } from '../chrome';
 import { fakeNavigation } from '../testing/navigation';
 
 /** The links through `navi`, with the app's addresses. */

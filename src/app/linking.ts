@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { type AppParamList, isRouteName, PATHS, ROUTE_TITLES } from './routes';
-import { addressIn, hasNeededParams } from '../chrome/linking';
+import { addressIn, hasNeededParams } from '../chrome';
 
 /** The app's own scheme, declared in the app's configuration. */
 export const APP_SCHEME = 'orvofc';

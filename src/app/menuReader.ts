@@ -1,6 +1,6 @@
 // The side menu's document, read once: its sections in key order, each with its entries.
-import type { RouteTarget } from '../chrome/navigation';
-import { id, isRecord, orderedEntries, record, text } from '../service/read';
+import type { RouteTarget } from '../chrome';
+import { id, isRecord, orderedEntries, record, text } from '../service';
 
 export interface MenuEntry {
   readonly key: string;

@@ -59,7 +59,7 @@ export const ROUTES = {
   FirstPage: route()({
     path: '',
     section: 'home',
-    screen: () => (require('../news/FirstPage') as typeof import('../news/FirstPage')).FirstPage,
+    screen: () => (require('../home/FirstPage') as typeof import('../home/FirstPage')).FirstPage,
   }),
   Post: route<{ postid: Param }>()({
     path: 'post/:postid',
@@ -78,10 +78,10 @@ export const ROUTES = {
     screen:
       process.env.EXPO_OS === 'web'
         ? later(
-            () => import('../video/OrvoShop'),
+            () => import('../shop/OrvoShop'),
             (m) => m.OrvoShop,
           )
-        : () => (require('../video/OrvoShop') as typeof import('../video/OrvoShop')).OrvoShop,
+        : () => (require('../shop/OrvoShop') as typeof import('../shop/OrvoShop')).OrvoShop,
   }),
   Archive: route<{ catid: Param; page: Param }>()({
     path: 'archive/:catid/:page',

@@ -5,7 +5,7 @@ import { useMenu } from './menu';
 import { type RouteLike, useAppNavigation } from './navigation';
 import { ClubTeamId } from './routes';
 import { colors } from '../theme';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../ui';
 
 const logo = require('../images/logo.png');
 

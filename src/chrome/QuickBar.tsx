@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useCloseMenu } from './HeaderBar';
 import { useLinks } from './links';
 import { colors } from '../theme';
-import { Icon } from '../ui/Icon';
-import { Text } from '../ui/Text';
+import { Icon, Text } from '../ui';
 
 const GAP = 80;
 

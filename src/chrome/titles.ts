@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { removeHtmlEntities } from '../text/normalize';
+import { removeHtmlEntities } from '../text';
 
 /**
  * Gives the screen the title its answer holds (an article's, a match's), or the route's own

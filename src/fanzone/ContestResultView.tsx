@@ -6,9 +6,8 @@ import { contestEligible, contestTitle, quizScore } from './quiz';
 import { QuizButton } from './QuizButton';
 import { quizStyles } from './quizStyles';
 import type { EndPageProps } from './views';
-import { ContentClient } from '../service/ContentClient';
-import { requests } from '../service/requests';
-import { Text } from '../ui/Text';
+import { ContentClient, requests } from '../service';
+import { Text } from '../ui';
 
 /** The end page of a contest quiz: the score and, for a perfect score, the entry. */
 export function ContestResultView({ finalAnswers, pages, trivia }: EndPageProps) {

@@ -6,7 +6,7 @@ import { fanzonePictures } from './pictures';
 import type { EndPicture } from './quiz';
 import type { QuizDocument } from './quizReader';
 import { quizStyles } from './quizStyles';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 export interface EndPageProps {
   picture: EndPicture;

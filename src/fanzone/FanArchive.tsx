@@ -2,14 +2,11 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { categoryBanner } from './pictures';
 import { readQuizArchive } from './quizArchiveReader';
-import { useLinks } from '../chrome/links';
-import type { ScreenProps } from '../chrome/navigation';
-import { EndSpace, Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import { useLinks, type ScreenProps } from '../chrome';
+import { EndSpace, ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
 import { colors, fontSizes, space } from '../theme';
-import { LazyImage } from '../ui/LazyImage';
-import { Text } from '../ui/Text';
+import { LazyImage, Text } from '../ui';
 
 const THUMB = 60;
 const BANNER_HEIGHT = 300;
@@ -26,7 +23,7 @@ export function FanArchive({ route }: ScreenProps<'FanArchive'>) {
   const banner = categoryBanner(fancat);
 
   return (
-    <Screen route={route} loading={!items} scroll={false}>
+    <ScreenLayout route={route} loading={!items} scroll={false}>
       <FlatList
         data={items}
         // Two rows with the same id still need keys of their own.
@@ -66,7 +63,7 @@ export function FanArchive({ route }: ScreenProps<'FanArchive'>) {
           );
         }}
       />
-    </Screen>
+    </ScreenLayout>
   );
 }
 

@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { fanzonePictures } from './pictures';
-import { useLinks } from '../chrome/links';
-import type { RouteTarget, ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
+import { useLinks, type RouteTarget, type ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
 
 export interface FanZoneEntry {
   picture: keyof typeof fanzonePictures;
@@ -52,7 +51,7 @@ export function Funzone({ route }: ScreenProps<'Funzone'>) {
   const width = windowWidth - 2 * SIDE;
   const height = (width * 565) / 1126;
   return (
-    <Screen route={route}>
+    <ScreenLayout route={route}>
       {FAN_ZONE_ENTRIES.map((entry) => (
         <Pressable
           key={entry.picture}
@@ -68,7 +67,7 @@ export function Funzone({ route }: ScreenProps<'Funzone'>) {
           />
         </Pressable>
       ))}
-    </Screen>
+    </ScreenLayout>
   );
 }
 

@@ -1,6 +1,6 @@
 import { QuizButton } from './QuizButton';
 import type { QuizDocument } from './quizReader';
-import { useLinks } from '../chrome/links';
+import { useLinks } from '../chrome';
 
 /** The end pages' offer of another quiz; nothing when the quiz names none. */
 export function NextQuizButton({ trivia }: { trivia: QuizDocument }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OrvoShirts } from './OrvoShirts';
-import { shareAddress } from '../platform/share';
+import { shareAddress } from '../platform/later';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 

@@ -8,10 +8,9 @@ import { QUIZ_END, WELCOME } from './quiz';
 import { readQuiz } from './quizReader';
 import { ResultView } from './ResultView';
 import { WelcomeView } from './WelcomeView';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
 
 interface Play {
   /** Rises each time the screen starts over; answers given for an earlier run are dropped. */
@@ -76,8 +75,8 @@ export function OrvoTrivia({ route }: ScreenProps<'OrvoTrivia'>) {
   }
 
   return (
-    <Screen route={route} loading={!trivia} scrollRef={scroller}>
+    <ScreenLayout route={route} loading={!trivia} scrollRef={scroller}>
       {view}
-    </Screen>
+    </ScreenLayout>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isSet, readQuiz } from './quizReader';
 import { ResultView } from './ResultView';
-import { shareLink } from '../platform/share';
+import { shareLink } from '../platform/later';
 import { fakeNavigation, inScreen } from '../testing/navigation';
 
 jest.mock('../platform/share', () => ({ shareLink: jest.fn(), shareAddress: jest.fn() }));

@@ -6,8 +6,8 @@ import { QuizButton } from './QuizButton';
 import { quizStyles } from './quizStyles';
 import { ShareNameForm } from './ShareNameForm';
 import type { EndPageProps } from './views';
-import { shareArticle } from '../news/shareArticle';
-import { Text } from '../ui/Text';
+import { shareArticle } from '../article/later';
+import { Text } from '../ui';
 
 /** The end page of a quiz: the score, the closing text, sharing and another quiz. */
 export function ResultView({ finalAnswers, pages, trivia }: EndPageProps) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Stickers } from './Stickers';
-import { shareAddress, shareLink } from '../platform/share';
+import { shareAddress, shareLink } from '../platform/later';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 

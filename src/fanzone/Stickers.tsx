@@ -1,9 +1,8 @@
 import { StickerGrid } from './StickerGrid';
 import { readStickers } from './stickerReader';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
 
 const REQUEST = requests.stickers();
 
@@ -11,8 +10,14 @@ const REQUEST = requests.stickers();
 export function Stickers({ route }: ScreenProps<'Stickers'>) {
   const { data: images } = useContent(REQUEST, readStickers);
   return (
-    <Screen route={route} loading={!images} quickBar="fixed" scroll={false} frameTestID="stickers">
+    <ScreenLayout
+      route={route}
+      loading={!images}
+      quickBar="fixed"
+      scroll={false}
+      frameTestID="stickers"
+    >
       {images && <StickerGrid images={images} />}
-    </Screen>
+    </ScreenLayout>
   );
 }

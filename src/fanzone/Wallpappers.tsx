@@ -1,10 +1,9 @@
 import { WallpaperGallery } from './WallpaperGallery';
 import { readWallpapers } from './wallpaperReader';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
-import { TabbedSections } from '../ui/TabbedSections';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
+import { TabbedSections } from '../ui/later';
 
 const REQUEST = requests.wallpapers();
 
@@ -12,7 +11,13 @@ const REQUEST = requests.wallpapers();
 export function Wallpappers({ route }: ScreenProps<'Wallpappers'>) {
   const { data: set } = useContent(REQUEST, readWallpapers);
   return (
-    <Screen route={route} loading={!set} quickBar="fixed" scroll={false} frameTestID="wallpapers">
+    <ScreenLayout
+      route={route}
+      loading={!set}
+      quickBar="fixed"
+      scroll={false}
+      frameTestID="wallpapers"
+    >
       {set && (
         <TabbedSections
           sections={[
@@ -31,6 +36,6 @@ export function Wallpappers({ route }: ScreenProps<'Wallpappers'>) {
           ]}
         />
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }

@@ -1,7 +1,7 @@
 // A quiz document, read once: its kind, the welcome page, the questions by key in playing order
 // and the end page. Only a record is a quiz; everything in it is read tolerantly.
 import { type EndPictures, quizPages } from './quiz';
-import type { Param } from '../chrome/routes';
+import type { Param } from '../chrome';
 import {
   completeImageAddress,
   id,
@@ -11,7 +11,7 @@ import {
   record,
   text,
   type JsonRecord,
-} from '../service/read';
+} from '../service';
 
 export interface QuizAnswer {
   readonly title: string;

@@ -1,6 +1,6 @@
 // The wallpaper set, read once: the two groups' picture addresses, in the order sent.
 import { addressList } from './addresses';
-import { record } from '../service/read';
+import { record } from '../service';
 
 export interface WallpaperSet {
   readonly players: readonly string[];

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FixtureCard } from './FixtureCard';
 import { gameAnswer as game } from './gamesFixture';
 import { readGameSummary } from './gamesReader';
-import { HomeGamesBlock, readHomeGamesBlock } from './HomeGamesBlock';
 import { fakeNavigation, inScreen } from '../testing/navigation';
 import { colors } from '../theme';
 
@@ -13,70 +12,6 @@ const card = (over: Record<string, unknown> = {}) => readGameSummary(game(over))
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-
-describe('HomeGamesBlock', () => {
-  async function show(games: unknown) {
-    const navigation = fakeNavigation();
-    // The home feed draws the block only when its reader makes a model of `matches`.
-    const model = readHomeGamesBlock(games);
-    await render(model ? inScreen(navigation, <HomeGamesBlock games={model} />) : <></>);
-    return navigation;
-  }
-
-  it('shows the last game with its score and the next one counting down, in that order', async () => {
-    const navigation = await show({ next: game({ id: 9002 }), latest: game() });
-    const headings = screen.getAllByRole('header').map((h) => h.props.children);
-    expect(headings).toEqual(['ΤΕΛΕΥΤΑΙΟΣ ΑΓΩΝΑΣ', 'ΕΠΟΜΕΝΟΣ ΑΓΩΝΑΣ']);
-
-    const latest = within(screen.getByTestId('home-game-latest'));
-    expect(latest.getByTestId('score-box')).toHaveTextContent('3 - 1');
-    await fireEvent.press(latest.getByRole('button', { name: 'ΠΕΡΙΣΣΟΤΕΡΑ' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Game', { gameid: 9001 });
-
-    const next = within(screen.getByTestId('home-game-next'));
-    expect(next.getByTestId('score-box')).toHaveTextContent('-- : --');
-    const boxes = next.getAllByTestId('countdown-box');
-    expect(boxes.map((box) => StyleSheet.flatten(box.props.style).backgroundColor)).toEqual(
-      Array(4).fill(colors.white),
-    );
-    expect(next.queryByRole('button', { name: 'ΠΕΡΙΣΣΟΤΕΡΑ' })).toBeNull();
-    expect(background('home-game-latest')).toBe(colors.white);
-  });
-
-  it.each([
-    ['next without home_name', { latest: game(), next: game({ home_name: '' }) }, ['latest']],
-    ['latest without league', { latest: game({ league: undefined }), next: game() }, ['next']],
-    ['latest without away_name', { latest: game({ away_name: null }) }, []],
-    ['no next entry', { latest: game() }, ['latest']],
-    ['entries that are not records', { latest: 'x', next: 5 }, []],
-  ])('%s: cards only for complete entries', async (_case, games, cards) => {
-    await show(games);
-    const shown = ['latest', 'next'].filter((k) => screen.queryByTestId(`home-game-${k}`));
-    expect(shown).toEqual(cards);
-    if (cards.length === 0) expect(screen.queryByTestId('home-games')).toBeNull();
-  });
-
-  it.each([undefined, null, [], 'matches', { latest: 'x', next: game({ league: '' }) }])(
-    'games %p: no block',
-    async (games) => {
-      expect(readHomeGamesBlock(games)).toBeUndefined();
-      await show(games);
-      expect(screen.toJSON()).toBeNull();
-    },
-  );
-
-  it.each(['', undefined])(
-    'next with date_count %p: "-- : --" and a button to its match',
-    async (dateCount) => {
-      const navigation = await show({ next: game({ id: '9002', date_count: dateCount }) });
-      const next = within(screen.getByTestId('home-game-next'));
-      expect(next.getByTestId('score-box')).toHaveTextContent('-- : --');
-      expect(next.queryByTestId('countdown')).toBeNull();
-      await fireEvent.press(next.getByRole('button', { name: 'ΠΕΡΙΣΣΟΤΕΡΑ' }));
-      expect(navigation.navigate).toHaveBeenCalledWith('Game', { gameid: '9002' });
-    },
-  );
-});
 
 describe('FixtureCard', () => {
   it.each([

@@ -8,10 +8,9 @@ import { countdownSeconds } from './countdown';
 import { CountdownView } from './CountdownView';
 import type { GameSummary } from './gamesReader';
 import { scoreText } from './score';
-import { useLinks } from '../chrome/links';
+import { useLinks } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { TeamLogo } from '../ui/TeamLogo';
-import { Text } from '../ui/Text';
+import { TeamLogo, Text } from '../ui';
 
 export const NOT_PLAYED = '-- : --';
 

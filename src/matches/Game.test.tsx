@@ -4,8 +4,8 @@ import { Game } from './Game';
 import { matchFeed } from './matchFixture';
 import { type MatchFeed, readMatch } from './matchReader';
 import { MatchTabs } from './MatchTabs';
-import { recordScreenView } from '../platform/analytics';
-import { START_STAMP } from '../service/RequestStamp';
+import { recordScreenView } from '../platform';
+import { START_STAMP } from '../service';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 

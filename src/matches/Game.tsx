@@ -3,11 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { matchRequest } from './gamesRequests';
 import { type MatchFeed, readMatch } from './matchReader';
 import { MatchTabs } from './MatchTabs';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { useScreenTitle } from '../chrome/titles';
-import { recordScreenView } from '../platform/analytics';
-import { useContent } from '../service/useContent';
+import { type ScreenProps, useScreenTitle } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { recordScreenView } from '../platform';
+import { useContent } from '../service';
 
 /** The analytics screen class of a match: "home - away". */
 export function matchScreenClass(game: MatchFeed): string {
@@ -28,8 +27,8 @@ export function Game({ route }: ScreenProps<'Game'>) {
   useScreenTitle(data ? matchScreenClass(data) : undefined);
 
   return (
-    <Screen route={route} loading={!data} quickBar="fixed" scroll={false}>
+    <ScreenLayout route={route} loading={!data} quickBar="fixed" scroll={false}>
       {data && <MatchTabs game={data} route={route} pullRefresh={pullRefresh} />}
-    </Screen>
+    </ScreenLayout>
   );
 }

@@ -5,9 +5,9 @@ import { readGamesArchive } from './gamesReader';
 import { ALL_LEAGUES, archiveRequest, LATEST_SEASON } from './gamesRequests';
 import { ChoicePicker, gameKey, type PickerChoice, SectionHeading } from './listPieces';
 import type { TermOption } from './termOptions';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { useContent } from '../service';
 import { colors, space } from '../theme';
 
 /** A season or competition as an entry of its picker. */
@@ -33,7 +33,7 @@ export function GamesArchive({ navigation, route }: ScreenProps<'GamesArchive'>)
     });
 
   return (
-    <Screen route={route} loading={!data} quickBar="scrolls" testID="games-archive">
+    <ScreenLayout route={route} loading={!data} quickBar="scrolls" testID="games-archive">
       {data && (
         <>
           <SectionHeading title={`${results ? 'ΑΠΟΤΕΛΕΣΜΑΤΑ ' : 'ΠΡΟΓΡΑΜΜΑ '}${data.seasonName}`} />
@@ -71,7 +71,7 @@ export function GamesArchive({ navigation, route }: ScreenProps<'GamesArchive'>)
           ))}
         </>
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }
 

@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { FixtureCard } from './FixtureCard';
 import { readGamesLanding } from './gamesReader';
 import { gameKey, SectionHeading, WideButton } from './listPieces';
-import { useLinks } from '../chrome/links';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import { useLinks, type ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
 import { colors, fontSizes } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 // Asked once per run: the request key leaves the stamp out, so coming back sends nothing.
 const LANDING = requests.gamesLanding();
@@ -21,15 +19,15 @@ export function GamesLanding({ route }: ScreenProps<'GamesLanding'>) {
   if (data && data.results.length === 0) {
     // Without results the landing is only this line, without header or quick bar.
     return (
-      <Screen route={route} header={false} scroll={false} testID="games-landing">
+      <ScreenLayout route={route} header={false} scroll={false} testID="games-landing">
         <View style={styles.empty}>
           <Text style={styles.emptyText}>Δεν υπαρχουν δεδομενα</Text>
         </View>
-      </Screen>
+      </ScreenLayout>
     );
   }
   return (
-    <Screen route={route} loading={!data} quickBar="scrolls" testID="games-landing">
+    <ScreenLayout route={route} loading={!data} quickBar="scrolls" testID="games-landing">
       {data?.next && (
         <View testID="next-games">
           <SectionHeading title="ΕΠΟΜΕΝΟΙ ΑΓΩΝΕΣ" />
@@ -62,7 +60,7 @@ export function GamesLanding({ route }: ScreenProps<'GamesLanding'>) {
           })}
         />
       </View>
-    </Screen>
+    </ScreenLayout>
   );
 }
 

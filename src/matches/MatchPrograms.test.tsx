@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { MatchPrograms } from './MatchPrograms';
 import { readProgrammes } from './programmesReader';
-import { openAddress } from '../platform/links';
+import { openAddress } from '../platform';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 

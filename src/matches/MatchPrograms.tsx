@@ -1,14 +1,13 @@
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type Programme, readProgrammes } from './programmesReader';
-import type { ScreenProps } from '../chrome/navigation';
-import { EndSpace, Screen } from '../chrome/Screen';
-import { openAddress } from '../platform/links';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { EndSpace, ScreenLayout } from '../chrome';
+import { openAddress } from '../platform';
+import { requests, useContent } from '../service';
 import { space } from '../theme';
-import { LazyImage } from '../ui/LazyImage';
-import { TabbedSections } from '../ui/TabbedSections';
+import { LazyImage } from '../ui';
+import { TabbedSections } from '../ui/later';
 
 const PROGRAMMES = requests.programmes();
 
@@ -74,9 +73,15 @@ export function MatchPrograms({ route }: ScreenProps<'MatchPrograms'>) {
   }));
 
   return (
-    <Screen route={route} loading={!data} quickBar="fixed" scroll={false} testID="match-programs">
+    <ScreenLayout
+      route={route}
+      loading={!data}
+      quickBar="fixed"
+      scroll={false}
+      testID="match-programs"
+    >
       <TabbedSections sections={sections} />
-    </Screen>
+    </ScreenLayout>
   );
 }
 

@@ -6,11 +6,11 @@ import { LiveTimeline } from './LiveTimeline';
 import type { MatchFeed } from './matchReader';
 import { RelatedArticle } from './RelatedArticle';
 import { ScoreHeader } from './ScoreHeader';
-import type { RouteLike } from '../chrome/navigation';
-import { EndSpace } from '../chrome/Screen';
+import type { RouteLike } from '../chrome';
+import { EndSpace } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { type Section, TabbedSections } from '../ui/TabbedSections';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
+import { type Section, TabbedSections } from '../ui/later';
 
 export interface MatchTabsProps {
   game: MatchFeed;

@@ -2,9 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RankingTableModel } from './tableReader';
-import { capitalHeading } from '../text/normalize';
+import { capitalHeading } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 const COUNTS = [
   ['games', 'Α.'],

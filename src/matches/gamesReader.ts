@@ -11,7 +11,7 @@ import {
   record,
   text,
   type JsonRecord,
-} from '../service/read';
+} from '../service';
 
 /** One game as the service lists it; texts as shown, logos completed. */
 export interface GameSummary {

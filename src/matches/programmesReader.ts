@@ -8,8 +8,8 @@ import {
   optionalText,
   text,
   type JsonRecord,
-} from '../service/read';
-import { capitalHeading } from '../text/normalize';
+} from '../service';
+import { capitalHeading } from '../text';
 
 /** One programme: its cover, and the document a touch opens (none: the cover is inert). */
 export interface Programme {

@@ -9,7 +9,7 @@ import {
   text,
   truthy,
   type JsonRecord,
-} from '../service/read';
+} from '../service';
 
 /** One side's line in a table, its cells as shown. */
 export interface RankingRow {

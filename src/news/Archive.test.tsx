@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Archive } from './Archive';
 import { ArchivePager } from './ArchivePager';
 import { pagerTargets } from './archiveReader';
-import { recordScreenView } from '../platform/analytics';
+import { recordScreenView } from '../platform';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 import { colors } from '../theme';

@@ -10,11 +10,10 @@ import {
 } from './archiveReader';
 import type { ArchivePage } from './archiveReader';
 import { PostCard, PostListHeading } from './PostList';
-import type { RouteLike, ScreenProps } from '../chrome/navigation';
-import type { Param } from '../chrome/routes';
-import { EndSpace, Screen } from '../chrome/Screen';
-import { recordScreenView } from '../platform/analytics';
-import { useContent } from '../service/useContent';
+import type { RouteLike, ScreenProps, Param } from '../chrome';
+import { EndSpace, ScreenLayout } from '../chrome';
+import { recordScreenView } from '../platform';
+import { useContent } from '../service';
 import { space } from '../theme';
 
 // The video archive shows its pages with the same pieces.
@@ -84,7 +83,7 @@ export function Archive({ route }: ScreenProps<'Archive'>) {
     onAnswer: (answer) => recordScreenView('Archive', archiveClass(answer)),
   });
   return (
-    <Screen
+    <ScreenLayout
       route={route}
       loading={!data}
       scroll={false}
@@ -102,7 +101,7 @@ export function Archive({ route }: ScreenProps<'Archive'>) {
           route={route}
         />
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }
 

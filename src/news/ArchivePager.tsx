@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pagerTargets } from './archiveReader';
-import { useLinks } from '../chrome/links';
-import type { RouteTarget } from '../chrome/navigation';
-import type { Param } from '../chrome/routes';
+import { useLinks, type RouteTarget, type Param } from '../chrome';
 import { colors, space } from '../theme';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../ui';
 
 export interface ArchivePagerProps {
   /** The current page (1 is the first), as the route gives it. */

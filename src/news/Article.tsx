@@ -1,13 +1,16 @@
-import { type Article as ArticleDocument, articleRequest, readArticle } from './articleReader';
 import { PostList } from './PostList';
-import { VideoHeader } from './VideoHeader';
-import { WrittenArticle } from './WrittenArticle';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { useScreenTitle } from '../chrome/titles';
-import { recordScreenView } from '../platform/analytics';
-import { useContent } from '../service/useContent';
-import { capitalHeading } from '../text/normalize';
+import {
+  type Article as ArticleDocument,
+  articleRequest,
+  readArticle,
+  VideoHeader,
+  WrittenArticle,
+} from '../article/later';
+import { type ScreenProps, useScreenTitle } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { recordScreenView } from '../platform';
+import { useContent } from '../service';
+import { capitalHeading } from '../text';
 
 /** Records the screen view of a shown entry, its raw title as class. */
 function recordPostView(post: ArticleDocument) {
@@ -21,7 +24,7 @@ export function Article({ route }: ScreenProps<'Post'>) {
   });
   useScreenTitle(data?.title);
   return (
-    <Screen route={route} loading={!data} testID="article-scroll">
+    <ScreenLayout route={route} loading={!data} testID="article-scroll">
       {data?.kind === 'written' && (
         <WrittenArticle post={data}>
           <PostList
@@ -39,6 +42,6 @@ export function Article({ route }: ScreenProps<'Post'>) {
           <PostList posts={data.related} isTV route={route} />
         </>
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }

@@ -4,8 +4,7 @@ import { Share } from 'react-native';
 import { Page } from './Page';
 import { PageHeader } from './PageHeader';
 import { readStaticPage } from './pageReader';
-import { recordScreenView } from '../platform/analytics';
-import { openAddress } from '../platform/links';
+import { recordScreenView, openAddress } from '../platform';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PostList } from './PostList';
-import { readPostList } from './postSummaryReader';
+import { readPostList } from '../article';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 import { colors } from '../theme';
 

@@ -1,14 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PostSummary } from './postSummaryReader';
-import { useLinks } from '../chrome/links';
-import type { RouteLike } from '../chrome/navigation';
-import { capitalHeading, removeHtmlEntities } from '../text/normalize';
+import type { PostSummary } from '../article';
+import { useLinks, type RouteLike } from '../chrome';
+import { capitalHeading, removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Gradient } from '../ui/Gradient';
-import { Icon } from '../ui/Icon';
-import { LazyImage } from '../ui/LazyImage';
-import { Text } from '../ui/Text';
+import { Gradient, Icon, LazyImage, Text } from '../ui';
 
 export interface PostListProps {
   posts: readonly PostSummary[];

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClubListEntry } from './clubListReader';
-import type { RouteLike } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import type { ContentRequest } from '../service/requests';
-import { type Reader, useContent } from '../service/useContent';
+import type { RouteLike } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { type ContentRequest, type Reader, useContent } from '../service';
 import { colors, fontSizes } from '../theme';
-import { TabbedSections } from '../ui/TabbedSections';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
+import { TabbedSections } from '../ui/later';
 
 export interface ClubListProps<T extends ClubListEntry> {
   route: RouteLike;
@@ -33,7 +32,7 @@ export function ClubList<T extends ClubListEntry>({
 }: ClubListProps<T>) {
   const { data } = useContent(request, read);
   return (
-    <Screen route={route} loading={!data} quickBar="fixed" scroll={false}>
+    <ScreenLayout route={route} loading={!data} quickBar="fixed" scroll={false}>
       {data &&
         (data.length > 0 ? (
           <TabbedSections
@@ -49,7 +48,7 @@ export function ClubList<T extends ClubListEntry>({
             <Text style={styles.emptyText}>Δεν υπάρχουν διαθέσιμα στοιχεία.</Text>
           </View>
         ))}
-    </Screen>
+    </ScreenLayout>
   );
 }
 

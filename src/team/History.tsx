@@ -1,8 +1,8 @@
 import { ClubList } from './ClubList';
 import { readHistory } from './clubListReader';
 import { HistoryPanel } from './HistoryPanel';
-import type { ScreenProps } from '../chrome/navigation';
-import { requests } from '../service/requests';
+import type { ScreenProps } from '../chrome';
+import { requests } from '../service';
 
 /** The club's history in chapters, one tab per chapter. */
 export function History({ route }: ScreenProps<'History'>) {

@@ -1,8 +1,8 @@
 import { ClubList } from './ClubList';
 import { readBoard } from './clubListReader';
 import { MemberPanel } from './MemberPanel';
-import type { ScreenProps } from '../chrome/navigation';
-import { requests } from '../service/requests';
+import type { ScreenProps } from '../chrome';
+import { requests } from '../service';
 
 /** People of the club (the board, for instance), one tab per person headed by their role. */
 export function Members({ route }: ScreenProps<'Members'>) {

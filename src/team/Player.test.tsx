@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Player } from './Player';
 import { profile } from './playerFixture';
-import type { ScreenProps } from '../chrome/navigation';
-import type { JsonRecord } from '../service/read';
-import { START_STAMP } from '../service/RequestStamp';
+import type { ScreenProps } from '../chrome';
+import { type JsonRecord, START_STAMP } from '../service';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 

@@ -3,10 +3,9 @@ import { PlayerCard } from './PlayerCard';
 import { PlayerDetails } from './PlayerDetails';
 import { readPlayer } from './playerReader';
 import { PlayerStatsPanel } from './PlayerStatsPanel';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
 
 /** One player of the club's squad; previous and next step through the squad on this screen. */
 export function Player({ route }: ScreenProps<'Player'>) {
@@ -16,7 +15,7 @@ export function Player({ route }: ScreenProps<'Player'>) {
     readPlayer,
   );
   return (
-    <Screen route={route} loading={!player} testID="player-profile">
+    <ScreenLayout route={route} loading={!player} testID="player-profile">
       {player && (
         <>
           <PlayerCard player={player} />
@@ -26,6 +25,6 @@ export function Player({ route }: ScreenProps<'Player'>) {
           {player.bio !== undefined && <PlayerBio bio={player.bio} />}
         </>
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }

@@ -9,11 +9,9 @@ import {
 } from 'react-native';
 
 import type { PlayerProfile } from './playerReader';
-import { useLinks } from '../chrome/links';
-import type { Param } from '../chrome/routes';
+import { useLinks, type Param } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Gradient } from '../ui/Gradient';
-import { Text } from '../ui/Text';
+import { Gradient, Text } from '../ui';
 
 const avatar = require('../images/team/avatar.png');
 const background = require('../images/team/background.jpg');

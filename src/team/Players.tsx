@@ -1,10 +1,9 @@
 import { isClubTeam, readRoster } from './rosterReader';
 import { RosterTiles } from './RosterTiles';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
-import { TabbedSections } from '../ui/TabbedSections';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
+import { TabbedSections } from '../ui/later';
 
 /** A team's squad by position. Only the club's own squad leads on to player profiles. */
 export function Players({ route }: ScreenProps<'Players'>) {
@@ -12,7 +11,13 @@ export function Players({ route }: ScreenProps<'Players'>) {
   const { data } = useContent(team === undefined ? null : requests.roster(team), readRoster);
   const isMen = isClubTeam(team);
   return (
-    <Screen route={route} loading={!data} quickBar="fixed" scroll={false} background="grey100">
+    <ScreenLayout
+      route={route}
+      loading={!data}
+      quickBar="fixed"
+      scroll={false}
+      background="grey100"
+    >
       {data && (
         <TabbedSections
           testID="roster"
@@ -23,6 +28,6 @@ export function Players({ route }: ScreenProps<'Players'>) {
           }))}
         />
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }

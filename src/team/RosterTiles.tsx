@@ -1,10 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RosterPlayer } from './rosterReader';
-import { useLinks } from '../chrome/links';
-import { EndSpace } from '../chrome/Screen';
+import { useLinks, EndSpace } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 /** A player without a picture (a new signing) shows the silhouette the profile shows. */
 const avatar = require('../images/team/avatar.png');

@@ -11,7 +11,7 @@ import type { ReactElement } from 'react';
 
 import { linking } from '../app/linking';
 import { ROUTE_NAMES } from '../app/routes';
-import { type MenuHandle, MenuContext } from '../chrome/menu';
+import { type MenuHandle, MenuContext } from '../chrome';
 
 export function fakeNavigation() {
   return {

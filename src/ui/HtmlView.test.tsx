@@ -10,7 +10,7 @@ import {
   readHello,
   readHtmlViewMessage,
 } from './HtmlViewDocument';
-import { openAddress } from '../platform/links';
+import { openAddress } from '../platform';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
 

@@ -22,7 +22,7 @@ import {
   readHtmlViewMessage,
   viewHeight,
 } from './HtmlViewDocument';
-import { openAddress } from '../platform/links';
+import { openAddress } from '../platform';
 
 export type { HtmlViewProps, LinkMode };
 

@@ -1,15 +1,14 @@
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
 import {
   archiveClass,
   ArchiveListing,
   archiveParams,
   readArchivePage,
   VIDEO_TITLE,
-} from '../news/Archive';
-import { recordScreenView } from '../platform/analytics';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+} from '../news/later';
+import { recordScreenView } from '../platform';
+import { requests, useContent } from '../service';
 
 /** The club's videos, page by page, on the video section's dark ground. */
 export function OrvoTV({ route }: ScreenProps<'OrvoTV'>) {
@@ -18,7 +17,7 @@ export function OrvoTV({ route }: ScreenProps<'OrvoTV'>) {
     onAnswer: (answer) => recordScreenView(VIDEO_TITLE, archiveClass(answer)),
   });
   return (
-    <Screen
+    <ScreenLayout
       route={route}
       loading={!data}
       scroll={false}
@@ -35,6 +34,6 @@ export function OrvoTV({ route }: ScreenProps<'OrvoTV'>) {
           route={route}
         />
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }
