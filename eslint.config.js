@@ -134,6 +134,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The body view is being reworked apart from this change; until then it still takes the
+    // outside-address opener by its path.
+    files: ['src/ui/HtmlView.tsx', 'src/ui/HtmlView.web.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
     files: ['src/ui/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

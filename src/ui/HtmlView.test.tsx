@@ -10,7 +10,7 @@ import {
   readHello,
   readHtmlViewMessage,
 } from './HtmlViewDocument';
-import { openAddress } from '../platform';
+import { openAddress } from '../platform/links';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
 

@@ -18,7 +18,7 @@ import {
   readHtmlViewMessage,
   viewHeight,
 } from './HtmlViewDocument';
-import { openAddress } from '../platform';
+import { openAddress } from '../platform/links';
 import { colors } from '../theme';
 
 export type { HtmlViewProps, LinkMode };

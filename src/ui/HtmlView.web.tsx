@@ -22,7 +22,7 @@ import {
   readHtmlViewMessage,
   viewHeight,
 } from './HtmlViewDocument';
-import { openAddress } from '../platform';
+import { openAddress } from '../platform/links';
 
 export type { HtmlViewProps, LinkMode };
 
