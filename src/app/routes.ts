@@ -219,12 +219,11 @@ export const ROUTES = {
     screen:
       process.env.EXPO_OS === 'web'
         ? later(
-            () => import('../fanzone/Wallpappers'),
-            (m) => m.Wallpappers,
+            () => import('../fanzone/Wallpapers'),
+            (m) => m.Wallpapers,
           )
         : () =>
-            (require('../fanzone/Wallpappers') as typeof import('../fanzone/Wallpappers'))
-              .Wallpappers,
+            (require('../fanzone/Wallpapers') as typeof import('../fanzone/Wallpapers')).Wallpapers,
   }),
   Stickers: route()({
     path: 'stickers',

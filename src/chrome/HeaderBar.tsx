@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLinks } from './links';
 import { useMenu } from './menu';
 import { type RouteLike, useAppNavigation } from './navigation';
+import { useLinks } from './routeLinks';
 import { ClubTeamId } from './routes';
 import { colors } from '../theme';
 import { Icon } from '../ui';

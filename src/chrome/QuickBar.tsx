@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCloseMenu } from './HeaderBar';
-import { useLinks } from './links';
+import { useLinks } from './routeLinks';
 import { colors } from '../theme';
 import { Icon, Text } from '../ui';
 

@@ -11,7 +11,7 @@ export {
   useLinksThrough,
   type LinkProps,
   type Links,
-} from './links';
+} from './routeLinks';
 export { MenuContext, useMenu, type MenuHandle } from './menu';
 export {
   goToServiceRoute,

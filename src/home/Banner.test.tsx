@@ -25,7 +25,7 @@ describe('bannerHeight', () => {
 /** A banner slot as the home feed fills it: nothing without a banner record with a picture. */
 const slot = (value: unknown) => {
   const banner = readBanner(value);
-  return banner ? <Banner banInf={banner} /> : <></>;
+  return banner ? <Banner banner={banner} /> : <></>;
 };
 
 describe('Banner', () => {

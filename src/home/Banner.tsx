@@ -7,7 +7,7 @@ import { space } from '../theme';
 import { LazyImage } from '../ui';
 
 export interface BannerProps {
-  banInf: BannerInfo;
+  banner: BannerInfo;
   route?: RouteLike;
 }
 
@@ -22,9 +22,9 @@ export function bannerHeight(columnWidth: number, w?: number, h?: number): numbe
 }
 
 /** An advertising banner across the column; a touch opens its address outside the app. */
-export function Banner({ banInf }: BannerProps) {
+export function Banner({ banner }: BannerProps) {
   const { width } = useWindowDimensions();
-  const { image, link } = banInf;
+  const { image, link } = banner;
   const columnWidth = width - 2 * SIDE;
   return (
     <Pressable
@@ -38,7 +38,7 @@ export function Banner({ banInf }: BannerProps) {
         source={{ uri: image }}
         style={{
           width: columnWidth,
-          height: bannerHeight(columnWidth, banInf.width, banInf.height),
+          height: bannerHeight(columnWidth, banner.width, banner.height),
         }}
         resizeMode="cover"
         testID="banner-image"

@@ -18,14 +18,14 @@ function mockBlock(name: string, prop: string) {
 }
 jest.mock('./CoverSlide', () => ({ CoverSlide: mockBlock('cover', 'cover') }));
 jest.mock('./MainCarousel', () => ({ MainCarousel: mockBlock('stories', 'storiesItems') }));
-jest.mock('./Banner', () => ({ Banner: mockBlock('banner', 'banInf') }));
+jest.mock('./Banner', () => ({ Banner: mockBlock('banner', 'banner') }));
 jest.mock('./PromoCards', () => ({
-  ExternalPromos: mockBlock('external', 'extEle'),
-  InternalPromos: mockBlock('internal', 'extEle'),
+  ExternalPromos: mockBlock('external', 'cards'),
+  InternalPromos: mockBlock('internal', 'cards'),
 }));
 jest.mock('./PollBlock', () => ({
   ...jest.requireActual('./PollBlock'),
-  PollBlock: mockBlock('poll', 'thePoll'),
+  PollBlock: mockBlock('poll', 'poll'),
 }));
 jest.mock('./ShopCarousel', () => ({ ShopCarousel: mockBlock('shop', 'shopItems') }));
 jest.mock('./ForAllCarousel', () => ({ ForAllCarousel: mockBlock('forall', 'forItems') }));

@@ -37,13 +37,13 @@ function FeedBlock({ block, route }: { block: HomeBlock; route: RouteLike }) {
     case 'stories':
       return <MainCarousel storiesItems={block.stories} {...nav} />;
     case 'banner':
-      return <Banner banInf={block.banner} {...nav} />;
+      return <Banner banner={block.banner} {...nav} />;
     case 'externalPromos':
-      return <ExternalPromos extEle={block.cards} {...nav} />;
+      return <ExternalPromos cards={block.cards} {...nav} />;
     case 'poll':
-      return <PollBlock thePoll={block.poll} {...nav} />;
+      return <PollBlock poll={block.poll} {...nav} />;
     case 'internalPromos':
-      return <InternalPromos extEle={block.cards} {...nav} />;
+      return <InternalPromos cards={block.cards} {...nav} />;
     case 'games':
       return <HomeGamesBlock games={block.games} {...nav} />;
     case 'ranking':

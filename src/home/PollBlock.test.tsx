@@ -148,7 +148,7 @@ describe('decodeChoices', () => {
 describe('PollBlock', () => {
   it('shows the question and one button per answer, then the results of a vote', async () => {
     const service = mockContentService(voted(POLL, 2));
-    await render(<PollBlock thePoll={thePoll(POLL)} />);
+    await render(<PollBlock poll={thePoll(POLL)} />);
     expect(screen.getByText(POLL.title)).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Παπαδάκης',
@@ -169,7 +169,7 @@ describe('PollBlock', () => {
     store.set(POLL_CHOICES, JSON.stringify({ 41: 1 }));
     mockPhone.holdReads = true;
     mockContentService({});
-    await render(<PollBlock thePoll={thePoll(POLL)} />);
+    await render(<PollBlock poll={thePoll(POLL)} />);
     expect(screen.getAllByTestId('poll-option')).toHaveLength(3);
     await act(async () => mockPhone.heldRead?.release());
     expect(shownPercents()).toEqual(['48%', '34%', '18%']);
@@ -179,7 +179,7 @@ describe('PollBlock', () => {
   it('keeps the buttons when the store cannot be read', async () => {
     mockPhone.holdReads = true;
     mockContentService({});
-    await render(<PollBlock thePoll={thePoll(POLL)} />);
+    await render(<PollBlock poll={thePoll(POLL)} />);
     await act(async () => mockPhone.heldRead?.fail());
     expect(screen.getAllByTestId('poll-option')).toHaveLength(3);
   });
@@ -190,11 +190,11 @@ describe('PollBlock', () => {
     mockContentService((request) =>
       request.query.poll_id === '41' ? voted(POLL, 3) : voted(other, 1),
     );
-    const view = await render(<PollBlock thePoll={thePoll(POLL)} />);
+    const view = await render(<PollBlock poll={thePoll(POLL)} />);
     await fireEvent.press(await screen.findByLabelText('Κωνσταντίνου'));
     await waitFor(() => expect(stored()).toEqual({ 12: 4, 41: 3 }));
 
-    await view.rerender(<PollBlock thePoll={thePoll(other)} />);
+    await view.rerender(<PollBlock poll={thePoll(other)} />);
     expect(await screen.findByText('Το καλύτερο γκολ;')).toBeTruthy();
     await waitFor(() => expect(keyValueStore.read).toHaveBeenCalledTimes(2));
     expect(screen.getAllByTestId('poll-option')).toHaveLength(3);
@@ -204,7 +204,7 @@ describe('PollBlock', () => {
 
   it('sends one vote at a time: taps while it is on its way do nothing', async () => {
     const service = mockContentService({}, { manual: true });
-    await render(<PollBlock thePoll={thePoll(POLL)} />);
+    await render(<PollBlock poll={thePoll(POLL)} />);
     for (const label of ['Παπαδάκης', 'Κωνσταντίνου', 'Αντωνίου', 'Παπαδάκης', 'Κωνσταντίνου']) {
       await fireEvent.press(screen.getByLabelText(label));
     }
@@ -224,7 +224,7 @@ describe('PollBlock', () => {
     store.set(POLL_CHOICES, JSON.stringify({ 12: 4 }));
     mockPhone.holdReads = true;
     mockContentService(voted(POLL, 2));
-    await render(<PollBlock thePoll={thePoll(POLL)} />);
+    await render(<PollBlock poll={thePoll(POLL)} />);
     await fireEvent.press(screen.getByLabelText('Αντωνίου'));
     await screen.findAllByTestId('poll-result');
     expect(keyValueStore.write).not.toHaveBeenCalled();
@@ -239,7 +239,7 @@ describe('PollBlock', () => {
   ])('recovers from a stored value that is %s: buttons, then a sound object', async (_n, value) => {
     store.set(POLL_CHOICES, value);
     mockContentService(voted(POLL, 1));
-    await render(<PollBlock thePoll={thePoll(POLL)} />);
+    await render(<PollBlock poll={thePoll(POLL)} />);
     await waitFor(() => expect(keyValueStore.read).toHaveBeenCalled());
     expect(screen.getAllByTestId('poll-option')).toHaveLength(3);
     await fireEvent.press(screen.getByLabelText('Παπαδάκης'));
@@ -248,7 +248,7 @@ describe('PollBlock', () => {
 
   it('changes nothing when the vote fails or the answer is not a poll', async () => {
     const service = mockContentService({}, { manual: true });
-    await render(<PollBlock thePoll={thePoll(POLL)} />);
+    await render(<PollBlock poll={thePoll(POLL)} />);
     await fireEvent.press(screen.getByLabelText('Παπαδάκης'));
     await act(async () => service.fail(0));
     await fireEvent.press(screen.getByLabelText('Αντωνίου'));
@@ -260,7 +260,7 @@ describe('PollBlock', () => {
   it('shows 0% for every answer when nobody has voted', async () => {
     store.set(POLL_CHOICES, JSON.stringify({ 41: 1 }));
     mockContentService({});
-    await render(<PollBlock thePoll={thePoll({ ...POLL, sum_score: 0 })} />);
+    await render(<PollBlock poll={thePoll({ ...POLL, sum_score: 0 })} />);
     await waitFor(() => expect(shownPercents()).toEqual(['0%', '0%', '0%']));
     expect(screen.getAllByTestId('poll-bar')[0]).toHaveStyle({ width: '0%' });
   });

@@ -9,7 +9,7 @@ import { colors, fontSizes, space } from '../theme';
 import { LazyImage, Text } from '../ui';
 
 export interface PollBlockProps {
-  thePoll: Poll;
+  poll: Poll;
   route?: RouteLike;
 }
 
@@ -117,9 +117,9 @@ function PollCard({ initial }: { initial: Poll }) {
 }
 
 /** The poll of the home feed: buttons until this phone has voted, then each answer's share. */
-export function PollBlock({ thePoll }: PollBlockProps) {
+export function PollBlock({ poll }: PollBlockProps) {
   // Another poll is another block, with its own state.
-  return <PollCard key={String(thePoll.pollid)} initial={thePoll} />;
+  return <PollCard key={String(poll.pollid)} initial={poll} />;
 }
 
 const styles = StyleSheet.create({

@@ -20,7 +20,7 @@ describe('promotion cards', () => {
   it('external cards show title and a capital button, and open their address', async () => {
     await render(
       <ExternalPromos
-        extEle={readPromoCards([
+        cards={readPromoCards([
           card('Νέα εμφάνιση &#038; κασκόλ', 'https://shop.example/'),
           card('Β', 'https://b.example/'),
         ])}
@@ -35,7 +35,7 @@ describe('promotion cards', () => {
   });
 
   it('loads the card picture over https when the address starts with //', async () => {
-    await render(<ExternalPromos extEle={readPromoCards([card('Α', 'https://a.example/')])} />);
+    await render(<ExternalPromos cards={readPromoCards([card('Α', 'https://a.example/')])} />);
     expect(screen.getByTestId('promo-image').props.source).toEqual({
       uri: 'https://cdn.example/Α.jpg',
     });
@@ -48,7 +48,7 @@ describe('promotion cards', () => {
   ])('an internal card with link %p navigates as its route names', async (link, calls) => {
     const navigation = fakeNavigation();
     await render(
-      inScreen(navigation, <InternalPromos extEle={readPromoCards([card('Παίξε', link)])} />),
+      inScreen(navigation, <InternalPromos cards={readPromoCards([card('Παίξε', link)])} />),
     );
     await fireEvent.press(screen.getByTestId('promo-card'));
     expect(navigation.navigate.mock.calls).toEqual(calls);
@@ -60,10 +60,10 @@ describe('promotion cards', () => {
     ['no list', undefined],
     ['cards without pictures', [card('Α', 'https://a.example/', '')]],
   ])('draws nothing for %s', async (_name, value) => {
-    const external = await render(<ExternalPromos extEle={readPromoCards(value)} />);
+    const external = await render(<ExternalPromos cards={readPromoCards(value)} />);
     expect(external.toJSON()).toBeNull();
     const internal = await render(
-      inScreen(fakeNavigation(), <InternalPromos extEle={readPromoCards(value)} />),
+      inScreen(fakeNavigation(), <InternalPromos cards={readPromoCards(value)} />),
     );
     expect(internal.toJSON()).toBeNull();
   });

@@ -8,7 +8,7 @@ import { colors, fontSizes, space } from '../theme';
 import { Gradient, LazyImage, Text } from '../ui';
 
 export interface ExternalPromosProps {
-  extEle: readonly PromoCardModel[];
+  cards: readonly PromoCardModel[];
   route?: RouteLike;
 }
 
@@ -51,11 +51,11 @@ function PromoCard({ card, press }: PromoCardProps) {
 }
 
 /** Promotion cards that lead to web addresses, opened outside the app. */
-export function ExternalPromos({ extEle }: ExternalPromosProps) {
-  if (extEle.length === 0) return null;
+export function ExternalPromos({ cards }: ExternalPromosProps) {
+  if (cards.length === 0) return null;
   return (
     <View style={styles.block} testID="external-promos">
-      {extEle.map((card, index) => (
+      {cards.map((card, index) => (
         <PromoCard key={index} card={card} press={{ onPress: () => openAddress(card.link) }} />
       ))}
     </View>
@@ -66,12 +66,12 @@ export function ExternalPromos({ extEle }: ExternalPromosProps) {
  * Promotion cards that lead to a screen of the app, named by the card's link (without
  * parameters); a name the route table does not know leads nowhere.
  */
-export function InternalPromos({ extEle }: ExternalPromosProps) {
+export function InternalPromos({ cards }: ExternalPromosProps) {
   const links = useLinks();
-  if (extEle.length === 0) return null;
+  if (cards.length === 0) return null;
   return (
     <View style={styles.block} testID="internal-promos">
-      {extEle.map((card, index) => (
+      {cards.map((card, index) => (
         <PromoCard key={index} card={card} press={links.service(card.link)} />
       ))}
     </View>

@@ -10,7 +10,7 @@ const COUNTS = [
   ['games', 'Α.'],
   ['wins', 'Ν.'],
   ['draws', 'Ι.'],
-  ['looses', 'Η.'],
+  ['losses', 'Η.'],
 ] as const;
 
 export interface RankingTableProps {

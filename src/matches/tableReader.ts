@@ -18,7 +18,7 @@ export interface RankingRow {
   readonly games: string;
   readonly wins: string;
   readonly draws: string;
-  readonly looses: string;
+  readonly losses: string;
   readonly points: string;
   /** The club's own row, drawn in the club colour. */
   readonly club: boolean;
@@ -49,7 +49,8 @@ export function readRankingRows(
     games: text(row.games),
     wins: text(row.wins),
     draws: text(row.draws),
-    looses: text(row.looses),
+    // The service spells the column "looses".
+    losses: text(row.looses),
     points: text(row.points),
     club: isClubRow(row),
   }));

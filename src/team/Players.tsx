@@ -9,7 +9,7 @@ import { TabbedSections } from '../ui/later';
 export function Players({ route }: ScreenProps<'Players'>) {
   const team = route.params?.team;
   const { data } = useContent(team === undefined ? null : requests.roster(team), readRoster);
-  const isMen = isClubTeam(team);
+  const isClubSquad = isClubTeam(team);
   return (
     <ScreenLayout
       route={route}
@@ -24,7 +24,7 @@ export function Players({ route }: ScreenProps<'Players'>) {
           sections={data.positions.map(({ key, title, players }) => ({
             key,
             title,
-            render: () => <RosterTiles players={players} isMen={isMen} />,
+            render: () => <RosterTiles players={players} isClubSquad={isClubSquad} />,
           }))}
         />
       )}

@@ -12,7 +12,7 @@ const background = require('../images/team/background.jpg');
 export interface RosterTilesProps {
   players: readonly RosterPlayer[];
   /** The club's own squad: only its tiles open the player profile. */
-  isMen: boolean;
+  isClubSquad: boolean;
 }
 
 const SIDE = 15;
@@ -29,12 +29,12 @@ const PICTURE_RATIO = 856 / 600;
 const PICTURE_MAX_WIDTH = 400;
 
 /** A column of player tiles, one per player, in the order sent. */
-export function RosterTiles({ players, isMen }: RosterTilesProps) {
+export function RosterTiles({ players, isClubSquad }: RosterTilesProps) {
   return (
     <FlatList
       data={players}
       keyExtractor={(player) => player.key}
-      renderItem={({ item }) => <RosterTile player={item} isMen={isMen} />}
+      renderItem={({ item }) => <RosterTile player={item} isClubSquad={isClubSquad} />}
       contentContainerStyle={styles.column}
       // A tile is taller than half a phone screen: a few are enough to fill the first view.
       initialNumToRender={3}
@@ -44,7 +44,7 @@ export function RosterTiles({ players, isMen }: RosterTilesProps) {
   );
 }
 
-function RosterTile({ player, isMen }: { player: RosterPlayer; isMen: boolean }) {
+function RosterTile({ player, isClubSquad }: { player: RosterPlayer; isClubSquad: boolean }) {
   const links = useLinks();
   const { width } = useWindowDimensions();
   const tileWidth = width - 2 * SIDE;
@@ -79,7 +79,7 @@ function RosterTile({ player, isMen }: { player: RosterPlayer; isMen: boolean })
     </>
   );
 
-  if (!isMen) {
+  if (!isClubSquad) {
     return (
       <View style={styles.tile} accessibilityLabel={label} testID="roster-tile">
         {layers}

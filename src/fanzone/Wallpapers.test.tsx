@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert } from 'react-native';
 
 import { phone, resetPhone } from './phoneFixture';
-import { Wallpappers } from './Wallpappers';
+import { Wallpapers } from './Wallpapers';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
@@ -22,7 +22,7 @@ async function open() {
   await render(
     inScreen(
       fakeNavigation(),
-      <Wallpappers
+      <Wallpapers
         navigation={fakeNavigation() as never}
         route={fakeRoute('Wallpappers') as never}
       />,
@@ -58,7 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('Wallpappers', () => {
+describe('Wallpapers', () => {
   it('shows the loading view alone until the set arrives, asking once for page=wallpaper', async () => {
     const service = mockContentService(SET, { manual: true });
     await open();

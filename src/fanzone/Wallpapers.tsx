@@ -8,7 +8,7 @@ import { TabbedSections } from '../ui/later';
 const REQUEST = requests.wallpapers();
 
 /** Phone wallpapers in two groups; the set is asked for once and kept. */
-export function Wallpappers({ route }: ScreenProps<'Wallpappers'>) {
+export function Wallpapers({ route }: ScreenProps<'Wallpappers'>) {
   const { data: set } = useContent(REQUEST, readWallpapers);
   return (
     <ScreenLayout
