@@ -5,9 +5,6 @@ import type { RouteLike } from '../chrome';
 import { Countdown, GameCardBody, MoreButton, type HomeGamesModel } from '../matches';
 import { colors } from '../theme';
 
-// The home feed reads its `matches` with this, and draws the block only when it gives a model.
-export { type HomeGamesModel, readHomeGamesBlock } from '../matches';
-
 export interface HomeGamesBlockProps {
   games: HomeGamesModel;
   route?: RouteLike;
