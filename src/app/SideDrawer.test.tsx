@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet } from 'react-native';
 
 import { SideDrawer, SLIDE_MS } from './SideDrawer';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 const WIDTH = 412;
 const all = { includeHiddenElements: true };

@@ -3,9 +3,10 @@ import { screen } from '@testing-library/react-native';
 
 import { SideMenu } from './SideMenu';
 import { fuzzScreen, pressOnward, sampleAnswer } from '../testing/fuzz';
+import { withMenu } from '../testing/navigation';
 
 fuzzScreen('Side menu', {
-  element: () => <SideMenu menuHandle={{ menuState: true, menuHandler: () => undefined }} />,
+  element: () => withMenu({ menuState: true, menuHandler: () => undefined }, <SideMenu />),
   base: sampleAnswer({ menu: 'main' }),
   // The social row shows once the menu has arrived.
   drawn: () => screen.queryByLabelText('Η σελίδα μας στο Facebook') !== null,

@@ -5,7 +5,7 @@ import { ContentClient } from './ContentClient';
 import { requests } from './requests';
 import { useContent, type ContentOptions } from './useContent';
 import { mockContentService } from '../testing/content';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 interface ProbeModel {
   title: string;

@@ -5,7 +5,7 @@ import { CompetitionStatBoxes } from './CompetitionStatBoxes';
 import { profile } from './playerFixture';
 import { type PlayerStats, readCompetitions, readPlayer, seasonKeys } from './playerReader';
 import { PlayerStatsPanel } from './PlayerStatsPanel';
-import type { JsonRecord } from '../service/read';
+import type { JsonRecord } from '../service';
 import { colors, contrastRatio } from '../theme';
 
 const flat = (style: unknown): { color?: unknown; opacity?: number } =>

@@ -8,6 +8,7 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
 import { mockContentService, type SentRequest } from './content';
+import { fakeNavigation, inScreen } from './navigation';
 import { pages, paths } from '../../demo/documents';
 import {
   applyMutations,
@@ -129,7 +130,7 @@ export async function drawWith(config: ScreenFuzz, document: unknown): Promise<b
     if (!RENDERER_NOISE.test(message)) complaints.push(message);
   });
   try {
-    await render(config.element(document));
+    await render(inScreen(fakeNavigation(), config.element(document)));
     await settle();
     const drawn = (config.drawn ?? headerShown)();
     if (config.then) {
