@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@app/testing';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HomeRankingBlock, readHomeRankingBlock } from './HomeRankingBlock';

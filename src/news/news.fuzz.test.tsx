@@ -54,6 +54,6 @@ fuzzScreen('Static page', {
 
 function screenHas(testID: string): boolean {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { screen } = require('@testing-library/react-native');
+  const { screen } = require('@app/testing');
   return screen.queryByTestId(testID) !== null;
 }

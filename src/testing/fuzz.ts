@@ -3,7 +3,7 @@
 // wrong type, empty lists, very long texts, unknown kinds. The screen must never throw, and where
 // only optional keys are changed it must still draw. FUZZ_RUNS sets the number of cases per
 // property (a few hundred by default), FUZZ_SEED replays a run that failed.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@app/testing';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
