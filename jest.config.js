@@ -2,10 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // The testing library's asynchronous API under the app's own name (see the module).
-  moduleNameMapper: {
-    '^@app/testing$': '<rootDir>/src/testing/library.ts',
-    '^@testing-library/react-native$': '<rootDir>/src/testing/library.ts',
-  },
+  moduleNameMapper: { '^@app/testing$': '<rootDir>/src/testing/library.ts' },
   // The first test of a file also pays for loading its screens; on a loaded CI machine that can
   // take longer than the default five seconds.
   testTimeout: 30000,
