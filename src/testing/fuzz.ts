@@ -241,6 +241,3 @@ export function fuzzScreen(name: string, config: ScreenFuzz, runs = FUZZ_RUNS): 
     }
   });
 }
-
-/** The same for a block: drawn from its properties, here the document itself. */
-export const fuzzBlock = fuzzScreen;
