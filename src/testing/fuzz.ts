@@ -112,21 +112,17 @@ async function settle() {
   }
 }
 
-// What the test renderer says about updates of the tab views after a case has ended; not the
-// app's concern.
-const RENDERER_NOISE = /not wrapped in act\(|overlapping act\(\) calls/;
-
 /** Draws with the document (as the answer, or as properties); tells whether it was drawn. */
 export async function drawWith(config: ScreenFuzz, document: unknown): Promise<boolean> {
   mockContentService((request) => {
     if (config.own ? config.own(request) : true) return document;
     return sampleAnswer(request.query, request.url.pathname) ?? {};
   });
-  // React's complaints (duplicate keys, invalid children ...) count as faults too.
+  // React's complaints (duplicate keys, invalid children, an update outside act ...) count as
+  // faults too.
   const complaints: string[] = [];
   const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const message = args.map(String).join(' ');
-    if (!RENDERER_NOISE.test(message)) complaints.push(message);
+    complaints.push(args.map(String).join(' '));
   });
   try {
     await render(config.element(document));
