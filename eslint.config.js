@@ -117,6 +117,8 @@ module.exports = defineConfig([
         'error',
         {
           groups: [['builtin', 'external'], ['sibling', 'index'], 'parent'],
+          // The app's own names for shared test pieces (`@app/testing`) stand with the packages.
+          pathGroups: [{ pattern: '@app/**', group: 'external', position: 'before' }],
           'newlines-between': 'ignore',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },

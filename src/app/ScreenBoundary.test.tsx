@@ -1,5 +1,5 @@
+import { render, screen } from '@app/testing';
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
-import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ScreenBoundary } from './ScreenBoundary';

@@ -1,5 +1,5 @@
 // The side menu under answers of another shape: its sections drawn, one opened and closed.
-import { screen } from '@testing-library/react-native';
+import { screen } from '@app/testing';
 
 import { SideMenu } from './SideMenu';
 import { fuzzScreen, pressOnward, sampleAnswer } from '../testing/fuzz';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@app/testing';
 
 import { OrvoTrivia } from './OrvoTrivia';
 import { START_STAMP } from '../service';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@app/testing';
 
 import { Stickers } from './Stickers';
 import { shareAddress, shareLink } from '../platform/later';

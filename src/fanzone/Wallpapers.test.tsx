@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@app/testing';
 import { Alert } from 'react-native';
 
 import { phone, resetPhone } from './phoneFixture';

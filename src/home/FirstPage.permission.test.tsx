@@ -2,7 +2,7 @@
 // on a content service that answers when told, the push client's answers set by each case. Each
 // "run" loads the permission module afresh (as a new start of the app does); the phone's store
 // and the push client's state outlive it, as on a phone.
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@app/testing';
 
 import { FirstPage } from './FirstPage';
 import type * as PermissionModule from '../platform/pushPermission';

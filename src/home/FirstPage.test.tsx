@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@app/testing';
 
 import { FirstPage, notificationTarget } from './FirstPage';
 import { readPoll } from './pollReader';

@@ -1,5 +1,5 @@
 // The games and table blocks of the home feed.
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@app/testing';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HomeGamesBlock } from './HomeGamesBlock';

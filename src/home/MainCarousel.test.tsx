@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@app/testing';
 import { Dimensions } from 'react-native';
 
 import { readStories } from './homeReader';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@app/testing';
 
 import { PollBlock, POLL_CHOICES } from './PollBlock';
 import { decodeChoices, percentOf, readPoll } from './pollReader';

@@ -20,6 +20,6 @@ fuzzScreen('Home feed', {
 
 function screenHas(testID: string): boolean {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { screen } = require('@testing-library/react-native');
+  const { screen } = require('@app/testing');
   return screen.queryByTestId(testID) !== null;
 }

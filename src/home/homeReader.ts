@@ -1,6 +1,6 @@
 // The home feed (`page=home`), read once into its blocks, in the order the feed shows them. Texts
 // stay as sent; the blocks clean them for display. A block whose value is absent is left out.
-import { type PollOption, type Poll, readPoll } from './pollReader';
+import { type Poll, readPoll } from './pollReader';
 import { type PostSummary, readPostList } from '../article';
 import type { RouteTarget, Param } from '../chrome';
 import {
@@ -26,7 +26,7 @@ import {
   type JsonRecord,
 } from '../service';
 
-export type { Poll, PollOption };
+export type { Poll };
 
 /** A banner slot: a picture across the column; its size only gives the proportions. */
 export interface BannerInfo {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 
 import { Game } from './Game';
 import { matchFeed } from './matchFixture';

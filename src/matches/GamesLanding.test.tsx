@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@app/testing';
 
 import { GamesLanding } from './GamesLanding';
 import { mockContentService } from '../testing/content';

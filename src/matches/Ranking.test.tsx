@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@app/testing';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Ranking } from './Ranking';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@app/testing';
 
 import { RelatedArticle } from './RelatedArticle';
 import { READING_STYLE as RELATED_BODY_STYLE } from '../article/later';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@app/testing';
 
 import { OrvoShop } from './OrvoShop';
 import { settings } from '../settings';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 
 import { Player } from './Player';
 import { profile } from './playerFixture';

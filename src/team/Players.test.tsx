@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@app/testing';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Players } from './Players';

@@ -1,5 +1,5 @@
 // The board and the history screens: both are one tab per entry of a list answer.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@app/testing';
 
 import { History } from './History';
 import { Members } from './Members';

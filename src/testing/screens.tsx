@@ -1,6 +1,6 @@
 // Test helper: a screen drawn as the navigator draws it, and drawn again with other parameters
 // (the navigator keeps the screen and changes its route's parameters).
-import { render } from '@testing-library/react-native';
+import { render } from '@app/testing';
 import type { ComponentType } from 'react';
 
 import { fakeNavigation, fakeRoute, inScreen } from './navigation';
