@@ -59,7 +59,8 @@ export function useFirstAnswerRetry(active: boolean, resend: () => void): FirstA
 
   useEffect(() => {
     if (!active) return undefined;
-    state.current.live = true;
+    const current = state.current;
+    current.live = true;
     const unsubscribe = onBackOnline(() => {
       // Only after a failure: a first request still on its way is left alone.
       if (state.current.done || state.current.failures === 0) return;
@@ -67,7 +68,7 @@ export function useFirstAnswerRetry(active: boolean, resend: () => void): FirstA
       resendRef.current();
     });
     return () => {
-      state.current.live = false;
+      current.live = false;
       unsubscribe();
       stopTimer();
     };
