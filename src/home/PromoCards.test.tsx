@@ -44,7 +44,11 @@ describe('promotion cards', () => {
   it.each([
     ['Funzone', [['Funzone', undefined]]],
     ['OrvoShop', [['OrvoShop', undefined]]],
+    ['GamesLanding', [['GamesLanding', undefined]]],
     ['NoSuchScreen', []],
+    ['Post', []],
+    ['GamesArchive', []],
+    ['', []],
   ])('an internal card with link %p navigates as its route names', async (link, calls) => {
     const navigation = fakeNavigation();
     await render(
@@ -53,6 +57,23 @@ describe('promotion cards', () => {
     await fireEvent.press(screen.getByTestId('promo-card'));
     expect(navigation.navigate.mock.calls).toEqual(calls);
     expect(openAddress).not.toHaveBeenCalled();
+  });
+
+  // A route its card cannot open (no name of the table, or one needing parameters the card has
+  // not) would be opened on "undefined": the card is no control at all.
+  it.each([
+    ['Funzone', 'button'],
+    ['Post', undefined],
+    ['Archive', undefined],
+    ['NoSuchScreen', undefined],
+  ])('an internal card with link %p has the role %p', async (link, role) => {
+    await render(
+      inScreen(fakeNavigation(), <InternalPromos cards={readPromoCards([card('Παίξε', link)])} />),
+    );
+    const face = screen.getByTestId('promo-card');
+    expect(face.props.accessibilityRole).toBe(role);
+    expect(screen.queryAllByRole('button')).toHaveLength(role ? 1 : 0);
+    expect(screen.getByLabelText('Παίξε, ΠΑΙΞΕ ΤΩΡΑ')).toBe(face);
   });
 
   it.each([

@@ -16,21 +16,16 @@ export const PROMO_HEIGHT = 420;
 
 interface PromoCardProps {
   card: PromoCardModel;
-  /** What a touch does; a card leading to a screen is a link in the browser. */
-  press: LinkProps;
+  /** What a touch does; a card leading to a screen is a link in the browser. None: inert. */
+  press: LinkProps | undefined;
 }
 
 function PromoCard({ card, press }: PromoCardProps) {
   const title = removeHtmlEntities(card.title);
   const button = capitalHeading(card.btn);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[title, button].filter(Boolean).join(', ') || 'Προώθηση'}
-      {...press}
-      style={styles.card}
-      testID="promo-card"
-    >
+  const label = [title, button].filter(Boolean).join(', ') || 'Προώθηση';
+  const face = (
+    <>
       <LazyImage
         source={{ uri: card.image }}
         style={StyleSheet.absoluteFill}
@@ -46,6 +41,25 @@ function PromoCard({ card, press }: PromoCardProps) {
           </View>
         )}
       </View>
+    </>
+  );
+  // A card that leads nowhere is a picture with its words, not a control.
+  if (!press) {
+    return (
+      <View accessible accessibilityLabel={label} style={styles.card} testID="promo-card">
+        {face}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...press}
+      style={styles.card}
+      testID="promo-card"
+    >
+      {face}
     </Pressable>
   );
 }
@@ -64,7 +78,8 @@ export function ExternalPromos({ cards }: ExternalPromosProps) {
 
 /**
  * Promotion cards that lead to a screen of the app, named by the card's link (without
- * parameters); a name the route table does not know leads nowhere.
+ * parameters); a name the route table does not know, or a route that cannot open without
+ * parameters, leaves the card inert.
  */
 export function InternalPromos({ cards }: ExternalPromosProps) {
   const links = useLinks();
