@@ -60,20 +60,18 @@ describe('promotion cards', () => {
   });
 
   // A route its card cannot open (no name of the table, or one needing parameters the card has
-  // not) would be opened on "undefined": the card is no control at all.
+  // not) would be opened on "undefined": the card takes no touch and says so.
   it.each([
-    ['Funzone', 'button'],
-    ['Post', undefined],
-    ['Archive', undefined],
-    ['NoSuchScreen', undefined],
-  ])('an internal card with link %p has the role %p', async (link, role) => {
+    ['Funzone', false],
+    ['Post', true],
+    ['Archive', true],
+    ['NoSuchScreen', true],
+  ])('an internal card with link %p is disabled: %p', async (link, disabled) => {
     await render(
       inScreen(fakeNavigation(), <InternalPromos cards={readPromoCards([card('Παίξε', link)])} />),
     );
-    const face = screen.getByTestId('promo-card');
-    expect(face.props.accessibilityRole).toBe(role);
-    expect(screen.queryAllByRole('button')).toHaveLength(role ? 1 : 0);
-    expect(screen.getByLabelText('Παίξε, ΠΑΙΞΕ ΤΩΡΑ')).toBe(face);
+    const face = screen.getByRole('button', { name: 'Παίξε, ΠΑΙΞΕ ΤΩΡΑ' });
+    expect(Boolean(face.props.accessibilityState?.disabled)).toBe(disabled);
   });
 
   it.each([

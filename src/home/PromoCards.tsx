@@ -20,12 +20,20 @@ interface PromoCardProps {
   press: LinkProps | undefined;
 }
 
+/** A card that leads nowhere takes no touch and says so. */
+const INERT = { disabled: true, accessibilityState: { disabled: true } } as const;
+
 function PromoCard({ card, press }: PromoCardProps) {
   const title = removeHtmlEntities(card.title);
   const button = capitalHeading(card.btn);
-  const label = [title, button].filter(Boolean).join(', ') || 'Προώθηση';
-  const face = (
-    <>
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[title, button].filter(Boolean).join(', ') || 'Προώθηση'}
+      {...(press ?? INERT)}
+      style={styles.card}
+      testID="promo-card"
+    >
       <LazyImage
         source={{ uri: card.image }}
         style={StyleSheet.absoluteFill}
@@ -41,25 +49,6 @@ function PromoCard({ card, press }: PromoCardProps) {
           </View>
         )}
       </View>
-    </>
-  );
-  // A card that leads nowhere is a picture with its words, not a control.
-  if (!press) {
-    return (
-      <View accessible accessibilityLabel={label} style={styles.card} testID="promo-card">
-        {face}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...press}
-      style={styles.card}
-      testID="promo-card"
-    >
-      {face}
     </Pressable>
   );
 }
