@@ -61,9 +61,10 @@ function namedRoute(kind: string, entryId: Id | undefined): Named | undefined {
 function entryTarget(entry: Record<string, unknown>): RouteTarget | undefined {
   const kind = text(entry.type);
   const entryId = id(entry.id);
-  const named = Object.prototype.hasOwnProperty.call(ENTRY_ROUTES, kind)
-    ? ENTRY_ROUTES[kind](entryId)
-    : namedRoute(kind, entryId);
+  const own = Object.prototype.hasOwnProperty.call(ENTRY_ROUTES, kind)
+    ? ENTRY_ROUTES[kind]
+    : undefined;
+  const named = own ? own(entryId) : namedRoute(kind, entryId);
   // The same check as every other route the service names: a missing or empty id is no target.
   return named && serviceTarget(LINKING, named.name, named.params);
 }
