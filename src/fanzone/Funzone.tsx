@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { fanzonePictures } from './pictures';
 import { useLinks, type RouteTarget, type ScreenProps } from '../chrome';
 import { ScreenLayout } from '../chrome';
+import { useColumnSize } from '../ui';
 
 export interface FanZoneEntry {
   picture: keyof typeof fanzonePictures;
@@ -47,7 +48,7 @@ const SIDE = 30;
 /** The fan zone's landing: six picture buttons. */
 export function Funzone({ route }: ScreenProps<'Funzone'>) {
   const links = useLinks();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useColumnSize();
   const width = windowWidth - 2 * SIDE;
   const height = (width * 565) / 1126;
   return (

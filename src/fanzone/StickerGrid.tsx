@@ -1,9 +1,9 @@
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { EndSpace } from '../chrome';
 import { shareAddress } from '../platform/later';
 import { colors, space } from '../theme';
-import { LazyImage } from '../ui';
+import { LazyImage, useColumnSize } from '../ui';
 
 export interface StickerGridProps {
   images: readonly string[];
@@ -13,7 +13,7 @@ const GAP = 10;
 
 /** The stickers two to a row; touching one hands its address to the share sheet. */
 export function StickerGrid({ images }: StickerGridProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useColumnSize();
   const width = Math.max(windowWidth / 2 - 20, 0);
   return (
     <FlatList

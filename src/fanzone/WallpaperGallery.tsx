@@ -1,9 +1,9 @@
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { saveWallpaper } from './saveWallpaper';
 import { EndSpace } from '../chrome';
 import { colors, space } from '../theme';
-import { LazyImage } from '../ui';
+import { LazyImage, useColumnSize } from '../ui';
 
 export interface WallpaperGalleryProps {
   images: readonly string[];
@@ -12,7 +12,7 @@ export interface WallpaperGalleryProps {
 
 /** Portrait wallpapers one under another; touching one saves it into the gallery. */
 export function WallpaperGallery({ images, testID }: WallpaperGalleryProps) {
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useColumnSize();
   const height = Math.max(windowHeight - 250, 0);
   const width = Math.min(Math.max((windowHeight * 1080) / 1920 - 150, 0), windowWidth);
   return (

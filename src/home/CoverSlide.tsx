@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CoverItem } from './homeReader';
 import { useLinks, type RouteLike } from '../chrome';
 import { removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Gradient, TeamLogo, Text } from '../ui';
+import { Gradient, TeamLogo, Text, useColumnSize } from '../ui';
 
 export interface CoverSlideProps {
   /** The first item of the feed's `protoselido_new`. */
@@ -44,7 +44,7 @@ function MatchCaption({ item }: { item: Extract<CoverItem, { kind: 'match' }> })
 /** The lead story of the day: one square tile, an article or a live match. */
 export function CoverSlide({ cover: item }: CoverSlideProps) {
   const links = useLinks();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const { image } = item;
   const label =
     item.kind === 'match'

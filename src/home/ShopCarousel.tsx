@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShopItem } from './homeReader';
 import type { RouteLike } from '../chrome';
 import { openAddress } from '../platform';
 import { removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Carousel, type CarouselDots, LazyImage, Text } from '../ui';
+import { Carousel, type CarouselDots, LazyImage, Text, useColumnSize } from '../ui';
 
 export interface ShopCarouselProps {
   shopItems: readonly ShopItem[];
@@ -18,7 +18,7 @@ const DOTS: CarouselDots = { active: colors.club, inactive: colors.grey300 };
 
 /** The club shop's products, one per slide; a touch opens the product in the shop's site. */
 export function ShopCarousel({ shopItems }: ShopCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const items = shopItems;
   if (items.length === 0) return null;
   const square = width - 100;

@@ -1,9 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RosterPlayer } from './rosterReader';
 import { useLinks, EndSpace } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui';
+import { Text, useColumnSize } from '../ui';
 
 /** A player without a picture (a new signing) shows the silhouette the profile shows. */
 const avatar = require('../images/team/avatar.png');
@@ -46,7 +46,7 @@ export function RosterTiles({ players, isClubSquad }: RosterTilesProps) {
 
 function RosterTile({ player, isClubSquad }: { player: RosterPlayer; isClubSquad: boolean }) {
   const links = useLinks();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const tileWidth = width - 2 * SIDE;
   const box = { width: tileWidth, height: tileWidth * PICTURE_RATIO };
   const pictureWidth = Math.min(tileWidth, PICTURE_MAX_WIDTH);
