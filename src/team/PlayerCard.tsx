@@ -27,7 +27,7 @@ const NUMERAL_SIZE = 250;
 
 /** The full-height card at the top of a profile: picture, number, name and the season's figures. */
 export function PlayerCard({ player }: PlayerCardProps) {
-  const { width, height } = useColumnSize();
+  const { width, height, wide } = useColumnSize();
   const cardHeight = Math.max(height - 100, 320);
   const { picture, number, season } = player;
 
@@ -39,7 +39,8 @@ export function PlayerCard({ player }: PlayerCardProps) {
     >
       <Image
         source={background}
-        style={[styles.layer, { width, height: (width * 856) / 600 }]}
+        // In a wide column the background is cut to the card: never taller than the window.
+        style={[styles.layer, { width, height: wide ? cardHeight : (width * 856) / 600 }]}
         resizeMode="cover"
       />
       {number !== undefined && (
