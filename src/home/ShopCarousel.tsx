@@ -18,10 +18,11 @@ const DOTS: CarouselDots = { active: colors.club, inactive: colors.grey300 };
 
 /** The club shop's products, one per slide; a touch opens the product in the shop's site. */
 export function ShopCarousel({ shopItems }: ShopCarouselProps) {
-  const { width } = useColumnSize();
+  const { width, height, wide } = useColumnSize();
   const items = shopItems;
   if (items.length === 0) return null;
-  const square = width - 100;
+  // In the wide column a product's picture is kept to half the window's height.
+  const square = wide ? Math.min(width - 100, Math.round(height / 2)) : width - 100;
   const logoWidth = Math.min(width - 120, 320);
 
   return (

@@ -9,4 +9,4 @@ export { Text, TextInput } from './Text';
 export { afterPaint } from './afterPaint';
 export { tabAccessibility } from './tabAccessibility';
 export { ColumnFrame } from './ColumnFrame';
-export { MENU_PANEL_WIDTH, useColumnSize, type ColumnSize } from './columnSize';
+export { MENU_PANEL_WIDTH, useColumnSize } from './columnSize';
