@@ -1,11 +1,14 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CoverItem } from './homeReader';
 import { targetLink } from '../chrome/links';
 import type { Navi, RouteLike } from '../chrome/navigation';
+import { dropStartCover, releaseStartCover } from '../chrome/startCover';
 import { removeHtmlEntities } from '../text/normalize';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient } from '../ui/Gradient';
+import { sizedImageAddress } from '../ui/imageSize';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 
@@ -49,6 +52,11 @@ function MatchCaption({ item }: { item: Extract<CoverItem, { kind: 'match' }> })
 export function CoverSlide({ cover: item, navigation }: CoverSlideProps) {
   const { width } = useWindowDimensions();
   const { image } = item;
+  // The page drew this slide before the app ran; it goes once this picture stands in its place.
+  useEffect(() => {
+    if (!image) releaseStartCover();
+  }, [image]);
+  useEffect(() => dropStartCover, []);
   const label =
     item.kind === 'match'
       ? `${clean(item.homeName)} - ${clean(item.awayName)}, ΜΠΕΙΤΕ ΣΤΟ LIVE`
@@ -65,9 +73,11 @@ export function CoverSlide({ cover: item, navigation }: CoverSlideProps) {
     >
       {image && (
         <Image
-          source={{ uri: image }}
+          source={{ uri: sizedImageAddress(image, width) }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
+          onLoad={releaseStartCover}
+          onError={releaseStartCover}
           testID="cover-image"
         />
       )}

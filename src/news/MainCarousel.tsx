@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { StoryItem } from './homeReader';
 import { targetLink } from '../chrome/links';
@@ -8,6 +8,7 @@ import { colors, fontSizes, space } from '../theme';
 import { Carousel } from '../ui/Carousel';
 import { Gradient } from '../ui/Gradient';
 import { Icon, type IconName } from '../ui/Icon';
+import { LazyImage } from '../ui/LazyImage';
 import { TeamLogo } from '../ui/TeamLogo';
 import { Text } from '../ui/Text';
 
@@ -31,14 +32,15 @@ const LOGO = 56;
 type Story = Extract<StoryItem, { kind: 'story' }>;
 type MatchStory = Extract<StoryItem, { kind: 'match' }>;
 
-function StoryPicture({ item }: { item: Story }) {
+function StoryPicture({ item, width }: { item: Story; width: number }) {
   const { image } = item;
   const badge = STORY_BADGES[item.type];
   return (
     <>
       {image && (
-        <Image
+        <LazyImage
           source={{ uri: image }}
+          shownWidth={width}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           testID="story-image"
@@ -115,7 +117,11 @@ export function MainCarousel({ storiesItems, navigation }: MainCarouselProps) {
         renderItem={(item) => {
           const { target } = item;
           const face =
-            item.kind === 'match' ? <MatchTile item={item} /> : <StoryPicture item={item} />;
+            item.kind === 'match' ? (
+              <MatchTile item={item} />
+            ) : (
+              <StoryPicture item={item} width={tileWidth} />
+            );
           const size = { width: tileWidth, height: tileHeight };
           if (!target) {
             return (
