@@ -3,39 +3,78 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-/** The folders of the screens; each may use the shared pieces, not another's screens. */
-const SCREEN_FOLDERS = ['news', 'team', 'matches', 'video', 'fanzone'];
-/** What every screen may use: shared widgets, the content service, phone services, texts. */
-const SHARED = ['./src/ui', './src/service', './src/platform', './src/text', './src/chrome'];
-
-// Where one folder's screens compose another's pieces. Paths are relative to the imported folder.
-const COMPOSED = {
-  // The home feed shows the games and table blocks.
-  news: { matches: ['./HomeGamesBlock.tsx', './HomeRankingBlock.tsx'] },
-  // The match centre shows the match's article with the article's own pieces.
-  matches: {
-    news: [
-      './ArticleHeader.tsx',
-      './PhotoGallery.tsx',
-      './VideoHeader.tsx',
-      './WrittenArticle.tsx',
-      './articleReader.ts',
-    ],
-  },
+/**
+ * The rooms of the screens, each with the rooms it may use: the article pieces sit below news
+ * and matches, the home feed above them.
+ */
+const ROOMS = {
+  article: [],
+  news: ['article'],
+  matches: ['article'],
+  team: [],
   // The video archive is the category archive in its video form.
-  video: { news: ['./Archive.tsx'] },
+  video: ['news'],
   // A quiz result is shared like an article.
-  fanzone: { news: ['./shareArticle.ts'] },
+  fanzone: ['article'],
+  shop: [],
+  home: ['article', 'news', 'matches'],
 };
+/** What every room may use: shared widgets, the content service, phone services, texts. */
+const SHARED = ['ui', 'service', 'platform', 'text', 'chrome'];
+const FACED = [...Object.keys(ROOMS), ...SHARED];
 
-const screenZones = SCREEN_FOLDERS.flatMap((target) =>
-  SCREEN_FOLDERS.filter((from) => from !== target).map((from) => ({
-    target: `./src/${target}`,
-    from: `./src/${from}`,
-    except: COMPOSED[target]?.[from] ?? [],
-    message: `${target} may not use ${from}'s screens and blocks.`,
-  })),
+const roomZones = Object.entries(ROOMS).flatMap(([target, uses]) =>
+  Object.keys(ROOMS)
+    .filter((from) => from !== target && !uses.includes(from))
+    .map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      message: `${target} may not use ${from}.`,
+    })),
 );
+
+const layerZones = [
+  // The root is the entry's alone: nothing in src imports it (but the tests' helpers, which draw
+  // blocks with the app's route table).
+  {
+    target: ['./src/!(app|testing)/**/*'],
+    from: './src/app',
+    message: 'Only the entry imports the root.',
+  },
+  // Shared pieces never depend on rooms.
+  ...SHARED.map((target) => ({
+    target: `./src/${target}`,
+    from: Object.keys(ROOMS).map((room) => `./src/${room}`),
+    message: 'Shared pieces may not import screens or blocks.',
+  })),
+  {
+    target: ['./src/ui', './src/service', './src/platform', './src/text'],
+    from: './src/chrome',
+    message: 'The chrome sits above the shared widgets and services.',
+  },
+  ...roomZones,
+  // A reader turns an answer into a model: it draws nothing.
+  {
+    target: './src/**/*Reader.ts',
+    from: './src/**/*.tsx',
+    message: 'Readers never import components.',
+  },
+];
+
+/**
+ * Each folder is used from outside through its face, `index.ts`, or its second face `later.ts`
+ * (pieces only the screens loaded after the start use). The route registry alone takes each
+ * screen's module by its path: a face would put every screen into the start script.
+ */
+const faceZones = FACED.map((folder) => ({
+  target: [
+    ...FACED.filter((other) => other !== folder).map((other) => `./src/${other}`),
+    './src/app/!(routes).{ts,tsx}',
+  ],
+  from: `./src/${folder}`,
+  except: ['./index.ts', './later.ts'],
+  message: `Use ${folder} through its face (src/${folder}/index.ts or later.ts).`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -78,35 +117,22 @@ module.exports = defineConfig([
         'error',
         {
           groups: [['builtin', 'external'], ['sibling', 'index'], 'parent'],
+          // The app's own names for shared test pieces (`@app/testing`) stand with the packages.
+          pathGroups: [{ pattern: '@app/**', group: 'external', position: 'before' }],
           'newlines-between': 'ignore',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            // The root is the entry's alone: nothing in src imports it.
-            {
-              target: ['./src/!(app)/**/*'],
-              from: './src/app',
-              message: 'Only the entry imports the root.',
-            },
-            // Shared pieces never depend on screens.
-            ...SHARED.map((target) => ({
-              target,
-              from: SCREEN_FOLDERS.map((folder) => `./src/${folder}`),
-              message: 'Shared pieces may not import screens or blocks.',
-            })),
-            {
-              target: ['./src/ui', './src/service', './src/platform', './src/text'],
-              from: './src/chrome',
-              message: 'The chrome sits above the shared widgets and services.',
-            },
-            ...screenZones,
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // The app's own code reaches other folders only through their faces; tests may also take
+    // another folder's fixtures and pieces by path.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones] }],
     },
   },
   {

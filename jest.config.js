@@ -1,8 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // The testing library's asynchronous API under its usual names (see the module).
-  moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/src/testing/library.ts' },
+  // The testing library's asynchronous API under the app's own name (see the module).
+  moduleNameMapper: { '^@app/testing$': '<rootDir>/src/testing/library.ts' },
   // The first test of a file also pays for loading its screens; on a loaded CI machine that can
   // take longer than the default five seconds.
   testTimeout: 30000,

@@ -1,9 +1,9 @@
 #!/usr/bin/env bash
-# The whole test run: type check, lint, unit and component tests (with the property tests of
-# every screen), the web, Android and iOS exports, the native projects' check, browser tests and
-# the benchmark's figures. Ends with one line "N passed, N failed" (unit, component and browser
-# tests together). The benchmark never fails the run on timing; it fails it only when it cannot
-# measure.
+# The whole test run: type check, lint, unused code, unit and component tests (with the property
+# tests of every screen), the web, Android and iOS exports, the native projects' check, browser
+# tests and the benchmark's figures. Ends with one line "N passed, N failed" (unit, component and
+# browser tests together). The benchmark never fails the run on timing; it fails it only when it
+# cannot measure. `npm run check` is the quick part of it (types, lint, unit and component tests).
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 CI=1
@@ -18,6 +18,8 @@ step "type check of the browser build"; npx tsc --noEmit -p tsconfig.web.json ||
 # The program injected into web views, against the browser's library alone.
 step "type check of the body script"; npx tsc --noEmit -p src/ui/bodyScript/tsconfig.json || status=1
 step "lint"; npx eslint . --max-warnings=0 || status=1
+# Files, exports and dependencies nothing uses (knip.json says what counts as an entry).
+step "unused files, exports and dependencies"; npx knip --no-progress || status=1
 step "unit and component tests"
 npx jest --json --outputFile=test-results/jest.json \
   --testPathIgnorePatterns /node_modules/ /dist/ /e2e/ '\.fuzz\.test\.tsx$' || status=1

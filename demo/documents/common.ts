@@ -19,11 +19,6 @@ export const OPPONENTS = [
   { id: 209, name: 'Ηρακλής Λάρισας' },
 ].map((team) => ({ ...team, icon: media('crest', String(team.id), team.name) }));
 
-/** The crest address of a team, written the way the site writes it ("//host/path"). */
-export function protocolRelative(origin: string, path: string): string {
-  return `${origin.replace(/^https?:/, '')}${path}`;
-}
-
 const MONTHS = [
   'Ιανουαρίου',
   'Φεβρουαρίου',
@@ -64,15 +59,6 @@ function athensParts(date: Date) {
     ss: get('second'),
     weekday,
   };
-}
-
-/** A kick-off `days` from now, at the given Athens hour: "YYYY-MM-DD HH:mm:ss" and a display text. */
-export function kickoff(days: number, hour = 19, minute = 30) {
-  const base = new Date(Date.now() + days * 86400000);
-  const p = athensParts(base);
-  const dateCount = `${p.y}-${p.m}-${p.d} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
-  const display = `${DAYS[p.weekday]} ${Number(p.d)} ${MONTHS[Number(p.m) - 1]} ${p.y}, ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-  return { date_count: dateCount, date: display };
 }
 
 /** A publication date `days` ago, as the site shows it. */

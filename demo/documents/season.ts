@@ -544,9 +544,6 @@ export function gameById(id: number, now: Date = new Date()): ClubGame | undefin
   return undefined;
 }
 
-/** The opponent of a game of ours. */
-export const opponentOf = (game: ClubGame) => (game.home.id === CLUB.id ? game.away : game.home);
-
 export interface Figures {
   symmetoxes: number;
   minutes: number;

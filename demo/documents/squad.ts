@@ -207,8 +207,6 @@ export const SQUAD: SquadPlayer[] = [
 /** The head coach, as the staff page and the line-ups name him. */
 export const COACH = 'Σωτήρης Αντωνίου';
 
-export const byId = (id: number) => SQUAD.find((p) => p.id === id);
-
 /** Age in whole years on a day, from a birth date written "DD/MM/YYYY". */
 export function ageOn(dob: string, today: { year: number; month: number; day: number }): number {
   const [d, m, y] = dob.split('/').map(Number);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 
 import { App } from './App';
-import { goToServiceRoute, navigationRef } from '../chrome/navigation';
+import { goToServiceRoute, navigationRef } from '../chrome';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation } from '../testing/navigation';
 

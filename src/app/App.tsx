@@ -5,24 +5,25 @@ import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { documentTitleOptions, linking } from './linking';
+import { ReachableWhileShown } from './ReachableWhileShown';
+import { type AppParamList, ROUTE_NAMES, type RouteName, SCREENS } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
-import { ScreenFrame } from './ScreenFrame';
-import { SCREENS } from './screens';
 import { SideDrawer } from './SideDrawer';
 import { SideMenu } from './SideMenu';
 import { TabBar } from './TabBar';
-import { linking } from '../chrome/linking';
-import { LoadingView } from '../chrome/LoadingView';
-import type { MenuHandle } from '../chrome/menu';
-import { navigationRef } from '../chrome/navigation';
-import { ROUTE_NAMES, type RootParamList } from '../chrome/routes';
-import { documentTitleOptions } from '../chrome/titles';
-import { startPush } from '../platform/push';
-import { startWebApp } from '../platform/webapp';
+import {
+  LoadingView,
+  type MenuHandle,
+  MenuContext,
+  navigationRef,
+  type ScreenProps,
+} from '../chrome';
+import { startPush, startWebApp } from '../platform';
 import { settings } from '../settings';
 import { colors } from '../theme';
 
-const Tab = createBottomTabNavigator<RootParamList>();
+const Tab = createBottomTabNavigator<AppParamList>();
 
 /** The window width, taken once at start: the open menu moves the content aside by it. */
 const MENU_WIDTH = Dimensions.get('window').width;
@@ -33,6 +34,25 @@ const MENU_WIDTH = Dimensions.get('window').width;
  * screen visited again moves to the end of the back order instead.
  */
 const BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'history';
+
+/** A route's screen in its frame; the home feed also says when the tab bar may show. */
+function drawScreen<R extends RouteName>(
+  name: R,
+  props: ScreenProps<R>,
+  tabBarVisible: (shown: boolean) => void,
+) {
+  const Screen = SCREENS[name]();
+  return (
+    <ReachableWhileShown>
+      <ScreenBoundary route={props.route} resetKey={props.route.params}>
+        {/* In the browser a screen's code may still be on its way. */}
+        <Suspense fallback={<LoadingView route={props.route} />}>
+          <Screen {...props} tabBarVisible={tabBarVisible} />
+        </Suspense>
+      </ScreenBoundary>
+    </ReachableWhileShown>
+  );
+}
 
 export function App() {
   const [menuState, setMenuState] = useState(false);
@@ -64,22 +84,26 @@ export function App() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
         <StatusBar style="light" />
-        <SideDrawer
-          open={menuState}
-          onOpenChange={setMenuState}
-          width={MENU_WIDTH}
-          menu={
-            // Kept alive while closed (it keeps its selection), but out of sight and reach.
-            <View style={[styles.fill, !menuState && styles.hidden]}>
-              <SideMenu menuHandle={menuHandle} />
-            </View>
-          }
+        {/* Addresses for every screen; the browser's tab shows the screen's Greek title. The
+            side menu sits inside the container, outside the navigator: it navigates through
+            the root's handle. */}
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitleOptions}
         >
-          {/* Addresses for every screen; the browser's tab shows the screen's Greek title. */}
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={documentTitleOptions}
+          <SideDrawer
+            open={menuState}
+            onOpenChange={setMenuState}
+            width={MENU_WIDTH}
+            menu={
+              // Kept alive while closed (it keeps its selection), but out of sight and reach.
+              <View style={[styles.fill, !menuState && styles.hidden]}>
+                <MenuContext.Provider value={menuHandle}>
+                  <SideMenu />
+                </MenuContext.Provider>
+              </View>
+            }
           >
             <Tab.Navigator
               initialRouteName="FirstPage"
@@ -87,47 +111,26 @@ export function App() {
               screenOptions={{ headerShown: false, lazy: true }}
               tabBar={(props) =>
                 tabBarShown ? (
-                  <TabBar
-                    state={props.state}
-                    navigation={props.navigation}
-                    menuHandle={menuHandle}
-                  />
+                  <MenuContext.Provider value={menuHandle}>
+                    <TabBar state={props.state} navigation={props.navigation} />
+                  </MenuContext.Provider>
                 ) : null
               }
             >
-              {ROUTE_NAMES.map((name) => {
-                const screenOf = SCREENS[name];
-                return (
-                  <Tab.Screen
-                    key={name}
-                    name={name}
-                    // The home feed is built at once, also behind a screen opened by its
-                    // address: its first drawing shows the tab bar.
-                    options={name === 'FirstPage' ? { lazy: false } : undefined}
-                  >
-                    {(props) => {
-                      const Screen = screenOf();
-                      return (
-                        <ScreenFrame>
-                          <ScreenBoundary route={props.route} resetKey={props.route.params}>
-                            {/* In the browser a screen's code may still be on its way. */}
-                            <Suspense fallback={<LoadingView route={props.route} />}>
-                              {name === 'FirstPage' ? (
-                                <Screen {...props} tabBarVisible={setTabBarShown} />
-                              ) : (
-                                <Screen {...props} />
-                              )}
-                            </Suspense>
-                          </ScreenBoundary>
-                        </ScreenFrame>
-                      );
-                    }}
-                  </Tab.Screen>
-                );
-              })}
+              {ROUTE_NAMES.map((name) => (
+                <Tab.Screen
+                  key={name}
+                  name={name}
+                  // The home feed is built at once, also behind a screen opened by its
+                  // address: its first drawing shows the tab bar.
+                  options={name === 'FirstPage' ? { lazy: false } : undefined}
+                >
+                  {(props) => drawScreen(name, props, setTabBarShown)}
+                </Tab.Screen>
+              ))}
             </Tab.Navigator>
-          </NavigationContainer>
-        </SideDrawer>
+          </SideDrawer>
+        </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -1,9 +1,9 @@
+import { render, screen } from '@app/testing';
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
-import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ScreenBoundary } from './ScreenBoundary';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 /** A contest entry's fields: what must never leave the phone in a report. */
 const ENTRY = { name: 'Μαρία Παπαδοπούλου', email: 'maria@example.gr', phone: '6912345678' };

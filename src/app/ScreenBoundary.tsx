@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { LoadingView } from '../chrome/LoadingView';
-import type { RouteLike } from '../chrome/navigation';
-import { reportScreenError } from '../platform/crashReports';
+import { LoadingView, type RouteLike } from '../chrome';
+import { reportScreenError } from '../platform';
 
 interface Props {
   route?: RouteLike;

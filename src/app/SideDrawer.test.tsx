@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 import { useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet } from 'react-native';
 
 import { SideDrawer, SLIDE_MS } from './SideDrawer';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 const WIDTH = 412;
 const all = { includeHiddenElements: true };

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 
 import { SideMenu } from './SideMenu';
 import { mockContentService } from '../testing/content';
+import { fakeNavigation, outsideScreens } from '../testing/navigation';
 
+// The side menu sits outside the navigator: it navigates through the root's handle.
 const mockNavigate = jest.fn();
-jest.mock('../chrome/navigation', () => {
-  const actual = jest.requireActual('../chrome/navigation');
-  return { ...actual, rootNavi: { navigate: (...args: unknown[]) => mockNavigate(...args) } };
-});
+const root = { ...fakeNavigation(), navigate: mockNavigate };
 const mockOpen = jest.fn();
 jest.mock('../platform/links', () => ({ openAddress: (url: string) => mockOpen(url) }));
 
@@ -31,7 +30,7 @@ const MENU = JSON.parse(`{
 async function openMenu(answer: object | string = MENU) {
   const service = mockContentService(answer);
   const menuHandle = { menuState: true, menuHandler: jest.fn() };
-  const view = await render(<SideMenu menuHandle={menuHandle} />);
+  const view = await render(outsideScreens(root, <SideMenu />, menuHandle));
   await act(async () => {});
   return { service, menuHandle, view };
 }
@@ -109,7 +108,7 @@ describe('SideMenu', () => {
     await fireEvent.press(screen.getByLabelText('ΟΜΑΔΑ'));
     await fireEvent.press(screen.getByLabelText('Κλείσιμο μενού'));
     expect(menuHandle.menuHandler).toHaveBeenCalledWith(false);
-    await view.rerender(<SideMenu menuHandle={{ ...menuHandle, menuState: true }} />);
+    await view.rerender(outsideScreens(root, <SideMenu />, { ...menuHandle, menuState: true }));
     expect(rowLabels()).toEqual(['ΠΙΣΩ', 'Κ19', 'ΔΣ', 'Ιστορία', 'Προγράμματα']);
   });
 
@@ -137,7 +136,7 @@ describe('SideMenu', () => {
     jest.useFakeTimers();
     try {
       const service = mockContentService({}, { manual: true });
-      await render(<SideMenu menuHandle={{ menuState: true, menuHandler: jest.fn() }} />);
+      await render(outsideScreens(root, <SideMenu />, { menuState: true, menuHandler: jest.fn() }));
       const wait = (seconds: number) => act(async () => jest.advanceTimersByTime(seconds * 1000));
       // Two failed answers, each asked again after its pause, silently.
       for (const pause of [2, 4]) {

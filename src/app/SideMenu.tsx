@@ -2,18 +2,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type MenuEntry, readMenu } from './menuReader';
-import { HeaderBar } from '../chrome/HeaderBar';
-import { targetLink } from '../chrome/links';
-import type { MenuHandle } from '../chrome/menu';
-import { rootNavi } from '../chrome/navigation';
-import { QuickBar } from '../chrome/QuickBar';
-import { openAddress } from '../platform/links';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import { HeaderBar, useLinks, useMenu, QuickBar } from '../chrome';
+import { openAddress } from '../platform';
+import { requests, useContent } from '../service';
 import { settings } from '../settings';
 import { colors, END_SPACE } from '../theme';
-import { Icon, SocialIcon, type SocialIconName } from '../ui/Icon';
-import { Text } from '../ui/Text';
+import { Icon, SocialIcon, type SocialIconName, Text } from '../ui';
 
 const SOCIAL: readonly { icon: SocialIconName; label: string; url: string }[] = [
   { icon: 'facebook', label: 'Facebook', url: settings.facebookUrl },
@@ -25,12 +19,11 @@ const SOCIAL: readonly { icon: SocialIconName; label: string; url: string }[] = 
 
 const MENU = requests.menu();
 
-export interface SideMenuProps {
-  menuHandle: MenuHandle;
-}
-
 /** The content of the side drawer: chrome, the service's two-level menu, the social links. */
-export function SideMenu({ menuHandle }: SideMenuProps) {
+export function SideMenu() {
+  // Outside the navigator: the links go through the root's handle.
+  const links = useLinks();
+  const menuHandle = useMenu();
   // The menu is the only way to some screens: its start is asked again until it is drawn.
   const { data } = useContent(MENU, readMenu, { retryUntilFirstAnswer: true });
   const [selected, setSelected] = useState<string | undefined>(undefined);
@@ -40,16 +33,16 @@ export function SideMenu({ menuHandle }: SideMenuProps) {
   // An entry that leads to a screen is a link in the browser; the others are inert.
   const choose = (entry: MenuEntry) =>
     entry.target
-      ? targetLink(rootNavi, entry.target, () => {
+      ? links.target(entry.target, () => {
           setSelected(undefined);
-          menuHandle.menuHandler(false);
+          menuHandle?.menuHandler(false);
         })
       : { onPress: () => undefined };
 
   return (
     <View style={styles.root} testID="side-menu">
-      <HeaderBar navi={rootNavi} menuHandle={menuHandle} />
-      <QuickBar navi={rootNavi} menuHandle={menuHandle} />
+      <HeaderBar />
+      <QuickBar />
       {sections && (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {section ? (

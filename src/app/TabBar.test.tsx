@@ -1,14 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@app/testing';
 
+import { ROUTE_NAMES } from './routes';
 import { TabBar } from './TabBar';
-import { fakeNavigation } from '../testing/navigation';
+import { fakeNavigation, inScreen, withMenu } from '../testing/navigation';
 
 function renderBar(index: number) {
   const navigation = fakeNavigation();
   const menuHandle = { menuState: false, menuHandler: jest.fn() };
-  return render(<TabBar state={{ index }} navigation={navigation} menuHandle={menuHandle} />).then(
-    () => ({ navigation, menuHandle }),
-  );
+  const state = { index, routes: ROUTE_NAMES.map((name) => ({ name })) };
+  return render(
+    inScreen(navigation, withMenu(menuHandle, <TabBar state={state} navigation={navigation} />)),
+  ).then(() => ({ navigation, menuHandle }));
 }
 
 const TITLES = ['Αρχική', 'Αγώνες', 'Orvo TV', 'Funzone', 'Menu'];

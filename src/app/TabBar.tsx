@@ -1,11 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { targetLink } from '../chrome/links';
-import type { MenuHandle } from '../chrome/menu';
-import type { Navi, RouteTarget } from '../chrome/navigation';
+import { isRouteName, type Section, SECTIONS } from './routes';
+import {
+  type Links,
+  useLinksThrough,
+  type MenuHandle,
+  useMenu,
+  type Navigation,
+  type RouteTarget,
+} from '../chrome';
 import { colors } from '../theme';
-import { Icon, type IconName } from '../ui/Icon';
-import { tabAccessibility } from '../ui/tabAccessibility';
+import { Icon, type IconName, tabAccessibility } from '../ui';
 
 export interface TabEntry {
   title: string;
@@ -13,8 +18,8 @@ export interface TabEntry {
   target?: RouteTarget;
   icon: IconName;
   size: number;
-  /** Registry indexes of the focused route for which the entry is marked. */
-  marks: readonly number[];
+  /** The section whose routes mark the entry when focused. */
+  section?: Section;
 }
 
 export const TAB_ENTRIES: readonly TabEntry[] = [
@@ -23,56 +28,66 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
     target: { name: 'FirstPage', params: undefined },
     icon: 'home',
     size: 24,
-    marks: [0],
+    section: 'home',
   },
   {
     title: 'Αγώνες',
     target: { name: 'GamesLanding', params: undefined },
     icon: 'calendar',
     size: 24,
-    marks: [10],
+    section: 'games',
   },
   {
     title: 'Orvo TV',
     target: { name: 'OrvoTV', params: { page: 1 } },
     icon: 'videocam',
     size: 24,
-    marks: [19],
+    section: 'tv',
   },
   {
     title: 'Funzone',
     target: { name: 'Funzone', params: undefined },
     icon: 'flash',
     size: 42,
-    marks: [7, 18, 17, 14, 15],
+    section: 'funzone',
   },
-  { title: 'Menu', icon: 'menu', size: 24, marks: [] },
+  { title: 'Menu', icon: 'menu', size: 24 },
 ];
 
 export const TAB_BAR_HEIGHT = 50;
 
+/** What the navigator hands its tab bar. */
 export interface TabBarProps {
-  state: { index: number };
-  navigation: Navi;
-  menuHandle: MenuHandle;
+  /** The focused route is the one at `index`. */
+  state: { index: number; routes: readonly { name: string }[] };
+  navigation: Navigation;
 }
 
 /** What a touch on an entry does; the entries that show a screen are links in the browser. */
-function press(entry: TabEntry, navigation: Navi, menuHandle: MenuHandle) {
-  if (entry.target) return targetLink(navigation, entry.target);
-  return { onPress: () => menuHandle.menuHandler(true) };
+function press(entry: TabEntry, links: Links, menuHandle: MenuHandle | undefined) {
+  if (entry.target) return links.target(entry.target);
+  return { onPress: () => menuHandle?.menuHandler(true) };
+}
+
+/** The section of the focused route, if it has one. */
+function focusedSection(state: TabBarProps['state']): Section | undefined {
+  const name = state.routes[state.index]?.name;
+  return isRouteName(name) ? SECTIONS[name] : undefined;
 }
 
 /** The app's own bottom tab bar: five icons, the section the user is in at full opacity. */
-export function TabBar({ state, navigation, menuHandle }: TabBarProps) {
+export function TabBar({ state, navigation }: TabBarProps) {
+  const links = useLinksThrough(navigation);
+  const menuHandle = useMenu();
+  const section = focusedSection(state);
   return (
     <View style={styles.bar} testID="tab-bar" role="tablist">
       {TAB_ENTRIES.map((entry) => {
-        const marked = entry.marks.includes(state.index);
+        const marked = entry.section !== undefined && entry.section === section;
         return (
           <Pressable
             key={entry.title}
-            {...press(entry, navigation, menuHandle)}
+            {...press(entry, links, menuHandle)}
             // A tab of the bar, also where the browser draws it as a link.
             {...tabAccessibility(entry.title, marked)}
             style={[styles.cell, { opacity: marked ? 1 : 0.5 }]}

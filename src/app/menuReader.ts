@@ -1,7 +1,6 @@
 // The side menu's document, read once: its sections in key order, each with its entries.
-import type { RouteTarget } from '../chrome/navigation';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
-import { id, isRecord, orderedEntries, record, text } from '../service/read';
+import type { RouteTarget } from '../chrome';
+import { firstOf, LIST_BOUNDS, id, isRecord, orderedEntries, record, text } from '../service';
 
 export interface MenuEntry {
   readonly key: string;

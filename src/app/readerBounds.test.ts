@@ -1,18 +1,18 @@
 // Every reader of the app in one table (the root is the one place that sees all of them).
 import { readMenu } from './menuReader';
+import { readArticle } from '../article/articleReader';
 import { readQuizArchive } from '../fanzone/quizArchiveReader';
 import { readQuiz } from '../fanzone/quizReader';
 import { readStickers } from '../fanzone/stickerReader';
 import { readWallpapers } from '../fanzone/wallpaperReader';
+import { type HomeBlock, readHomeFeed } from '../home/homeReader';
+import { readPoll } from '../home/pollReader';
 import { readGamesArchive, readGamesLanding } from '../matches/gamesReader';
 import { readMatch } from '../matches/matchReader';
 import { readProgrammes } from '../matches/programmesReader';
 import { readHomeRankingBlock, readRanking } from '../matches/tableReader';
 import { readArchivePage } from '../news/archiveReader';
-import { readArticle } from '../news/articleReader';
-import { type HomeBlock, readHomeFeed } from '../news/homeReader';
 import { readStaticPage } from '../news/pageReader';
-import { readPoll } from '../news/pollReader';
 import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import { readBoard, readHistory } from '../team/clubListReader';
 import { readPlayer } from '../team/playerReader';

@@ -1,19 +1,16 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { routeLink } from './links';
-import type { MenuHandle } from './menu';
-import type { Navi, RouteLike } from './navigation';
+import { useMenu } from './menu';
+import { type RouteLike, useAppNavigation } from './navigation';
+import { useLinks } from './routeLinks';
 import { ClubTeamId } from './routes';
 import { colors } from '../theme';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../ui';
 
 const logo = require('../images/logo.png');
 
-export interface ChromeProps {
-  navigation?: Navi;
-  navi?: Navi;
+export interface HeaderBarProps {
   route?: RouteLike;
-  menuHandle?: MenuHandle;
 }
 
 export const HEADER_HEIGHT = 56;
@@ -26,27 +23,19 @@ const LOGO_TOP = 4;
 export const LOGO_OVERHANG = LOGO_TOP + CENTRE - HEADER_HEIGHT;
 
 /** Closes the side menu after a chrome action, when the chrome sits inside it. */
-export function closeMenu(menuHandle?: MenuHandle) {
-  menuHandle?.menuHandler(false);
-}
-
-/** A handle that also closes the side menu after showing a screen. */
-export function withClose(navi: Navi | undefined, menuHandle?: MenuHandle): Navi | undefined {
-  if (!navi) return undefined;
-  return {
-    ...navi,
-    navigate: ((...args: never[]) => {
-      navi.navigate(...args);
-      closeMenu(menuHandle);
-    }) as Navi['navigate'],
-  };
+export function useCloseMenu(): (() => void) | undefined {
+  const menu = useMenu();
+  return menu && (() => menu.menuHandler(false));
 }
 
 /** The bar at the top of a loaded screen: left button, the club logo, the roster button. */
-export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) {
+export function HeaderBar({ route }: HeaderBarProps) {
   const { width } = useWindowDimensions();
   const side = (width - CENTRE) / 2;
-  const handle = navigation ?? navi;
+  const navigation = useAppNavigation();
+  const links = useLinks();
+  const menuHandle = useMenu();
+  const close = useCloseMenu();
 
   let left;
   if (menuHandle?.menuState) {
@@ -65,7 +54,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Stickers"
-        {...routeLink(handle, 'Stickers')}
+        {...links.route('Stickers')}
         style={[styles.side, { width: side }]}
       >
         <Icon name="happy-outline" size={28} color={colors.white} />
@@ -76,7 +65,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Πίσω"
-        onPress={() => handle?.goBack?.()}
+        onPress={() => navigation.goBack()}
         style={[styles.side, { width: side }]}
       >
         <Icon name="arrow-back" size={28} color={colors.white} />
@@ -91,7 +80,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Αρχική σελίδα"
-          {...routeLink(withClose(handle, menuHandle), 'FirstPage')}
+          {...links.target({ name: 'FirstPage', params: undefined }, close)}
           style={styles.logoButton}
         >
           <Image source={logo} style={styles.logo} resizeMode="contain" />
@@ -100,7 +89,7 @@ export function HeaderBar({ navigation, navi, route, menuHandle }: ChromeProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Ρόστερ"
-        {...routeLink(withClose(handle, menuHandle), 'Players', { team: ClubTeamId })}
+        {...links.target({ name: 'Players', params: { team: ClubTeamId } }, close)}
         style={[styles.side, styles.right, { width: side }]}
       >
         <Icon name="people" size={28} color={colors.white} />

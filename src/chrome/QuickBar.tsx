@@ -1,25 +1,25 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type ChromeProps, withClose } from './HeaderBar';
-import { routeLink } from './links';
+import { useCloseMenu } from './HeaderBar';
+import { useLinks } from './routeLinks';
 import { colors } from '../theme';
-import { Icon } from '../ui/Icon';
-import { Text } from '../ui/Text';
+import { Icon, Text } from '../ui';
 
 const GAP = 80;
 
 /** The strip with the two shortcuts under the header: videos and shop. */
-export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
+export function QuickBar() {
   const { width } = useWindowDimensions();
   const side = (width - GAP) / 2;
-  const handle = withClose(navigation ?? navi, menuHandle);
+  const links = useLinks();
+  const close = useCloseMenu();
   return (
     <View style={styles.strip} testID="quick-bar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Βίντεο VIDEOS"
         style={[styles.button, { width: side }]}
-        {...routeLink(handle, 'OrvoTV', { page: 1 })}
+        {...links.target({ name: 'OrvoTV', params: { page: 1 } }, close)}
       >
         <Icon name="play-circle" size={20} color={colors.accent} />
         <Text style={styles.label}>VIDEOS</Text>
@@ -29,7 +29,7 @@ export function QuickBar({ navigation, navi, menuHandle }: ChromeProps) {
         accessibilityRole="button"
         accessibilityLabel="Κατάστημα SHOP"
         style={[styles.button, { width: side }]}
-        {...routeLink(handle, 'OrvoShop')}
+        {...links.target({ name: 'OrvoShop', params: undefined }, close)}
       >
         <Icon name="cart" size={20} color={colors.accent} />
         <Text style={styles.label}>SHOP</Text>

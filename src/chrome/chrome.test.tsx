@@ -1,10 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@app/testing';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
 import { LoadingView } from './LoadingView';
+import type { MenuHandle } from './menu';
+import type { RouteLike } from './navigation';
 import { QuickBar } from './QuickBar';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import {
+  fakeNavigation,
+  fakeRoute,
+  inScreen,
+  outsideScreens,
+  withMenu,
+} from '../testing/navigation';
 
 describe('HeaderBar left button', () => {
   it.each([
@@ -21,22 +29,26 @@ describe('HeaderBar left button', () => {
       { route: fakeRoute('FirstPage'), menuHandle: { menuState: false, menuHandler: jest.fn() } },
       'Stickers',
     ],
-  ])('on %s is %s', async (_where, props, label) => {
-    await render(<HeaderBar navigation={fakeNavigation()} {...props} />);
-    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(buttons).toEqual([label, 'Αρχική σελίδα', 'Ρόστερ']);
-  });
+  ])(
+    'on %s is %s',
+    async (_where, props: { route?: RouteLike; menuHandle?: MenuHandle }, label) => {
+      const bar = <HeaderBar route={props.route} />;
+      await render(inScreen(fakeNavigation(), withMenu(props.menuHandle, bar)));
+      const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+      expect(buttons).toEqual([label, 'Αρχική σελίδα', 'Ρόστερ']);
+    },
+  );
 
   it('acts by its variant', async () => {
     const navigation = fakeNavigation();
-    const view = await render(<HeaderBar navigation={navigation} route={fakeRoute('FirstPage')} />);
+    const view = await render(inScreen(navigation, <HeaderBar route={fakeRoute('FirstPage')} />));
     await fireEvent.press(screen.getByLabelText('Stickers'));
     expect(navigation.navigate).toHaveBeenCalledWith('Stickers', undefined);
-    await view.rerender(<HeaderBar navigation={navigation} route={fakeRoute('Game')} />);
+    await view.rerender(inScreen(navigation, <HeaderBar route={fakeRoute('Game')} />));
     await fireEvent.press(screen.getByLabelText('Πίσω'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     const menuHandle = { menuState: true, menuHandler: jest.fn() };
-    await view.rerender(<HeaderBar navi={navigation} menuHandle={menuHandle} />);
+    await view.rerender(outsideScreens(navigation, <HeaderBar />, menuHandle));
     await fireEvent.press(screen.getByLabelText('Κλείσιμο μενού'));
     expect(menuHandle.menuHandler).toHaveBeenCalledWith(false);
   });
@@ -50,13 +62,13 @@ describe('chrome buttons', () => {
     ['Κατάστημα SHOP', 'OrvoShop', undefined, QuickBar],
   ])('%s navigates to %s; inside the menu it also closes it', async (label, route, params, Bar) => {
     const navigation = fakeNavigation();
-    const view = await render(<Bar navigation={navigation} />);
+    const view = await render(inScreen(navigation, <Bar />));
     await fireEvent.press(screen.getByLabelText(label));
     expect(navigation.navigate).toHaveBeenLastCalledWith(route, params);
 
     const navi = fakeNavigation();
     const menuHandle = { menuState: true, menuHandler: jest.fn() };
-    await view.rerender(<Bar navi={navi} menuHandle={menuHandle} />);
+    await view.rerender(outsideScreens(navi, <Bar />, menuHandle));
     await fireEvent.press(screen.getByLabelText(label));
     expect(navi.navigate).toHaveBeenCalledWith(route, params);
     expect(menuHandle.menuHandler).toHaveBeenCalledWith(false);
@@ -68,7 +80,7 @@ describe('chrome buttons', () => {
   it('prefers the screen navigation over the root handle', async () => {
     const navigation = fakeNavigation();
     const navi = fakeNavigation();
-    await render(<QuickBar navigation={navigation} navi={navi} />);
+    await render(outsideScreens(navi, inScreen(navigation, <QuickBar />)));
     await fireEvent.press(screen.getByLabelText('Κατάστημα SHOP'));
     expect(navigation.navigate).toHaveBeenCalled();
     expect(navi.navigate).not.toHaveBeenCalled();

@@ -1,18 +1,32 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationProp,
+  useNavigation,
+} from '@react-navigation/native';
 
-import { isRouteName, type RootParamList, type RouteName } from './routes';
+import type { RouteName, RouteParams } from './routes';
 
 /** The root's navigation handle, for code outside the screens (the side menu above all). */
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 /** What every screen receives from the navigator. */
-export type ScreenProps<R extends RouteName> = BottomTabScreenProps<RootParamList, R>;
+export type ScreenProps<R extends RouteName> = BottomTabScreenProps<RouteParams, R>;
 
-/** The least a navigation handle offers: the chrome works with a screen's or the root's. */
-export interface Navi {
-  navigate: (...args: never[]) => void;
-  goBack?: () => void;
+/**
+ * What the app navigates through: a screen's navigation, or the root's where `useNavigation()`
+ * is asked outside the navigator (the side menu).
+ */
+export interface Navigation {
+  navigate: NavigationProp<RouteParams>['navigate'];
+  goBack: () => void;
+  /** The navigator's state; its `routeNames` are the route table. */
+  getState: () => { routeNames: readonly string[] } | undefined;
+}
+
+/** The navigation of the screen (or, outside the navigator, of the root) the caller is in. */
+export function useAppNavigation(): Navigation {
+  return useNavigation<NavigationProp<RouteParams>>();
 }
 
 /** The current route as chrome and blocks read it. */
@@ -22,27 +36,36 @@ export interface RouteLike {
 }
 
 /** A route's parameters as `go` takes them: optional only where the route has none required. */
-export type RouteArgs<R extends RouteName> = undefined extends RootParamList[R]
-  ? [params?: RootParamList[R]]
-  : [params: RootParamList[R]];
+export type RouteArgs<R extends RouteName> = undefined extends RouteParams[R]
+  ? [params?: RouteParams[R]]
+  : [params: RouteParams[R]];
 
 /** A route with its parameters, as a value (for targets worked out before a touch). */
 export type RouteTarget = {
-  [R in RouteName]: { name: R; params: RootParamList[R] };
+  [R in RouteName]: { name: R; params: RouteParams[R] };
 }[RouteName];
 
-type Navigate = (name: RouteName, params?: object) => void;
-
-/** Shows a route with its parameters through a handle. */
-export function go<R extends RouteName>(navi: Navi | undefined, name: R, ...args: RouteArgs<R>) {
-  if (!navi) return;
-  (navi.navigate as Navigate)(name, args[0] ?? undefined);
+/** Whether the navigator has a route of this name. */
+export function isRouteOf(navigation: Navigation, name: unknown): name is RouteName {
+  return typeof name === 'string' && Boolean(navigation.getState()?.routeNames.includes(name));
 }
 
+// The one untyped call: a name and parameters checked apart (a target's union, or a name the
+// service sent and the navigator's table confirmed) go to the navigator as they are.
+type Navigate = (name: RouteName, params?: object) => void;
+const navigateTo = (navigation: Navigation, name: RouteName, params?: object) =>
+  (navigation.navigate as Navigate)(name, params);
+
 /** Shows a target worked out beforehand. */
-export function goTo(navi: Navi | undefined, target: RouteTarget | undefined) {
-  if (!navi || !target) return;
-  (navi.navigate as Navigate)(target.name, target.params ?? undefined);
+export function goTo(navigation: Navigation, target: RouteTarget | undefined) {
+  if (target) navigateTo(navigation, target.name, target.params ?? undefined);
+}
+
+/** Only a record counts as parameters. */
+export function recordOf(params: unknown): object | undefined {
+  return params !== null && typeof params === 'object' && !Array.isArray(params)
+    ? params
+    : undefined;
 }
 
 /**
@@ -50,20 +73,6 @@ export function goTo(navi: Navi | undefined, target: RouteTarget | undefined) {
  * notifications): a name outside the route table does nothing, and only a record counts as
  * parameters.
  */
-export function goToServiceRoute(navi: Navi | undefined, name: unknown, params?: unknown) {
-  if (!navi || !isRouteName(name)) return;
-  const record =
-    params !== null && typeof params === 'object' && !Array.isArray(params) ? params : undefined;
-  (navi.navigate as Navigate)(name, record);
+export function goToServiceRoute(navigation: Navigation, name: unknown, params?: unknown) {
+  if (isRouteOf(navigation, name)) navigateTo(navigation, name, recordOf(params));
 }
-
-/** The root handle as a `Navi`: navigates once the navigator is ready. */
-export const rootNavi: Navi = {
-  navigate: ((name: RouteName, params?: object) => {
-    if (!navigationRef.isReady() || !isRouteName(name)) return;
-    (navigationRef.navigate as Navigate)(name, params);
-  }) as Navi['navigate'],
-  goBack: () => {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  },
-};

@@ -1,4 +1,4 @@
-import { afterPaint } from '../ui/afterPaint';
+import { afterPaint } from '../ui';
 
 /**
  * The page's own drawing of the home feed's cover slide (public/index.html draws it from the

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { QuizButton } from './QuizButton';
 import { sheetStyles } from './sheetStyles';
 import { colors, fontSizes, space } from '../theme';
-import { ModalSheet } from '../ui/ModalSheet';
-import { Text, TextInput } from '../ui/Text';
+import { Text, TextInput } from '../ui';
+import { ModalSheet } from '../ui/later';
 
 export interface ContestEntryFormProps {
   visible: boolean;

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 
 import { ContestResultView } from './ContestResultView';
 import { isSet, readQuiz, type QuizDocument } from './quizReader';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation } from '../testing/navigation';
+import { fakeNavigation, inScreen } from '../testing/navigation';
 
 const CONTEST_DOCUMENT = {
   quizid: 7301,
@@ -24,13 +24,15 @@ const PAGES = ['1', '2', '3'];
 async function renderContest(istrue: unknown[], trivia = CONTEST) {
   const navigation = fakeNavigation();
   await render(
-    <ContestResultView
-      finalAnswers={istrue.map(isSet)}
-      pages={PAGES}
-      quiz={trivia.quiz}
-      trivia={trivia}
-      navigation={navigation}
-    />,
+    inScreen(
+      navigation,
+      <ContestResultView
+        finalAnswers={istrue.map(isSet)}
+        pages={PAGES}
+        quiz={trivia.quiz}
+        trivia={trivia}
+      />,
+    ),
   );
   return navigation;
 }
@@ -150,22 +152,26 @@ describe('ContestResultView', () => {
   it('keeps the eligibility decided when the page was first shown', async () => {
     const navigation = fakeNavigation();
     const view = await render(
-      <ContestResultView
-        finalAnswers={[true, true, true]}
-        pages={PAGES}
-        quiz={CONTEST.quiz}
-        trivia={CONTEST}
-        navigation={navigation}
-      />,
+      inScreen(
+        navigation,
+        <ContestResultView
+          finalAnswers={[true, true, true]}
+          pages={PAGES}
+          quiz={CONTEST.quiz}
+          trivia={CONTEST}
+        />,
+      ),
     );
     await view.rerender(
-      <ContestResultView
-        finalAnswers={[true, false, true]}
-        pages={PAGES}
-        quiz={CONTEST.quiz}
-        trivia={CONTEST}
-        navigation={navigation}
-      />,
+      inScreen(
+        navigation,
+        <ContestResultView
+          finalAnswers={[true, false, true]}
+          pages={PAGES}
+          quiz={CONTEST.quiz}
+          trivia={CONTEST}
+        />,
+      ),
     );
     expect(screen.getByLabelText('ΣΥΜΜΕΤΟΧΗ')).toBeTruthy();
   });

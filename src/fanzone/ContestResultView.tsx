@@ -6,12 +6,11 @@ import { contestEligible, contestTitle, quizScore } from './quiz';
 import { QuizButton } from './QuizButton';
 import { quizStyles } from './quizStyles';
 import type { EndPageProps } from './views';
-import { ContentClient } from '../service/ContentClient';
-import { requests } from '../service/requests';
-import { Text } from '../ui/Text';
+import { ContentClient, requests } from '../service';
+import { Text } from '../ui';
 
 /** The end page of a contest quiz: the score and, for a perfect score, the entry. */
-export function ContestResultView({ finalAnswers, pages, trivia, navigation }: EndPageProps) {
+export function ContestResultView({ finalAnswers, pages, trivia }: EndPageProps) {
   const score = quizScore(pages, finalAnswers, trivia.outro.pictures);
   // Decided once, from the answers of the quiz just played.
   const [eligible] = useState(() => contestEligible(score));
@@ -33,7 +32,6 @@ export function ContestResultView({ finalAnswers, pages, trivia, navigation }: E
       picture={score.picture}
       title={contestTitle(score)}
       trivia={trivia}
-      navigation={navigation}
       sheet={
         <ContestEntryForm
           visible={formShown}

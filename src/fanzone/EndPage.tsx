@@ -6,14 +6,12 @@ import { fanzonePictures } from './pictures';
 import type { EndPicture } from './quiz';
 import type { QuizDocument } from './quizReader';
 import { quizStyles } from './quizStyles';
-import type { Navi } from '../chrome/navigation';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 export interface EndPageProps {
   picture: EndPicture;
   title: string;
   trivia: QuizDocument;
-  navigation: Navi;
   /** What the page offers under its title. */
   children?: ReactNode;
   /** The page's form sheet, over the page while it is shown. */
@@ -24,7 +22,7 @@ export interface EndPageProps {
  * The frame of a quiz's end page: the end picture (a square as wide as the window, filled and
  * cropped), the title, what the page offers, and another quiz when the quiz names one.
  */
-export function EndPage({ picture, title, trivia, navigation, children, sheet }: EndPageProps) {
+export function EndPage({ picture, title, trivia, children, sheet }: EndPageProps) {
   const { width } = useWindowDimensions();
   const source = picture.kind === 'remote' ? { uri: picture.uri } : fanzonePictures[picture.name];
   return (
@@ -37,7 +35,7 @@ export function EndPage({ picture, title, trivia, navigation, children, sheet }:
       />
       <Text style={quizStyles.title}>{title}</Text>
       {children}
-      <NextQuizButton trivia={trivia} navigation={navigation} />
+      <NextQuizButton trivia={trivia} />
       {sheet}
     </View>
   );

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 
 import { FanArchive } from './FanArchive';
 import { Funzone } from './Funzone';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 import { renderScreen } from '../testing/screens';
 
 const TRIVIA_LIST = [
@@ -105,7 +105,10 @@ describe('Funzone', () => {
     const service = mockContentService({});
     const navigation = fakeNavigation();
     await render(
-      <Funzone navigation={navigation as never} route={fakeRoute('Funzone') as never} />,
+      inScreen(
+        navigation,
+        <Funzone navigation={navigation as never} route={fakeRoute('Funzone') as never} />,
+      ),
     );
     await fireEvent.press(screen.getByLabelText(label));
     expect(navigation.navigate).toHaveBeenCalledWith(routeName, params);

@@ -2,14 +2,11 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { categoryBanner } from './pictures';
 import { readQuizArchive } from './quizArchiveReader';
-import { routeLink } from '../chrome/links';
-import type { ScreenProps } from '../chrome/navigation';
-import { EndSpace, Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import { useLinks, type ScreenProps } from '../chrome';
+import { EndSpace, ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
 import { colors, fontSizes, space } from '../theme';
-import { LazyImage } from '../ui/LazyImage';
-import { Text } from '../ui/Text';
+import { LazyImage, Text } from '../ui';
 
 const THUMB = 60;
 const BANNER_HEIGHT = 300;
@@ -17,7 +14,8 @@ const BANNER_HEIGHT = 300;
 const SIDE = 15;
 
 /** The quizzes of one category, under the category's banner. */
-export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
+export function FanArchive({ route }: ScreenProps<'FanArchive'>) {
+  const links = useLinks();
   const fancat = route.params?.fancat;
   const request = fancat === undefined ? null : requests.quizArchive(fancat);
   const { data: items } = useContent(request, readQuizArchive);
@@ -25,7 +23,7 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
   const banner = categoryBanner(fancat);
 
   return (
-    <Screen navigation={navigation} route={route} loading={!items} scroll={false}>
+    <ScreenLayout route={route} loading={!items} scroll={false}>
       <FlatList
         data={items}
         // Two rows with the same id still need keys of their own.
@@ -47,7 +45,7 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.title}
-              {...routeLink(navigation, 'OrvoTrivia', { quizid: item.id })}
+              {...links.route('OrvoTrivia', { quizid: item.id })}
               style={styles.row}
             >
               {thumb ? (
@@ -65,7 +63,7 @@ export function FanArchive({ navigation, route }: ScreenProps<'FanArchive'>) {
           );
         }}
       />
-    </Screen>
+    </ScreenLayout>
   );
 }
 

@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { fanzonePictures } from './pictures';
-import { targetLink } from '../chrome/links';
-import type { RouteTarget, ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
+import { useLinks, type RouteTarget, type ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
 
 export interface FanZoneEntry {
   picture: keyof typeof fanzonePictures;
@@ -46,18 +45,19 @@ export const FAN_ZONE_ENTRIES: readonly FanZoneEntry[] = [
 const SIDE = 30;
 
 /** The fan zone's landing: six picture buttons. */
-export function Funzone({ navigation, route }: ScreenProps<'Funzone'>) {
+export function Funzone({ route }: ScreenProps<'Funzone'>) {
+  const links = useLinks();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 2 * SIDE;
   const height = (width * 565) / 1126;
   return (
-    <Screen navigation={navigation} route={route}>
+    <ScreenLayout route={route}>
       {FAN_ZONE_ENTRIES.map((entry) => (
         <Pressable
           key={entry.picture}
           accessibilityRole="button"
           accessibilityLabel={entry.label}
-          {...targetLink(navigation, entry.target)}
+          {...links.target(entry.target)}
           style={styles.entry}
         >
           <Image
@@ -67,7 +67,7 @@ export function Funzone({ navigation, route }: ScreenProps<'Funzone'>) {
           />
         </Pressable>
       ))}
-    </Screen>
+    </ScreenLayout>
   );
 }
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { QuestionBody } from './QuestionBody';
 import type { QuestionPageProps } from './views';
 import { colors, space } from '../theme';
-import { Gradient } from '../ui/Gradient';
+import { Gradient } from '../ui';
 
 export const GUESS_WHO_BLUR = 6;
 /** How long the sharp picture shows after an answer before the quiz moves on. */

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@app/testing';
 
 import { OrvoShirts } from './OrvoShirts';
-import { shareAddress } from '../platform/share';
+import { shareAddress } from '../platform/later';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 jest.mock('../platform/share', () => ({ shareAddress: jest.fn(), shareLink: jest.fn() }));
 
@@ -12,7 +12,9 @@ const SHIRT_PATH = '/wp-mobile/fanela/fanela.php';
 async function open() {
   const navigation = fakeNavigation();
   const route = fakeRoute('OrvoShirts');
-  await render(<OrvoShirts navigation={navigation as never} route={route as never} />);
+  await render(
+    inScreen(navigation, <OrvoShirts navigation={navigation as never} route={route as never} />),
+  );
 }
 
 async function fillForm(name: string, number: string) {

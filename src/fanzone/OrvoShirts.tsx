@@ -3,18 +3,17 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { ShirtForm } from './ShirtForm';
 import { readShirt } from './shirtReader';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { shareAddress } from '../platform/share';
-import { ContentClient } from '../service/ContentClient';
-import { requests } from '../service/requests';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { shareAddress } from '../platform/later';
+import { ContentClient, requests } from '../service';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 const placeholder = require('../images/keepsakes/fanela.png');
 
 /** A personal club shirt: the service draws it with the fan's name and number. */
-export function OrvoShirts({ navigation, route }: ScreenProps<'OrvoShirts'>) {
+export function OrvoShirts({ route }: ScreenProps<'OrvoShirts'>) {
   const { width, height } = useWindowDimensions();
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
@@ -37,7 +36,7 @@ export function OrvoShirts({ navigation, route }: ScreenProps<'OrvoShirts'>) {
   const half = height / 2;
   const side = Math.min(width, half);
   return (
-    <Screen navigation={navigation} route={route}>
+    <ScreenLayout route={route}>
       <View style={[styles.shirtArea, { height: half }]}>
         <Image
           source={shirt ? { uri: shirt } : placeholder}
@@ -69,7 +68,7 @@ export function OrvoShirts({ navigation, route }: ScreenProps<'OrvoShirts'>) {
           if (name !== '' && number !== '') closeForm();
         }}
       />
-    </Screen>
+    </ScreenLayout>
   );
 }
 

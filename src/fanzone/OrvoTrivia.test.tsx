@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@app/testing';
 
 import { OrvoTrivia } from './OrvoTrivia';
-import { START_STAMP } from '../service/RequestStamp';
+import { START_STAMP } from '../service';
 import { mockContentService } from '../testing/content';
 import { renderScreen } from '../testing/screens';
 

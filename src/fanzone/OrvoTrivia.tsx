@@ -8,10 +8,9 @@ import { QUIZ_END, WELCOME } from './quiz';
 import { readQuiz } from './quizReader';
 import { ResultView } from './ResultView';
 import { WelcomeView } from './WelcomeView';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
 
 interface Play {
   /** Rises each time the screen starts over; answers given for an earlier run are dropped. */
@@ -22,7 +21,7 @@ interface Play {
 }
 
 /** The quiz screen: a welcome page, the questions one at a time, then the end page. */
-export function OrvoTrivia({ navigation, route }: ScreenProps<'OrvoTrivia'>) {
+export function OrvoTrivia({ route }: ScreenProps<'OrvoTrivia'>) {
   const param = route.params?.quizid;
   const quizid = param === undefined || param === null ? '' : String(param);
   const request = useMemo(() => (quizid === '' ? null : requests.quiz(quizid)), [quizid]);
@@ -58,7 +57,7 @@ export function OrvoTrivia({ navigation, route }: ScreenProps<'OrvoTrivia'>) {
     if (page === WELCOME) {
       view = <WelcomeView key={run} trivia={trivia} nextPage={nextPage} />;
     } else if (page === QUIZ_END) {
-      const end = { finalAnswers, pages, quiz, trivia, navigation };
+      const end = { finalAnswers, pages, quiz, trivia };
       view = trivia.outro.isContest ? (
         <ContestResultView key={run} {...end} />
       ) : (
@@ -76,8 +75,8 @@ export function OrvoTrivia({ navigation, route }: ScreenProps<'OrvoTrivia'>) {
   }
 
   return (
-    <Screen navigation={navigation} route={route} loading={!trivia} scrollRef={scroller}>
+    <ScreenLayout route={route} loading={!trivia} scrollRef={scroller}>
       {view}
-    </Screen>
+    </ScreenLayout>
   );
 }

@@ -4,7 +4,7 @@ import { QuizButton } from './QuizButton';
 import type { QuizQuestion } from './quizReader';
 import { quizStyles } from './quizStyles';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 export interface QuestionBodyProps {
   /** None when the page's key holds no question: empty texts and no button. */

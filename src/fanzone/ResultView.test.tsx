@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@app/testing';
 
 import { isSet, readQuiz } from './quizReader';
 import { ResultView } from './ResultView';
-import { shareLink } from '../platform/share';
-import { fakeNavigation } from '../testing/navigation';
+import { shareLink } from '../platform/later';
+import { fakeNavigation, inScreen } from '../testing/navigation';
 
 jest.mock('../platform/share', () => ({ shareLink: jest.fn(), shareAddress: jest.fn() }));
 jest.mock('../settings', () => ({ settings: { quizSiteUrl: 'https://www.orvofc.gr' } }));
@@ -27,13 +27,15 @@ async function renderResult(istrue: unknown[], pages: string[], document: object
   const trivia = readQuiz(document);
   if (!trivia) throw new Error('not a quiz');
   await render(
-    <ResultView
-      finalAnswers={istrue.map(isSet)}
-      pages={pages}
-      quiz={trivia.quiz}
-      trivia={trivia}
-      navigation={navigation}
-    />,
+    inScreen(
+      navigation,
+      <ResultView
+        finalAnswers={istrue.map(isSet)}
+        pages={pages}
+        quiz={trivia.quiz}
+        trivia={trivia}
+      />,
+    ),
   );
   return navigation;
 }

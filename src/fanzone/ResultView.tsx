@@ -6,11 +6,11 @@ import { QuizButton } from './QuizButton';
 import { quizStyles } from './quizStyles';
 import { ShareNameForm } from './ShareNameForm';
 import type { EndPageProps } from './views';
-import { shareArticle } from '../news/shareArticle';
-import { Text } from '../ui/Text';
+import { shareArticle } from '../article/later';
+import { Text } from '../ui';
 
 /** The end page of a quiz: the score, the closing text, sharing and another quiz. */
-export function ResultView({ finalAnswers, pages, trivia, navigation }: EndPageProps) {
+export function ResultView({ finalAnswers, pages, trivia }: EndPageProps) {
   const [name, setName] = useState('');
   const [formShown, setFormShown] = useState(false);
   const { outro } = trivia;
@@ -29,7 +29,6 @@ export function ResultView({ finalAnswers, pages, trivia, navigation }: EndPageP
       picture={score.picture}
       title={score.title}
       trivia={trivia}
-      navigation={navigation}
       sheet={
         <ShareNameForm
           visible={formShown}

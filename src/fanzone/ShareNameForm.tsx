@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { QuizButton } from './QuizButton';
 import { sheetStyles } from './sheetStyles';
 import { space } from '../theme';
-import { ModalSheet } from '../ui/ModalSheet';
-import { Text, TextInput } from '../ui/Text';
+import { Text, TextInput } from '../ui';
+import { ModalSheet } from '../ui/later';
 
 export interface ShareNameFormProps {
   visible: boolean;

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sheetStyles } from './sheetStyles';
 import { colors, fontSizes, space } from '../theme';
-import { ModalSheet } from '../ui/ModalSheet';
-import { Text, TextInput } from '../ui/Text';
+import { Text, TextInput } from '../ui';
+import { ModalSheet } from '../ui/later';
 
 /** The number on the shirt keeps at most this many characters. */
 export const NUMBER_LENGTH = 2;

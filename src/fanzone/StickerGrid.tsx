@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { EndSpace } from '../chrome/Screen';
-import { shareAddress } from '../platform/share';
+import { EndSpace } from '../chrome';
+import { shareAddress } from '../platform/later';
 import { colors, space } from '../theme';
-import { LazyImage } from '../ui/LazyImage';
+import { LazyImage } from '../ui';
 
 export interface StickerGridProps {
   images: readonly string[];

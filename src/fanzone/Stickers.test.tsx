@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@app/testing';
 
 import { Stickers } from './Stickers';
-import { shareAddress, shareLink } from '../platform/share';
+import { shareAddress, shareLink } from '../platform/later';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 jest.mock('../platform/share', () => ({ shareAddress: jest.fn(), shareLink: jest.fn() }));
 
@@ -11,7 +11,10 @@ const sticker = (n: number) => `https://cdn.example/stickers/sticker-${n}.png`;
 
 async function open() {
   await render(
-    <Stickers navigation={fakeNavigation() as never} route={fakeRoute('Stickers') as never} />,
+    inScreen(
+      fakeNavigation(),
+      <Stickers navigation={fakeNavigation() as never} route={fakeRoute('Stickers') as never} />,
+    ),
   );
 }
 

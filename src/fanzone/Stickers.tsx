@@ -1,18 +1,16 @@
 import { StickerGrid } from './StickerGrid';
 import { readStickers } from './stickerReader';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
 
 const REQUEST = requests.stickers();
 
 /** The club's stickers, to send on; the list is asked for once and kept. */
-export function Stickers({ navigation, route }: ScreenProps<'Stickers'>) {
+export function Stickers({ route }: ScreenProps<'Stickers'>) {
   const { data: images } = useContent(REQUEST, readStickers);
   return (
-    <Screen
-      navigation={navigation}
+    <ScreenLayout
       route={route}
       loading={!images}
       quickBar="fixed"
@@ -20,6 +18,6 @@ export function Stickers({ navigation, route }: ScreenProps<'Stickers'>) {
       frameTestID="stickers"
     >
       {images && <StickerGrid images={images} />}
-    </Screen>
+    </ScreenLayout>
   );
 }

@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { saveWallpaper } from './saveWallpaper';
-import { EndSpace } from '../chrome/Screen';
+import { EndSpace } from '../chrome';
 import { colors, space } from '../theme';
-import { LazyImage } from '../ui/LazyImage';
+import { LazyImage } from '../ui';
 
 export interface WallpaperGalleryProps {
   images: readonly string[];

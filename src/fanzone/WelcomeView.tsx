@@ -4,7 +4,7 @@ import { fanzonePictures } from './pictures';
 import { QuizButton } from './QuizButton';
 import type { QuizDocument } from './quizReader';
 import { quizStyles } from './quizStyles';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 export interface WelcomeViewProps {
   trivia: QuizDocument;

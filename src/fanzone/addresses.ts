@@ -1,4 +1,4 @@
-import { orderedValues } from '../service/read';
+import { orderedValues } from '../service';
 
 /**
  * Picture addresses from an answer's list, in the order sent and used unchanged; whatever is not

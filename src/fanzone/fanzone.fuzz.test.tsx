@@ -3,7 +3,7 @@
 import { FanArchive } from './FanArchive';
 import { OrvoTrivia } from './OrvoTrivia';
 import { Stickers } from './Stickers';
-import { Wallpappers } from './Wallpappers';
+import { Wallpapers } from './Wallpapers';
 import { fuzzScreen, pressOnward, sampleAnswer } from '../testing/fuzz';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
 
@@ -39,7 +39,7 @@ fuzzScreen('Quiz archive', {
 });
 
 fuzzScreen('Wallpapers', {
-  element: () => <Wallpappers {...props('Wallpappers')} />,
+  element: () => <Wallpapers {...props('Wallpappers')} />,
   base: sampleAnswer({ page: 'wallpaper' }),
 });
 

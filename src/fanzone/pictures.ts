@@ -13,9 +13,6 @@ export const fanzonePictures = {
   los: require('../images/fanzone/fz_end_los.jpg') as ImageSourcePropType,
 };
 
-/** Banners are drawn from artwork of this shape (width / height). */
-export const BANNER_RATIO = 1126 / 565;
-
 /** The banner of a quiz category; none for a category the app does not know. */
 export function categoryBanner(fancat: unknown): ImageSourcePropType | undefined {
   switch (String(fancat)) {

@@ -1,8 +1,7 @@
 // A quiz category's archive, read once: its quizzes in list order (a record keyed by position in
 // key order). An entry without an id cannot open a quiz and is left out.
-import type { Param } from '../chrome/routes';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
-import { completeImageAddress, id, orderedRecords, text } from '../service/read';
+import type { Param } from '../chrome';
+import { firstOf, LIST_BOUNDS, completeImageAddress, id, orderedRecords, text } from '../service';
 
 export interface QuizArchiveItem {
   /** The quiz to open. */

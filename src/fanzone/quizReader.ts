@@ -1,9 +1,10 @@
 // A quiz document, read once: its kind, the welcome page, the questions by key in playing order
 // and the end page. Only a record is a quiz; everything in it is read tolerantly.
 import { type EndPictures, quizPages } from './quiz';
-import type { Param } from '../chrome/routes';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
+import type { Param } from '../chrome';
 import {
+  firstOf,
+  LIST_BOUNDS,
   completeImageAddress,
   id,
   imageAddress,
@@ -12,7 +13,7 @@ import {
   record,
   text,
   type JsonRecord,
-} from '../service/read';
+} from '../service';
 
 export interface QuizAnswer {
   readonly title: string;

@@ -6,7 +6,7 @@ import {
   downloadToCache,
   galleryWriteAllowed,
   saveToGallery,
-} from '../platform/files';
+} from '../platform/later';
 
 /** Runs one save; resolves with whether the picture reached the gallery. */
 export async function saveWallpaper(address: string): Promise<boolean> {

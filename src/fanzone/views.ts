@@ -1,6 +1,5 @@
 // What the quiz screen hands to the views of its pages.
 import type { QuizDocument, QuizQuestion } from './quizReader';
-import type { Navi } from '../chrome/navigation';
 
 export interface QuestionPageProps {
   pages: readonly string[];
@@ -18,5 +17,4 @@ export interface EndPageProps {
   pages: readonly string[];
   quiz: ReadonlyMap<string, QuizQuestion>;
   trivia: QuizDocument;
-  navigation: Navi;
 }

@@ -1,7 +1,6 @@
 // The wallpaper set, read once: the two groups' picture addresses, in the order sent.
 import { addressList } from './addresses';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
-import { record } from '../service/read';
+import { firstOf, LIST_BOUNDS, record } from '../service';
 
 export interface WallpaperSet {
   readonly players: readonly string[];

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { countdownDigits, countdownParts } from './countdown';
 import { colors } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 export interface CountdownViewProps {
   /** Whole seconds to kick-off when the card was built; zero or less shows zeros. */

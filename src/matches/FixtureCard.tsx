@@ -8,11 +8,9 @@ import { countdownSeconds } from './countdown';
 import { CountdownView } from './CountdownView';
 import type { GameSummary } from './gamesReader';
 import { scoreText } from './score';
-import { targetLink } from '../chrome/links';
-import type { Navi } from '../chrome/navigation';
+import { useLinks } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { TeamLogo } from '../ui/TeamLogo';
-import { Text } from '../ui/Text';
+import { TeamLogo, Text } from '../ui';
 
 export const NOT_PLAYED = '-- : --';
 
@@ -29,14 +27,14 @@ function Side({ icon, name }: { icon: string | undefined; name: string }) {
   );
 }
 
-export function MoreButton({ game, navigation }: { game: GameSummary; navigation?: Navi }) {
+export function MoreButton({ game }: { game: GameSummary }) {
+  const links = useLinks();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="ΠΕΡΙΣΣΟΤΕΡΑ"
       style={styles.more}
-      {...targetLink(
-        navigation,
+      {...links.target(
         game.id === undefined ? undefined : { name: 'Game', params: { gameid: game.id } },
       )}
     >
@@ -105,7 +103,6 @@ export interface FixtureCardProps {
   /** "next" for a game still to come; anything else is a played game. */
   type: string;
   showCount?: boolean;
-  navigation?: Navi;
 }
 
 export function cardShade(theIdx: number): string {
@@ -113,11 +110,11 @@ export function cardShade(theIdx: number): string {
 }
 
 /** A game of the fixture lists and results. Drawn whatever keys are missing. */
-export function FixtureCard({ game, theIdx, type, showCount, navigation }: FixtureCardProps) {
+export function FixtureCard({ game, theIdx, type, showCount }: FixtureCardProps) {
   const shade = cardShade(theIdx);
   const next = type === 'next';
   let foot: ReactNode = null;
-  if (!next) foot = <MoreButton game={game} navigation={navigation} />;
+  if (!next) foot = <MoreButton game={game} />;
   else if (showCount) foot = <Countdown dateCount={game.date_count} boxColor={shade} />;
   return (
     <GameCardBody game={game} played={!next} background={shade} foot={foot} testID="fixture-card" />

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 
 import { Game } from './Game';
 import { matchFeed } from './matchFixture';
 import { type MatchFeed, readMatch } from './matchReader';
 import { MatchTabs } from './MatchTabs';
-import { recordScreenView } from '../platform/analytics';
-import { START_STAMP } from '../service/RequestStamp';
+import { recordScreenView } from '../platform';
+import { START_STAMP } from '../service';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
 // The related article loads on its own; here only its presence and its id matter.
@@ -125,15 +125,21 @@ async function openGame(gameid: unknown, manual = false) {
   const service = mockContentService((r) => gameFor(r.query.gameid), { manual });
   const navigation = fakeNavigation();
   const view = await render(
-    <Game navigation={navigation as never} route={fakeRoute('Game', { gameid }) as never} />,
+    inScreen(
+      navigation,
+      <Game navigation={navigation as never} route={fakeRoute('Game', { gameid }) as never} />,
+    ),
   );
   await act(async () => {});
   const show = async (next: unknown) => {
     await view.rerender(
-      <Game
-        navigation={navigation as never}
-        route={fakeRoute('Game', { gameid: next }) as never}
-      />,
+      inScreen(
+        navigation,
+        <Game
+          navigation={navigation as never}
+          route={fakeRoute('Game', { gameid: next }) as never}
+        />,
+      ),
     );
     await act(async () => {});
   };

@@ -3,11 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { matchRequest } from './gamesRequests';
 import { type MatchFeed, readMatch } from './matchReader';
 import { MatchTabs } from './MatchTabs';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { useScreenTitle } from '../chrome/titles';
-import { recordScreenView } from '../platform/analytics';
-import { useContent } from '../service/useContent';
+import { type ScreenProps, useScreenTitle } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { recordScreenView } from '../platform';
+import { useContent } from '../service';
 
 /** The analytics screen class of a match: "home - away". */
 export function matchScreenClass(game: MatchFeed): string {
@@ -15,7 +14,7 @@ export function matchScreenClass(game: MatchFeed): string {
 }
 
 /** The match centre: one match, its timeline, score, figures, line-ups and article. */
-export function Game({ navigation, route }: ScreenProps<'Game'>) {
+export function Game({ route }: ScreenProps<'Game'>) {
   const gameid = route.params?.gameid;
   const request = useMemo(() => matchRequest(gameid), [gameid]);
   const { data, reload } = useContent(request, readMatch, {
@@ -25,13 +24,11 @@ export function Game({ navigation, route }: ScreenProps<'Game'>) {
     },
   });
   const pullRefresh = useCallback(() => reload(), [reload]);
-  useScreenTitle(navigation, data ? matchScreenClass(data) : undefined);
+  useScreenTitle(data ? matchScreenClass(data) : undefined);
 
   return (
-    <Screen navigation={navigation} route={route} loading={!data} quickBar="fixed" scroll={false}>
-      {data && (
-        <MatchTabs game={data} navigation={navigation} route={route} pullRefresh={pullRefresh} />
-      )}
-    </Screen>
+    <ScreenLayout route={route} loading={!data} quickBar="fixed" scroll={false}>
+      {data && <MatchTabs game={data} route={route} pullRefresh={pullRefresh} />}
+    </ScreenLayout>
   );
 }

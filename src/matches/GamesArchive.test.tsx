@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@app/testing';
 
 import { GamesArchive } from './GamesArchive';
 import { resultsAnswer } from './gamesFixture';
 import { pickerOrder, readTermOptions } from './termOptions';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 type Params = { section: string; season?: string; league?: string };
 
@@ -25,17 +25,23 @@ const resultsFeed = (over: Record<string, unknown> = {}) => resultsAnswer(games(
 async function show(params: Params) {
   const navigation = fakeNavigation();
   const view = await render(
-    <GamesArchive
-      navigation={navigation as never}
-      route={fakeRoute('GamesArchive', params) as never}
-    />,
+    inScreen(
+      navigation,
+      <GamesArchive
+        navigation={navigation as never}
+        route={fakeRoute('GamesArchive', params) as never}
+      />,
+    ),
   );
   const again = (next: Params) =>
     view.rerender(
-      <GamesArchive
-        navigation={navigation as never}
-        route={fakeRoute('GamesArchive', next) as never}
-      />,
+      inScreen(
+        navigation,
+        <GamesArchive
+          navigation={navigation as never}
+          route={fakeRoute('GamesArchive', next) as never}
+        />,
+      ),
     );
   return { navigation, again };
 }

@@ -5,9 +5,9 @@ import { readGamesArchive } from './gamesReader';
 import { ALL_LEAGUES, archiveRequest, LATEST_SEASON } from './gamesRequests';
 import { ChoicePicker, gameKey, type PickerChoice, SectionHeading } from './listPieces';
 import type { TermOption } from './termOptions';
-import { go, type ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { useContent } from '../service';
 import { colors, space } from '../theme';
 
 /** A season or competition as an entry of its picker. */
@@ -26,20 +26,14 @@ export function GamesArchive({ navigation, route }: ScreenProps<'GamesArchive'>)
   const results = section === 'results';
 
   const showResults = (season: string | undefined, league: string | undefined) =>
-    go(navigation, 'GamesArchive', {
+    navigation.navigate('GamesArchive', {
       section: 'results',
       season: season ?? LATEST_SEASON,
       league: league ?? ALL_LEAGUES,
     });
 
   return (
-    <Screen
-      navigation={navigation}
-      route={route}
-      loading={!data}
-      quickBar="scrolls"
-      testID="games-archive"
-    >
+    <ScreenLayout route={route} loading={!data} quickBar="scrolls" testID="games-archive">
       {data && (
         <>
           <SectionHeading title={`${results ? 'ΑΠΟΤΕΛΕΣΜΑΤΑ ' : 'ΠΡΟΓΡΑΜΜΑ '}${data.seasonName}`} />
@@ -73,12 +67,11 @@ export function GamesArchive({ navigation, route }: ScreenProps<'GamesArchive'>)
               theIdx={index}
               type={section}
               showCount={index === 0 && section === 'next'}
-              navigation={navigation}
             />
           ))}
         </>
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@app/testing';
 
 import { GamesLanding } from './GamesLanding';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 const summary = (id: number, played: boolean) => ({
   id,
@@ -21,10 +21,15 @@ async function show() {
   const navigation = fakeNavigation();
   const route = fakeRoute('GamesLanding');
   const view = await render(
-    <GamesLanding navigation={navigation as never} route={route as never} />,
+    inScreen(navigation, <GamesLanding navigation={navigation as never} route={route as never} />),
   );
   const again = () =>
-    view.rerender(<GamesLanding navigation={navigation as never} route={route as never} />);
+    view.rerender(
+      inScreen(
+        navigation,
+        <GamesLanding navigation={navigation as never} route={route as never} />,
+      ),
+    );
   return { navigation, again };
 }
 

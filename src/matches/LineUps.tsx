@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LineUpPlayer, MatchFeed, MatchSide } from './matchReader';
-import { EndSpace } from '../chrome/Screen';
-import { capitalHeading } from '../text/normalize';
+import { EndSpace } from '../chrome';
+import { capitalHeading } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 const goal = require('../images/games/goal.png');
 const redCard = require('../images/games/red_card.png');

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@app/testing';
 import { StyleSheet } from 'react-native';
 
 import { LiveTimeline } from './LiveTimeline';

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MatchEvent, MatchFeed } from './matchReader';
-import { EndSpace } from '../chrome/Screen';
+import { EndSpace } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 export interface LiveTimelineProps {
   game: MatchFeed;

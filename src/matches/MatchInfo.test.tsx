@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@app/testing';
 
 import { matchModel } from './matchFixture';
 import { MatchInfo, weatherText } from './MatchInfo';

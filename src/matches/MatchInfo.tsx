@@ -1,9 +1,9 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { MatchFeed, MatchGeneral } from './matchReader';
-import { capitalHeading } from '../text/normalize';
+import { capitalHeading } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 const calendar = require('../images/games/calendar.png');
 const referee = require('../images/games/referee.png');

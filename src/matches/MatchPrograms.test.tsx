@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@app/testing';
 
 import { MatchPrograms } from './MatchPrograms';
 import { readProgrammes } from './programmesReader';
-import { openAddress } from '../platform/links';
+import { openAddress } from '../platform';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
 
@@ -17,10 +17,15 @@ async function show() {
   const navigation = fakeNavigation();
   const route = fakeRoute('MatchPrograms');
   const view = await render(
-    <MatchPrograms navigation={navigation as never} route={route as never} />,
+    inScreen(navigation, <MatchPrograms navigation={navigation as never} route={route as never} />),
   );
   const again = () =>
-    view.rerender(<MatchPrograms navigation={navigation as never} route={route as never} />);
+    view.rerender(
+      inScreen(
+        navigation,
+        <MatchPrograms navigation={navigation as never} route={route as never} />,
+      ),
+    );
   return { again };
 }
 

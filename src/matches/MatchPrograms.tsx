@@ -1,14 +1,13 @@
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type Programme, readProgrammes } from './programmesReader';
-import type { ScreenProps } from '../chrome/navigation';
-import { EndSpace, Screen } from '../chrome/Screen';
-import { openAddress } from '../platform/links';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { EndSpace, ScreenLayout } from '../chrome';
+import { openAddress } from '../platform';
+import { requests, useContent } from '../service';
 import { space } from '../theme';
-import { LazyImage } from '../ui/LazyImage';
-import { TabbedSections } from '../ui/TabbedSections';
+import { LazyImage } from '../ui';
+import { TabbedSections } from '../ui/later';
 
 const PROGRAMMES = requests.programmes();
 
@@ -55,7 +54,7 @@ function Cover({
 }
 
 /** The match-day programmes as covers, in tabs by group; a cover opens its document. */
-export function MatchPrograms({ navigation, route }: ScreenProps<'MatchPrograms'>) {
+export function MatchPrograms({ route }: ScreenProps<'MatchPrograms'>) {
   const { width, height } = useWindowDimensions();
   const { data } = useContent(PROGRAMMES, readProgrammes);
 
@@ -74,8 +73,7 @@ export function MatchPrograms({ navigation, route }: ScreenProps<'MatchPrograms'
   }));
 
   return (
-    <Screen
-      navigation={navigation}
+    <ScreenLayout
       route={route}
       loading={!data}
       quickBar="fixed"
@@ -83,7 +81,7 @@ export function MatchPrograms({ navigation, route }: ScreenProps<'MatchPrograms'
       testID="match-programs"
     >
       <TabbedSections sections={sections} />
-    </Screen>
+    </ScreenLayout>
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MatchFeed } from './matchReader';
 import { colors, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 /** Space taken off a third of the width for each box. */
 const BOX_MARGIN = 12;

@@ -6,15 +6,14 @@ import { LiveTimeline } from './LiveTimeline';
 import type { MatchFeed } from './matchReader';
 import { RelatedArticle } from './RelatedArticle';
 import { ScoreHeader } from './ScoreHeader';
-import type { Navi, RouteLike } from '../chrome/navigation';
-import { EndSpace } from '../chrome/Screen';
+import type { RouteLike } from '../chrome';
+import { EndSpace } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { type Section, TabbedSections } from '../ui/TabbedSections';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
+import { type Section, TabbedSections } from '../ui/later';
 
 export interface MatchTabsProps {
   game: MatchFeed;
-  navigation?: Navi;
   route?: RouteLike;
   pullRefresh: () => void;
 }
@@ -39,7 +38,7 @@ const TITLES: Record<MatchTabKey, string> = {
 };
 
 /** The match centre's tabs, as the match allows them. */
-export function MatchTabs({ game, navigation, route, pullRefresh }: MatchTabsProps) {
+export function MatchTabs({ game, route, pullRefresh }: MatchTabsProps) {
   if (!game.hasStats) {
     return (
       <View style={styles.notYet}>
@@ -58,9 +57,7 @@ export function MatchTabs({ game, navigation, route, pullRefresh }: MatchTabsPro
     ),
     lineups: () => <LineUps game={game} />,
     article: () =>
-      articleId === undefined ? null : (
-        <RelatedArticle navigation={navigation} route={route} theArticleId={articleId} />
-      ),
+      articleId === undefined ? null : <RelatedArticle route={route} theArticleId={articleId} />,
   };
   const sections: Section[] = matchTabKeys(game).map((key) => ({
     key,

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@app/testing';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { HomeRankingBlock, readHomeRankingBlock } from './HomeRankingBlock';
 import { Ranking } from './Ranking';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation } from '../testing/navigation';
 import { renderScreen } from '../testing/screens';
 import { colors } from '../theme';
 
@@ -182,46 +180,5 @@ describe('Ranking screen', () => {
     service.answer(rankingFeed('2024-25', [{ name: 'Παλιά', rank: [row(1, 'Αετός')] }]));
     expect(await screen.findByText('ΠΑΛΙΑ')).toBeTruthy();
     expect(screen.queryByText('ΦΕΤΙΝΗ')).toBeNull();
-  });
-});
-
-describe('HomeRankingBlock', () => {
-  const ranking = (vatmoi: unknown) => [
-    { title: 'Βαθμολογία Α΄ Εθνικής', vatmoi },
-    { title: 'Δεύτερος πίνακας', vatmoi: [row(1, 'Άλλος')] },
-  ];
-
-  it('shows the first table, the flagged row as the club, and opens the full table', async () => {
-    const navigation = fakeNavigation();
-    const table = readHomeRankingBlock(
-      ranking([
-        row(1, 'Θύελλα Πατρών'),
-        row(2, 'Αετός Καβάλας'),
-        row(3, 'Ο.Ρ.Β.Ο.', { isorvo: true }),
-        row(4, 'ΟΡΒΟ', { isorvo: false }),
-      ]),
-    );
-    await render(<HomeRankingBlock ranking={table!} navigation={navigation} />);
-    expect(screen.getByRole('header')).toHaveTextContent('ΒΑΘΜΟΛΟΓΙΑ Α΄ ΕΘΝΙΚΗΣ');
-    expect(screen.queryByText('ΔΕΥΤΕΡΟΣ ΠΙΝΑΚΑΣ')).toBeNull();
-    expect(within(screen.getByTestId('club-row')).getByText('Ο.Ρ.Β.Ο.')).toBeTruthy();
-    expect(shade(screen.getByTestId('club-row'))).toBe(colors.club);
-    expect(screen.getAllByTestId('ranking-row').map(shade)).toEqual([
-      colors.grey100,
-      colors.grey200,
-      colors.grey200,
-    ]);
-    await fireEvent.press(screen.getByRole('button', { name: 'ΠΕΡΙΣΣΟΤΕΡΑ' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Ranking', { season: 'all' });
-  });
-
-  it.each([
-    ['no ranking', undefined],
-    ['an empty list', []],
-    ['a first entry without vatmoi', [{ title: 'Βαθμολογία' }]],
-    ['a first entry that is not a table', ['Βαθμολογία', { title: 'x', vatmoi: [] }]],
-    ['a ranking that is not a list', 'Βαθμολογία'],
-  ])('%s: no block', (_case, value) => {
-    expect(readHomeRankingBlock(value)).toBeUndefined();
   });
 });

@@ -4,11 +4,11 @@ import { rankingRequest } from './gamesRequests';
 import { ChoicePicker } from './listPieces';
 import { RankingTable } from './RankingTable';
 import { readRanking } from './tableReader';
-import { go, type ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { useContent } from '../service';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 /** Every table of a season, with a season picker. */
 export function Ranking({ navigation, route }: ScreenProps<'Ranking'>) {
@@ -16,8 +16,7 @@ export function Ranking({ navigation, route }: ScreenProps<'Ranking'>) {
   const { data } = useContent(rankingRequest(route.params?.season), readRanking, { keep: true });
   return (
     // The quick bar stays in place above the tables, as on the other screens.
-    <Screen
-      navigation={navigation}
+    <ScreenLayout
       route={route}
       loading={!data}
       quickBar="fixed"
@@ -37,7 +36,7 @@ export function Ranking({ navigation, route }: ScreenProps<'Ranking'>) {
                 label: season.name,
                 value: season.slug,
               }))}
-              onChoose={(value) => go(navigation, 'Ranking', { season: value })}
+              onChoose={(value) => navigation.navigate('Ranking', { season: value })}
               style={styles.picker}
             />
           </View>
@@ -46,7 +45,7 @@ export function Ranking({ navigation, route }: ScreenProps<'Ranking'>) {
           ))}
         </>
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }
 

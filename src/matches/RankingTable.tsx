@@ -2,15 +2,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RankingTableModel } from './tableReader';
-import { capitalHeading } from '../text/normalize';
+import { capitalHeading } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 const COUNTS = [
   ['games', 'Α.'],
   ['wins', 'Ν.'],
   ['draws', 'Ι.'],
-  ['looses', 'Η.'],
+  ['losses', 'Η.'],
 ] as const;
 
 export interface RankingTableProps {

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@app/testing';
 
 import { RelatedArticle } from './RelatedArticle';
-import { READING_STYLE as RELATED_BODY_STYLE } from '../news/WrittenArticle';
-import { recordScreenView } from '../platform/analytics';
-import { openAddress } from '../platform/links';
+import { READING_STYLE as RELATED_BODY_STYLE } from '../article/later';
+import { recordScreenView, openAddress } from '../platform';
 import { mockContentService } from '../testing/content';
 
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));

@@ -1,19 +1,14 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoadingView } from '../chrome/LoadingView';
-import type { Navi, RouteLike } from '../chrome/navigation';
-import { EndSpace } from '../chrome/Screen';
-import { readArticle } from '../news/articleReader';
-import { VideoHeader } from '../news/VideoHeader';
-import { WrittenArticle } from '../news/WrittenArticle';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import { readArticle, VideoHeader, WrittenArticle } from '../article/later';
+import { LoadingView, type RouteLike } from '../chrome';
+import { EndSpace } from '../chrome';
+import { requests, useContent } from '../service';
 import { colors } from '../theme';
 
 export interface RelatedArticleProps {
   theArticleId: string | number;
-  navigation?: Navi;
   route?: RouteLike;
 }
 

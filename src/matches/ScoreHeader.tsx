@@ -4,10 +4,9 @@ import { MatchInfo } from './MatchInfo';
 import type { MatchFeed, MatchSide, Scorer } from './matchReader';
 import { MatchStatistics } from './MatchStatistics';
 import { scoreText } from './score';
-import { capitalHeading } from '../text/normalize';
+import { capitalHeading } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { TeamLogo } from '../ui/TeamLogo';
-import { Text } from '../ui/Text';
+import { TeamLogo, Text } from '../ui';
 
 const LOGO = 72;
 

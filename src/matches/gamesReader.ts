@@ -2,8 +2,9 @@
 // last and next game, the games landing's two lists and the games archive with its pickers.
 import { ALL_LEAGUES } from './gamesRequests';
 import { pickerOrder, readTermOptions, slugOf, type TermOption } from './termOptions';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import {
+  firstOf,
+  LIST_BOUNDS,
   completeImageAddress,
   id,
   isRecord,
@@ -12,7 +13,7 @@ import {
   record,
   text,
   type JsonRecord,
-} from '../service/read';
+} from '../service';
 
 /** One game as the service lists it; texts as shown, logos completed. */
 export interface GameSummary {

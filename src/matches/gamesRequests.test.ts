@@ -1,5 +1,5 @@
 import { archiveRequest, matchRequest, rankingRequest } from './gamesRequests';
-import type { ContentRequest } from '../service/requests';
+import type { ContentRequest } from '../service';
 
 /** The query a request sends, its stamp left out. */
 const query = (request: ContentRequest | null) =>

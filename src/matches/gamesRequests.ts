@@ -1,7 +1,6 @@
 // What the match screens ask for, from their route parameters (which may come from a
 // notification or the content service, so they are read like any other outside value).
-import { id, text } from '../service/read';
-import { type ContentRequest, requests } from '../service/requests';
+import { id, text, type ContentRequest, requests } from '../service';
 
 export const ALL_LEAGUES = 'all';
 export const LATEST_SEASON = 'latest';

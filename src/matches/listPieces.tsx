@@ -3,9 +3,9 @@ import { Picker } from '@react-native-picker/picker';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import type { GameSummary } from './gamesReader';
-import type { LinkProps } from '../chrome/links';
+import type { LinkProps } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 export function gameKey(game: GameSummary, index: number): string {
   return `${String(game.id ?? '')}-${index}`;

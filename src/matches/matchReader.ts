@@ -2,9 +2,10 @@
 // sides with their line-ups and figures, the facts of the match, the club's own figures, the
 // events of the timeline and the related article. Any key may be missing or of another type;
 // only an answer that is not a record gives no match.
-import { ClubTeamId } from '../chrome/routes';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
+import { ClubTeamId } from '../chrome';
 import {
+  firstOf,
+  LIST_BOUNDS,
   completeImageAddress,
   isRecord,
   num,
@@ -14,7 +15,7 @@ import {
   records,
   text,
   type JsonRecord,
-} from '../service/read';
+} from '../service';
 
 /** A side's entry of `stats`, the texts it shows. */
 export interface TeamStats {

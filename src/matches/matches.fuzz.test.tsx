@@ -1,7 +1,7 @@
 // The match screens under answers of another shape: the match centre with all its tabs (a
 // finished match, one not played yet, a long live one), the games landing, the games archive,
 // the league tables and the match programmes.
-import { screen } from '@testing-library/react-native';
+import { screen } from '@app/testing';
 import type { ReactElement } from 'react';
 
 import { Game } from './Game';

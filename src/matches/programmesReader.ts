@@ -1,7 +1,8 @@
 // The match-day programmes as the service sends them, read once: groups in key order, each with
 // its covers in key order.
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import {
+  firstOf,
+  LIST_BOUNDS,
   imageAddress,
   isRecord,
   orderedEntries,
@@ -9,8 +10,8 @@ import {
   optionalText,
   text,
   type JsonRecord,
-} from '../service/read';
-import { capitalHeading } from '../text/normalize';
+} from '../service';
+import { capitalHeading } from '../text';
 
 /** One programme: its cover, and the document a touch opens (none: the cover is inert). */
 export interface Programme {

@@ -26,7 +26,7 @@ describe('readRankingRows', () => {
         games: '14',
         wins: '9',
         draws: '2',
-        looses: '1',
+        losses: '1',
         points: '29',
         club: true,
       },

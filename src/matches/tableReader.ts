@@ -1,8 +1,9 @@
 // League tables as the service sends them, read once: the home feed's first table and the
 // `Ranking` screen's tables of a season with its season choices.
 import { compareText } from './termOptions';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
 import {
+  firstOf,
+  LIST_BOUNDS,
   isRecord,
   orderedRecords,
   orderedValues,
@@ -10,7 +11,7 @@ import {
   text,
   truthy,
   type JsonRecord,
-} from '../service/read';
+} from '../service';
 
 /** One side's line in a table, its cells as shown. */
 export interface RankingRow {
@@ -19,7 +20,7 @@ export interface RankingRow {
   readonly games: string;
   readonly wins: string;
   readonly draws: string;
-  readonly looses: string;
+  readonly losses: string;
   readonly points: string;
   /** The club's own row, drawn in the club colour. */
   readonly club: boolean;
@@ -50,7 +51,8 @@ export function readRankingRows(
     games: text(row.games),
     wins: text(row.wins),
     draws: text(row.draws),
-    looses: text(row.looses),
+    // The service spells the column "looses".
+    losses: text(row.looses),
     points: text(row.points),
     club: isClubRow(row),
   }));

@@ -1,5 +1,5 @@
 // Seasons and competitions as the service offers them for choosing.
-import { id, isRecord, orderedEntries, sameId, text, type JsonRecord } from '../service/read';
+import { id, isRecord, orderedEntries, sameId, text, type JsonRecord } from '../service';
 
 /** A season or competition to choose: `name` is shown, `slug` is sent back. */
 export interface TermOption {

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 import { StyleSheet } from 'react-native';
 
 import { Archive } from './Archive';
 import { ArchivePager } from './ArchivePager';
 import { pagerTargets } from './archiveReader';
-import { recordScreenView } from '../platform/analytics';
+import { recordScreenView } from '../platform';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 import { colors } from '../theme';
 
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
@@ -33,11 +33,17 @@ function archivePage(p: string, extra: object = {}) {
 async function show(params: { catid: string | number; page: string | number }) {
   const navigation = fakeNavigation();
   const view = await render(
-    <Archive navigation={navigation as never} route={fakeRoute('Archive', params) as never} />,
+    inScreen(
+      navigation,
+      <Archive navigation={navigation as never} route={fakeRoute('Archive', params) as never} />,
+    ),
   );
   const again = (next: typeof params) =>
     view.rerender(
-      <Archive navigation={navigation as never} route={fakeRoute('Archive', next) as never} />,
+      inScreen(
+        navigation,
+        <Archive navigation={navigation as never} route={fakeRoute('Archive', next) as never} />,
+      ),
     );
   return { navigation, again };
 }
@@ -172,14 +178,10 @@ describe('ArchivePager', () => {
   it('keeps the category on both buttons; without one sends only the page', async () => {
     const navigation = fakeNavigation();
     const view = await render(
-      <ArchivePager
-        page={2}
-        target="Archive"
-        catn="14"
-        isOrvoTV={false}
-        max={5}
-        navigation={navigation}
-      />,
+      inScreen(
+        navigation,
+        <ArchivePager page={2} target="Archive" catn="14" isOrvoTV={false} max={5} />,
+      ),
     );
     expect(screen.getByLabelText('Προηγούμενη σελίδα')).toHaveStyle({
       borderColor: 'rgba(0,0,0,0.7)',
@@ -187,7 +189,7 @@ describe('ArchivePager', () => {
     await fireEvent.press(screen.getByLabelText('Προηγούμενη σελίδα'));
     await fireEvent.press(screen.getByLabelText('Επόμενη σελίδα'));
     await view.rerender(
-      <ArchivePager page={2} target="OrvoTV" isOrvoTV max={5} navigation={navigation} />,
+      inScreen(navigation, <ArchivePager page={2} target="OrvoTV" isOrvoTV max={5} />),
     );
     await fireEvent.press(screen.getByLabelText('Επόμενη σελίδα'));
     expect(navigation.navigate.mock.calls).toEqual([

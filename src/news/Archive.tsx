@@ -10,11 +10,10 @@ import {
 } from './archiveReader';
 import type { ArchivePage } from './archiveReader';
 import { PostCard, PostListHeading } from './PostList';
-import type { Navi, RouteLike, ScreenProps } from '../chrome/navigation';
-import type { Param } from '../chrome/routes';
-import { EndSpace, Screen } from '../chrome/Screen';
-import { recordScreenView } from '../platform/analytics';
-import { useContent } from '../service/useContent';
+import type { RouteLike, ScreenProps, Param } from '../chrome';
+import { EndSpace, ScreenLayout } from '../chrome';
+import { recordScreenView } from '../platform';
+import { useContent } from '../service';
 import { space } from '../theme';
 
 // The video archive shows its pages with the same pieces.
@@ -34,7 +33,6 @@ export interface ArchiveListingProps {
   page: Param;
   target: 'Archive' | 'OrvoTV';
   catn?: Param;
-  navigation: Navi;
   route: RouteLike;
 }
 
@@ -46,7 +44,6 @@ export function ArchiveListing({
   page,
   target,
   catn,
-  navigation,
   route,
 }: ArchiveListingProps) {
   const posts = answer.articles;
@@ -58,7 +55,7 @@ export function ArchiveListing({
       contentContainerStyle={styles.content}
       keyExtractor={(post, index) => `${post.id ?? ''}-${index}`}
       ListHeaderComponent={<PostListHeading title={title} route={route} />}
-      renderItem={({ item }) => <PostCard post={item} isTV={isTV} navigation={navigation} />}
+      renderItem={({ item }) => <PostCard post={item} isTV={isTV} />}
       ListFooterComponent={
         <>
           <ArchivePager
@@ -67,7 +64,6 @@ export function ArchiveListing({
             catn={catn}
             isOrvoTV={isTV}
             max={answer.pages}
-            navigation={navigation}
           />
           <EndSpace />
         </>
@@ -81,14 +77,13 @@ export function ArchiveListing({
 }
 
 /** The entries of one news category, page by page; the video category in the dark look. */
-export function Archive({ navigation, route }: ScreenProps<'Archive'>) {
+export function Archive({ route }: ScreenProps<'Archive'>) {
   const { catid, page, video } = archiveParams(route.params);
   const { data } = useContent(archiveRequest(catid, page), readArchivePage, {
     onAnswer: (answer) => recordScreenView('Archive', archiveClass(answer)),
   });
   return (
-    <Screen
-      navigation={navigation}
+    <ScreenLayout
       route={route}
       loading={!data}
       scroll={false}
@@ -103,11 +98,10 @@ export function Archive({ navigation, route }: ScreenProps<'Archive'>) {
           page={page}
           target="Archive"
           catn={catid}
-          navigation={navigation}
           route={route}
         />
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }
 

@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pagerTargets } from './archiveReader';
-import { targetLink } from '../chrome/links';
-import type { Navi, RouteTarget } from '../chrome/navigation';
-import type { Param } from '../chrome/routes';
+import { useLinks, type RouteTarget, type Param } from '../chrome';
 import { colors, space } from '../theme';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../ui';
 
 export interface ArchivePagerProps {
   /** The current page (1 is the first), as the route gives it. */
@@ -18,7 +16,6 @@ export interface ArchivePagerProps {
   isOrvoTV: boolean;
   /** The number of pages, when the answer gives one. */
   max?: number;
-  navigation?: Navi;
 }
 
 /** A theme colour (#RRGGBB) at an opacity. */
@@ -37,7 +34,8 @@ function pageTarget(target: ArchivePagerProps['target'], catn: Param | undefined
 }
 
 /** Previous and next buttons of a paged archive. */
-export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: ArchivePagerProps) {
+export function ArchivePager({ page, target, catn, isOrvoTV, max }: ArchivePagerProps) {
+  const links = useLinks();
   const { previous, next } = pagerTargets(page, max);
   const ink = isOrvoTV ? colors.white : colors.black;
   const frame = [styles.button, { borderColor: faded(ink, 0.7) }];
@@ -47,7 +45,7 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Προηγούμενη σελίδα"
-          {...targetLink(navigation, pageTarget(target, catn, previous))}
+          {...links.target(pageTarget(target, catn, previous))}
           style={frame}
         >
           <Icon name="arrow-back" size={25} color={ink} />
@@ -57,7 +55,7 @@ export function ArchivePager({ page, target, catn, isOrvoTV, max, navigation }: 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Επόμενη σελίδα"
-          {...targetLink(navigation, pageTarget(target, catn, next))}
+          {...links.target(pageTarget(target, catn, next))}
           style={frame}
         >
           <Icon name="arrow-forward" size={25} color={ink} />

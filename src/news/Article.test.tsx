@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@app/testing';
 
 import { Article } from './Article';
-import { recordScreenView } from '../platform/analytics';
+import { recordScreenView } from '../platform';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation } from '../testing/navigation';
 import { renderScreen } from '../testing/screens';

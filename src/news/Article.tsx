@@ -1,13 +1,16 @@
-import { type Article as ArticleDocument, articleRequest, readArticle } from './articleReader';
 import { PostList } from './PostList';
-import { VideoHeader } from './VideoHeader';
-import { WrittenArticle } from './WrittenArticle';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { useScreenTitle } from '../chrome/titles';
-import { recordScreenView } from '../platform/analytics';
-import { useContent } from '../service/useContent';
-import { capitalHeading } from '../text/normalize';
+import {
+  type Article as ArticleDocument,
+  articleRequest,
+  readArticle,
+  VideoHeader,
+  WrittenArticle,
+} from '../article/later';
+import { type ScreenProps, useScreenTitle } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { recordScreenView } from '../platform';
+import { useContent } from '../service';
+import { capitalHeading } from '../text';
 
 /** Records the screen view of a shown entry, its raw title as class. */
 function recordPostView(post: ArticleDocument) {
@@ -15,13 +18,13 @@ function recordPostView(post: ArticleDocument) {
 }
 
 /** One entry of the club's news: a written article or a video entry. */
-export function Article({ navigation, route }: ScreenProps<'Post'>) {
+export function Article({ route }: ScreenProps<'Post'>) {
   const { data } = useContent(articleRequest(route.params?.postid), readArticle, {
     onAnswer: recordPostView,
   });
-  useScreenTitle(navigation, data?.title);
+  useScreenTitle(data?.title);
   return (
-    <Screen navigation={navigation} route={route} loading={!data} testID="article-scroll">
+    <ScreenLayout route={route} loading={!data} testID="article-scroll">
       {data?.kind === 'written' && (
         <WrittenArticle post={data}>
           <PostList
@@ -29,7 +32,6 @@ export function Article({ navigation, route }: ScreenProps<'Post'>) {
             posts={data.related}
             isTV={false}
             hideFirst={false}
-            navigation={navigation}
             route={route}
           />
         </WrittenArticle>
@@ -37,9 +39,9 @@ export function Article({ navigation, route }: ScreenProps<'Post'>) {
       {data?.kind === 'video' && (
         <>
           <VideoHeader post={data.heading} />
-          <PostList posts={data.related} isTV navigation={navigation} route={route} />
+          <PostList posts={data.related} isTV route={route} />
         </>
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 import { Share } from 'react-native';
 
 import { Page } from './Page';
 import { PageHeader } from './PageHeader';
 import { readStaticPage } from './pageReader';
-import { recordScreenView } from '../platform/analytics';
-import { openAddress } from '../platform/links';
+import { recordScreenView, openAddress } from '../platform';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
@@ -31,14 +30,20 @@ function staticPage(postid: string | number, extra: object = {}) {
 async function show(postid: string | number) {
   const navigation = fakeNavigation();
   const view = await render(
-    <Page navigation={navigation as never} route={fakeRoute('Page', { postid }) as never} />,
+    inScreen(
+      navigation,
+      <Page navigation={navigation as never} route={fakeRoute('Page', { postid }) as never} />,
+    ),
   );
   return (next: string | number) =>
     view.rerender(
-      <Page
-        navigation={navigation as never}
-        route={fakeRoute('Page', { postid: next }) as never}
-      />,
+      inScreen(
+        navigation,
+        <Page
+          navigation={navigation as never}
+          route={fakeRoute('Page', { postid: next }) as never}
+        />,
+      ),
     );
 }
 

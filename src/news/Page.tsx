@@ -2,21 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from './PageHeader';
 import { pageRequest, readStaticPage } from './pageReader';
-import { PhotoGallery } from './PhotoGallery';
-import { PAGE_BODY_STYLE } from './readingStyle';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { useScreenTitle } from '../chrome/titles';
-import { useContent } from '../service/useContent';
+import { PhotoGallery, PAGE_BODY_STYLE } from '../article/later';
+import { type ScreenProps, useScreenTitle } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { useContent } from '../service';
 import { space } from '../theme';
-import { HtmlView } from '../ui/HtmlView';
+import { HtmlView } from '../ui/later';
 
 /** One of the club's static pages. */
-export function Page({ navigation, route }: ScreenProps<'Page'>) {
+export function Page({ route }: ScreenProps<'Page'>) {
   const { data } = useContent(pageRequest(route.params?.postid), readStaticPage);
-  useScreenTitle(navigation, data?.title);
+  useScreenTitle(data?.title);
   return (
-    <Screen navigation={navigation} route={route} loading={!data} testID="page-scroll">
+    <ScreenLayout route={route} loading={!data} testID="page-scroll">
       {data && (
         <>
           <PageHeader post={data} />
@@ -31,7 +29,7 @@ export function Page({ navigation, route }: ScreenProps<'Page'>) {
           {data.gallery !== undefined && <PhotoGallery PhotGal={data.gallery} />}
         </>
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }
 

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StaticPage } from './pageReader';
-import { shareArticle } from './shareArticle';
-import { LOGO_OVERHANG } from '../chrome/HeaderBar';
-import { removeHtmlEntities } from '../text/normalize';
+import { shareArticle } from '../article/later';
+import { LOGO_OVERHANG } from '../chrome';
+import { removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Icon } from '../ui/Icon';
-import { Text } from '../ui/Text';
+import { Icon, Text } from '../ui';
 
 export interface PageHeaderProps {
   post: Pick<StaticPage, 'title' | 'subtitle' | 'excerpt' | 'link'>;

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@app/testing';
 
 import { PostList } from './PostList';
-import { readPostList } from './postSummaryReader';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { readPostList } from '../article';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 import { colors } from '../theme';
 
 const ANSWER = [
@@ -20,7 +20,9 @@ const POSTS = readPostList(ANSWER);
 
 describe('PostList', () => {
   it('draws article cards with entity-free titles and excerpts, the excerpt panel only when there is one', async () => {
-    await render(<PostList posts={POSTS} isTV={false} route={fakeRoute('Post')} />);
+    await render(
+      inScreen(fakeNavigation(), <PostList posts={POSTS} isTV={false} route={fakeRoute('Post')} />),
+    );
     expect(screen.getAllByTestId('post-card')).toHaveLength(3);
     expect(screen.getByText('Νίκη - 3-1')).toBeTruthy();
     // Excerpts are cleaned of HTML references like titles: a supporter never reads "&#8211;".
@@ -34,20 +36,27 @@ describe('PostList', () => {
   });
 
   it('never shows an excerpt on video cards', async () => {
-    await render(<PostList posts={POSTS} isTV route={fakeRoute('OrvoTV')} />);
+    await render(
+      inScreen(fakeNavigation(), <PostList posts={POSTS} isTV route={fakeRoute('OrvoTV')} />),
+    );
     expect(screen.queryAllByTestId('excerpt-panel')).toHaveLength(0);
     expect(screen.getAllByTestId('video-mark')).toHaveLength(3);
   });
 
   it('opens the entry of a touched card', async () => {
     const navigation = fakeNavigation();
-    await render(<PostList posts={POSTS} isTV={false} navigation={navigation} />);
+    await render(inScreen(navigation, <PostList posts={POSTS} isTV={false} />));
     await fireEvent.press(screen.getByLabelText('Δεύτερο'));
     expect(navigation.navigate).toHaveBeenCalledWith('Post', { postid: '2' });
   });
 
   it('skips the first item when asked and leaves out what is not a record', async () => {
-    await render(<PostList posts={readPostList([...ANSWER, null, 'x'])} isTV hideFirst />);
+    await render(
+      inScreen(
+        fakeNavigation(),
+        <PostList posts={readPostList([...ANSWER, null, 'x'])} isTV hideFirst />,
+      ),
+    );
     expect(screen.getAllByTestId('post-card')).toHaveLength(2);
     expect(screen.queryByText('Νίκη - 3-1')).toBeNull();
   });
@@ -60,14 +69,19 @@ describe('PostList', () => {
   ])(
     'draws the heading on %s in its colour, in capitals without accents',
     async (_n, route, color) => {
-      await render(<PostList posts={[]} title="Ειδήσεις Ομάδας" isTV={false} route={route} />);
+      await render(
+        inScreen(
+          fakeNavigation(),
+          <PostList posts={[]} title="Ειδήσεις Ομάδας" isTV={false} route={route} />,
+        ),
+      );
       expect(screen.getByText('ΕΙΔΗΣΕΙΣ ΟΜΑΔΑΣ')).toHaveStyle({ color });
       expect(screen.queryAllByTestId('post-card')).toHaveLength(0);
     },
   );
 
   it('draws nothing for an empty list without a title', async () => {
-    await render(<PostList posts={[]} isTV={false} />);
+    await render(inScreen(fakeNavigation(), <PostList posts={[]} isTV={false} />));
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryAllByTestId('post-card')).toHaveLength(0);
   });

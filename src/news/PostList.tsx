@@ -1,14 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PostSummary } from './postSummaryReader';
-import { targetLink } from '../chrome/links';
-import type { Navi, RouteLike } from '../chrome/navigation';
-import { capitalHeading, removeHtmlEntities } from '../text/normalize';
+import type { PostSummary } from '../article';
+import { useLinks, type RouteLike } from '../chrome';
+import { capitalHeading, removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Gradient } from '../ui/Gradient';
-import { Icon } from '../ui/Icon';
-import { LazyImage } from '../ui/LazyImage';
-import { Text } from '../ui/Text';
+import { Gradient, Icon, LazyImage, Text } from '../ui';
 
 export interface PostListProps {
   posts: readonly PostSummary[];
@@ -16,7 +12,6 @@ export interface PostListProps {
   isTV: boolean;
   hideFirst?: boolean;
   route?: RouteLike;
-  navigation?: Navi;
 }
 
 /** Screens with a dark ground draw the heading in white. */
@@ -43,11 +38,11 @@ export function PostListHeading({ title, route }: { title?: string; route?: Rout
 export interface PostCardProps {
   post: PostSummary;
   isTV: boolean;
-  navigation?: Navi;
 }
 
 /** One entry: picture with the title over it; article cards add the excerpt panel. */
-export function PostCard({ post, isTV, navigation }: PostCardProps) {
+export function PostCard({ post, isTV }: PostCardProps) {
+  const links = useLinks();
   const { image, id } = post;
   const title = removeHtmlEntities(post.title);
   // Excerpts come with the same HTML references as titles ("&#8211;"): both are cleaned.
@@ -61,10 +56,7 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
         'Άρθρο'
       }
       // An entry without an id leads nowhere.
-      {...targetLink(
-        navigation,
-        id === undefined ? undefined : { name: 'Post', params: { postid: id } },
-      )}
+      {...links.target(id === undefined ? undefined : { name: 'Post', params: { postid: id } })}
       style={styles.card}
       testID="post-card"
     >
@@ -95,18 +87,13 @@ export function PostCard({ post, isTV, navigation }: PostCardProps) {
 }
 
 /** The vertical list of article or video cards. */
-export function PostList({ posts, title, isTV, hideFirst, route, navigation }: PostListProps) {
+export function PostList({ posts, title, isTV, hideFirst, route }: PostListProps) {
   return (
     <View style={styles.block}>
       <PostListHeading title={title} route={route} />
       {posts.map((post, index) =>
         hideFirst && index === 0 ? null : (
-          <PostCard
-            key={`${post.id ?? ''}-${index}`}
-            post={post}
-            isTV={isTV}
-            navigation={navigation}
-          />
+          <PostCard key={`${post.id ?? ''}-${index}`} post={post} isTV={isTV} />
         ),
       )}
     </View>

@@ -1,9 +1,17 @@
 // The answer of `page=category` and `page=video`, read once: one page of a category's entries.
-import { type PostSummary, readOrderedPosts } from './postSummaryReader';
-import type { Param } from '../chrome/routes';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
-import { id, isRecord, num, optionalText, text } from '../service/read';
-import { type ContentRequest, requests } from '../service/requests';
+import { type PostSummary, readOrderedPosts } from '../article';
+import type { Param } from '../chrome';
+import {
+  firstOf,
+  LIST_BOUNDS,
+  id,
+  isRecord,
+  num,
+  optionalText,
+  text,
+  type ContentRequest,
+  requests,
+} from '../service';
 
 export const VIDEO_CATEGORY = 'getvideo';
 export const VIDEO_TITLE = 'ORVO TV';

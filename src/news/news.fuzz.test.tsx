@@ -1,8 +1,7 @@
-// The news screens under answers of another shape: the home feed with all its blocks, a written
-// article, a video entry, a category archive, the video section and a static page.
+// The news screens under answers of another shape: a written article, a video entry, a category
+// archive, the video section and a static page.
 import { Archive } from './Archive';
 import { Article } from './Article';
-import { FirstPage } from './FirstPage';
 import { Page } from './Page';
 import { fuzzScreen, sampleAnswer } from '../testing/fuzz';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
@@ -12,14 +11,6 @@ jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
 const props = (name: string, params?: object) => ({
   navigation: fakeNavigation() as never,
   route: fakeRoute(name, params) as never,
-});
-
-fuzzScreen('Home feed', {
-  element: () => <FirstPage {...props('FirstPage')} tabBarVisible={() => undefined} />,
-  base: sampleAnswer({ page: 'home' }),
-  own: (request) => request.query.page === 'home',
-  drawn: () => screenHas('home-feed'),
-  optional: ['banners.banner1', 'banners.banner2', 'banners.banner3', 'banners.banner4'],
 });
 
 fuzzScreen('Written article', {
@@ -51,9 +42,3 @@ fuzzScreen('Static page', {
   base: sampleAnswer({ page: 'page', postid: '501' }),
   optional: ['subtitle', 'excerpt', 'gallery'],
 });
-
-function screenHas(testID: string): boolean {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { screen } = require('@testing-library/react-native');
-  return screen.queryByTestId(testID) !== null;
-}

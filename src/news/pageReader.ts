@@ -1,8 +1,7 @@
 // The answer of `page=page`, read once: one of the club's static pages, texts as sent.
-import { readGallery } from './articleReader';
-import type { Param } from '../chrome/routes';
-import { id, isRecord, optionalText, text } from '../service/read';
-import { type ContentRequest, requests } from '../service/requests';
+import { readGallery } from '../article/later';
+import type { Param } from '../chrome';
+import { id, isRecord, optionalText, text, type ContentRequest, requests } from '../service';
 
 export interface StaticPage {
   readonly id?: Param;

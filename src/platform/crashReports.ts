@@ -2,7 +2,7 @@
 // and the error, nothing else: no route parameters, no texts the fan typed.
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
-import { asError } from './crashReport';
+import { asError } from './crashReportShape';
 
 /**
  * Starts crash reporting for the whole run. The crash module, once started, reports uncaught

@@ -1,6 +1,6 @@
 // Crash reports in the browser: each one is one structured line in the console, where tests and
 // tools can read it. Reports name the screen's route and the error, nothing else.
-import { crashReport, type CrashReport } from './crashReport';
+import { crashReport, type CrashReport } from './crashReportShape';
 
 function write(report: CrashReport): void {
   console.error('crash_report', JSON.stringify(report));

@@ -114,18 +114,9 @@ export const ContentClient = {
     return answer ? answer.body : never();
   },
 
-  /** Like `body`, but only a JSON object or list counts as an answer. */
-  async document(
-    request: ContentRequest,
-    options?: SendOptions,
-  ): Promise<Record<string, unknown> | unknown[]> {
-    const answer = await ContentClient.tryDocument(request, options);
-    return answer ?? never();
-  },
-
   /**
-   * Like `document`, but a failure resolves with `undefined`, for the one caller that tries
-   * again (the home feed before it was ever drawn).
+   * Like `body`, but only a JSON object or list counts as an answer, and a failure (or any other
+   * answer) resolves with `undefined`.
    */
   async tryDocument(
     request: ContentRequest,

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@app/testing';
 
 import { retryPause } from './firstAnswerRetry';
 import { requests } from './requests';
 import { useContent } from './useContent';
-import { onBackOnline } from '../platform/reconnect';
+import { onBackOnline } from '../platform';
 import { mockContentService } from '../testing/content';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 jest.mock('../platform/reconnect', () => ({ onBackOnline: jest.fn(() => () => undefined) }));
 

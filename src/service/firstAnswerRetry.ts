@@ -5,7 +5,7 @@
 // once when the network (or the app) comes back.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { onBackOnline } from '../platform/reconnect';
+import { onBackOnline } from '../platform';
 
 /** Seconds to wait before the next try, after `failures` failed ones: 2, 4, 8, 16, then 30. */
 export function retryPause(failures: number): number {

@@ -81,19 +81,19 @@ describe('the start requests the web page sends before the app runs', () => {
     const { client, requests } = loadApp(start);
     const { home, menu, post } = requests.requests;
 
-    await expect(client.ContentClient.document(home())).resolves.toEqual({
+    await expect(client.ContentClient.tryDocument(home())).resolves.toEqual({
       from: 'page',
       menu: false,
     });
-    await expect(client.ContentClient.document(menu())).resolves.toEqual({
+    await expect(client.ContentClient.tryDocument(menu())).resolves.toEqual({
       from: 'page',
       menu: true,
     });
     expect(appFetch).not.toHaveBeenCalled();
 
     // Asked again (the feed drawn anew) and other requests: the app's own.
-    await expect(client.ContentClient.document(home())).resolves.toEqual({ from: 'app' });
-    await expect(client.ContentClient.document(post(1))).resolves.toEqual({ from: 'app' });
+    await expect(client.ContentClient.tryDocument(home())).resolves.toEqual({ from: 'app' });
+    await expect(client.ContentClient.tryDocument(post(1))).resolves.toEqual({ from: 'app' });
     expect(appFetch.mock.calls.map(([url]) => url)).toEqual([
       client.requestUrl(home()),
       client.requestUrl(post(1)),
@@ -139,7 +139,7 @@ describe('the start requests the web page sends before the app runs', () => {
     if (answers && typeof answers === 'object') {
       (answers as Record<string, unknown>)[client.requestUrl(home)] = { x: 1 }; // no answer in it
     }
-    await expect(client.ContentClient.document(home)).resolves.toEqual({ from: 'app' });
+    await expect(client.ContentClient.tryDocument(home)).resolves.toEqual({ from: 'app' });
     expect(appFetch).toHaveBeenCalledTimes(1);
   });
 });

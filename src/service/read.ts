@@ -1,7 +1,6 @@
 // Tolerant readers for answers of the content service. An answer is outside input: a key that is
 // missing or of the wrong type reads as "nothing" so that its element is left out.
 
-export type Json = unknown;
 export type JsonRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is JsonRecord {

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@app/testing';
 import { StrictMode } from 'react';
 
 import { ContentClient } from './ContentClient';
 import { requests } from './requests';
 import { useContent, type ContentOptions } from './useContent';
 import { mockContentService } from '../testing/content';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 interface ProbeModel {
   title: string;

@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClubListEntry } from './clubListReader';
-import type { Navi, RouteLike } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import type { ContentRequest } from '../service/requests';
-import { type Reader, useContent } from '../service/useContent';
+import type { RouteLike } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { type ContentRequest, type Reader, useContent } from '../service';
 import { colors, fontSizes } from '../theme';
-import { TabbedSections } from '../ui/TabbedSections';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
+import { TabbedSections } from '../ui/later';
 
 export interface ClubListProps<T extends ClubListEntry> {
-  navigation: Navi;
   route: RouteLike;
   /** None while the route names no list: the loading view stays. */
   request: ContentRequest | null;
@@ -26,7 +24,6 @@ export interface ClubListProps<T extends ClubListEntry> {
  * on the first tab for every new list; a few words instead when the list is empty.
  */
 export function ClubList<T extends ClubListEntry>({
-  navigation,
   route,
   request,
   read,
@@ -35,7 +32,7 @@ export function ClubList<T extends ClubListEntry>({
 }: ClubListProps<T>) {
   const { data } = useContent(request, read);
   return (
-    <Screen navigation={navigation} route={route} loading={!data} quickBar="fixed" scroll={false}>
+    <ScreenLayout route={route} loading={!data} quickBar="fixed" scroll={false}>
       {data &&
         (data.length > 0 ? (
           <TabbedSections
@@ -51,7 +48,7 @@ export function ClubList<T extends ClubListEntry>({
             <Text style={styles.emptyText}>Δεν υπάρχουν διαθέσιμα στοιχεία.</Text>
           </View>
         ))}
-    </Screen>
+    </ScreenLayout>
   );
 }
 

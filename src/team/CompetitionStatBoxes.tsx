@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CompetitionStats } from './playerReader';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 export interface CompetitionStatBoxesProps {
   /** The selected season's competitions, in the order they are shown. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HistoryChapter } from './clubListReader';
 import { PicturePanel } from './PicturePanel';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 /** One chapter of the club's history. */
 export function HistoryPanel({ history }: { history: HistoryChapter }) {

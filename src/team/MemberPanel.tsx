@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { BoardMember } from './clubListReader';
 import { PicturePanel } from './PicturePanel';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 /** One person of the club: picture, name, role and a text about them. */
 export function MemberPanel({ member }: { member: BoardMember }) {

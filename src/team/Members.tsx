@@ -1,15 +1,14 @@
 import { ClubList } from './ClubList';
 import { readBoard } from './clubListReader';
 import { MemberPanel } from './MemberPanel';
-import type { ScreenProps } from '../chrome/navigation';
-import { requests } from '../service/requests';
+import type { ScreenProps } from '../chrome';
+import { requests } from '../service';
 
 /** People of the club (the board, for instance), one tab per person headed by their role. */
-export function Members({ navigation, route }: ScreenProps<'Members'>) {
+export function Members({ route }: ScreenProps<'Members'>) {
   const who = route.params?.who;
   return (
     <ClubList
-      navigation={navigation}
       route={route}
       request={who === undefined ? null : requests.members(who)}
       read={readBoard}

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { EndSpace } from '../chrome/Screen';
+import { EndSpace } from '../chrome';
 import { colors, space } from '../theme';
 
 export interface PicturePanelProps {

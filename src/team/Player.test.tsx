@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@app/testing';
 
 import { Player } from './Player';
 import { profile } from './playerFixture';
-import type { ScreenProps } from '../chrome/navigation';
-import type { JsonRecord } from '../service/read';
-import { START_STAMP } from '../service/RequestStamp';
+import type { ScreenProps } from '../chrome';
+import { type JsonRecord, START_STAMP } from '../service';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 function props(playerId: number | string, navigation = fakeNavigation()) {
   return {
@@ -17,7 +16,7 @@ function props(playerId: number | string, navigation = fakeNavigation()) {
 
 async function showProfile(answer: JsonRecord, navigation = fakeNavigation()) {
   const service = mockContentService(answer);
-  await render(<Player {...props(10, navigation)} />);
+  await render(inScreen(navigation, <Player {...props(10, navigation)} />));
   await screen.findByTestId('player-card');
   return { service, navigation };
 }
@@ -103,15 +102,15 @@ describe('Player', () => {
   it('reloads on the same screen for a new player and drops a stale answer', async () => {
     const service = mockContentService({}, { manual: true });
     const navigation = fakeNavigation();
-    const view = await render(<Player {...props(10, navigation)} />);
+    const view = await render(inScreen(navigation, <Player {...props(10, navigation)} />));
     await act(async () => service.answer(profile()));
     await fireEvent.press(await screen.findByLabelText('ΑΝΑΛΥΤΙΚΑ ΣΤΑΤΙΣΤΙΚΑ'));
     expect(screen.getByTestId('stats-arrow-up')).toBeTruthy();
 
     // The user steps twice before any answer comes.
-    await view.rerender(<Player {...props(14, navigation)} />);
+    await view.rerender(inScreen(navigation, <Player {...props(14, navigation)} />));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await view.rerender(<Player {...props(15, navigation)} />);
+    await view.rerender(inScreen(navigation, <Player {...props(15, navigation)} />));
     expect(service.sent.map((r) => r.query.playid)).toEqual(['10', '14', '15']);
     await act(async () => service.answer(profile({ name: 'Πέτρος Ιωάννου', number: 15 }), 1));
     await act(async () => service.answer(profile({ name: 'Γιώργος Λάμπρου', number: 14 }), 0));
@@ -120,7 +119,7 @@ describe('Player', () => {
     expect(screen.getByTestId('stats-arrow-down')).toBeTruthy();
 
     // Back to a player already asked for: same id again sends nothing.
-    await view.rerender(<Player {...props('15', navigation)} />);
+    await view.rerender(inScreen(navigation, <Player {...props('15', navigation)} />));
     expect(service.sent).toHaveLength(3);
   });
 });

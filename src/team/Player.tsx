@@ -3,29 +3,28 @@ import { PlayerCard } from './PlayerCard';
 import { PlayerDetails } from './PlayerDetails';
 import { readPlayer } from './playerReader';
 import { PlayerStatsPanel } from './PlayerStatsPanel';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
 
 /** One player of the club's squad; previous and next step through the squad on this screen. */
-export function Player({ navigation, route }: ScreenProps<'Player'>) {
+export function Player({ route }: ScreenProps<'Player'>) {
   const playerId = route.params?.player_id;
   const { data: player } = useContent(
     playerId === undefined ? null : requests.player(playerId),
     readPlayer,
   );
   return (
-    <Screen navigation={navigation} route={route} loading={!player} testID="player-profile">
+    <ScreenLayout route={route} loading={!player} testID="player-profile">
       {player && (
         <>
-          <PlayerCard player={player} navigation={navigation} />
+          <PlayerCard player={player} />
           {/* A new profile gets a new panel: closed, on the player's current season. */}
           {player.stats && <PlayerStatsPanel key={String(playerId)} stats={player.stats} />}
           <PlayerDetails player={player} />
           {player.bio !== undefined && <PlayerBio bio={player.bio} />}
         </>
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 /** The player's biography, as plain text. */
 export function PlayerBio({ bio }: { bio: string }) {

@@ -9,12 +9,9 @@ import {
 } from 'react-native';
 
 import type { PlayerProfile } from './playerReader';
-import { routeLink } from '../chrome/links';
-import type { Navi } from '../chrome/navigation';
-import type { Param } from '../chrome/routes';
+import { useLinks, type Param } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Gradient } from '../ui/Gradient';
-import { Text } from '../ui/Text';
+import { Gradient, Text } from '../ui';
 
 const avatar = require('../images/team/avatar.png');
 const background = require('../images/team/background.jpg');
@@ -23,7 +20,6 @@ const prevArrow = require('../images/team/prev_w.png');
 
 export interface PlayerCardProps {
   player: PlayerProfile;
-  navigation?: Navi;
 }
 
 const ARROW = 30;
@@ -31,7 +27,7 @@ const ARROW = 30;
 const NUMERAL_SIZE = 250;
 
 /** The full-height card at the top of a profile: picture, number, name and the season's figures. */
-export function PlayerCard({ player, navigation }: PlayerCardProps) {
+export function PlayerCard({ player }: PlayerCardProps) {
   const { width, height } = useWindowDimensions();
   const cardHeight = Math.max(height - 100, 320);
   const { picture, number, season } = player;
@@ -72,7 +68,6 @@ export function PlayerCard({ player, navigation }: PlayerCardProps) {
           arrow={step.arrow}
           place={styles[step.side]}
           top={cardHeight / 2 - ARROW}
-          navigation={navigation}
         />
       ))}
       <View style={styles.foot}>
@@ -103,17 +98,17 @@ interface StepButtonProps {
   arrow: ImageSourcePropType;
   place: ViewStyle;
   top: number;
-  navigation?: Navi;
 }
 
 /** A step to the previous or next player of the squad, on this same screen. */
-function StepButton({ to, label, arrow, place, top, navigation }: StepButtonProps) {
+function StepButton({ to, label, arrow, place, top }: StepButtonProps) {
+  const links = useLinks();
   if (to === undefined) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...routeLink(navigation, 'Player', { player_id: to })}
+      {...links.route('Player', { player_id: to })}
       style={[styles.step, place, { top }]}
       hitSlop={10}
     >

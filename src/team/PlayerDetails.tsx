@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlayerProfile } from './playerReader';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 /** A value with its unit right after it, or nothing when the value is missing. */
 function withUnit(value: string, unit: string): string {

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@app/testing';
 import { StyleSheet } from 'react-native';
 
 import { CompetitionStatBoxes } from './CompetitionStatBoxes';
 import { profile } from './playerFixture';
 import { type PlayerStats, readCompetitions, readPlayer, seasonKeys } from './playerReader';
 import { PlayerStatsPanel } from './PlayerStatsPanel';
-import type { JsonRecord } from '../service/read';
+import type { JsonRecord } from '../service';
 import { colors, contrastRatio } from '../theme';
 
 const flat = (style: unknown): { color?: unknown; opacity?: number } =>

@@ -4,8 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CompetitionStatBoxes } from './CompetitionStatBoxes';
 import type { PlayerStats } from './playerReader';
 import { colors, fontSizes, space } from '../theme';
-import { tabAccessibility } from '../ui/tabAccessibility';
-import { Text } from '../ui/Text';
+import { tabAccessibility, Text } from '../ui';
 
 const downArrow = require('../images/team/downarrow.png');
 const upArrow = require('../images/team/uparrow.png');

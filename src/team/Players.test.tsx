@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@app/testing';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Players } from './Players';
-import type { ScreenProps } from '../chrome/navigation';
+import type { ScreenProps } from '../chrome';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 function roster(prefix: string) {
   return {
@@ -28,7 +28,7 @@ function show(team: number | string, navigation = fakeNavigation()) {
     navigation,
     route: fakeRoute('Players', { team }),
   } as unknown as ScreenProps<'Players'>;
-  return { navigation, props, view: render(<Players {...props} />) };
+  return { navigation, props, view: render(inScreen(navigation, <Players {...props} />)) };
 }
 
 function selectedTab(): string | undefined {
@@ -155,11 +155,17 @@ describe('Players', () => {
     expect(selectedTab()).toBe('ΕΠΙΘΕΤΙΚΟΙ');
 
     await shown.rerender(
-      <Players {...props} route={fakeRoute('Players', { team: 191 }) as never} />,
+      inScreen(
+        navigation,
+        <Players {...props} route={fakeRoute('Players', { team: 191 }) as never} />,
+      ),
     );
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await shown.rerender(
-      <Players {...props} route={fakeRoute('Players', { team: 192 }) as never} />,
+      inScreen(
+        navigation,
+        <Players {...props} route={fakeRoute('Players', { team: 192 }) as never} />,
+      ),
     );
     expect(service.sent.map((r) => r.query.what)).toEqual(['190', '191', '192']);
     await act(async () => service.answer(roster('Γ'), 1));

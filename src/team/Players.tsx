@@ -1,19 +1,17 @@
 import { isClubTeam, readRoster } from './rosterReader';
 import { RosterTiles } from './RosterTiles';
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
-import { TabbedSections } from '../ui/TabbedSections';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
+import { requests, useContent } from '../service';
+import { TabbedSections } from '../ui/later';
 
 /** A team's squad by position. Only the club's own squad leads on to player profiles. */
-export function Players({ navigation, route }: ScreenProps<'Players'>) {
+export function Players({ route }: ScreenProps<'Players'>) {
   const team = route.params?.team;
   const { data } = useContent(team === undefined ? null : requests.roster(team), readRoster);
-  const isMen = isClubTeam(team);
+  const isClubSquad = isClubTeam(team);
   return (
-    <Screen
-      navigation={navigation}
+    <ScreenLayout
       route={route}
       loading={!data}
       quickBar="fixed"
@@ -26,10 +24,10 @@ export function Players({ navigation, route }: ScreenProps<'Players'>) {
           sections={data.positions.map(({ key, title, players }) => ({
             key,
             title,
-            render: () => <RosterTiles players={players} isMen={isMen} navigation={navigation} />,
+            render: () => <RosterTiles players={players} isClubSquad={isClubSquad} />,
           }))}
         />
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }

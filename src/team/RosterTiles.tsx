@@ -1,11 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RosterPlayer } from './rosterReader';
-import { targetLink } from '../chrome/links';
-import type { Navi } from '../chrome/navigation';
-import { EndSpace } from '../chrome/Screen';
+import { useLinks, EndSpace } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui/Text';
+import { Text } from '../ui';
 
 /** A player without a picture (a new signing) shows the silhouette the profile shows. */
 const avatar = require('../images/team/avatar.png');
@@ -14,8 +12,7 @@ const background = require('../images/team/background.jpg');
 export interface RosterTilesProps {
   players: readonly RosterPlayer[];
   /** The club's own squad: only its tiles open the player profile. */
-  isMen: boolean;
-  navigation?: Navi;
+  isClubSquad: boolean;
 }
 
 const SIDE = 15;
@@ -32,12 +29,12 @@ const PICTURE_RATIO = 856 / 600;
 const PICTURE_MAX_WIDTH = 400;
 
 /** A column of player tiles, one per player, in the order sent. */
-export function RosterTiles({ players, isMen, navigation }: RosterTilesProps) {
+export function RosterTiles({ players, isClubSquad }: RosterTilesProps) {
   return (
     <FlatList
       data={players}
       keyExtractor={(player) => player.key}
-      renderItem={({ item }) => <RosterTile player={item} isMen={isMen} navigation={navigation} />}
+      renderItem={({ item }) => <RosterTile player={item} isClubSquad={isClubSquad} />}
       contentContainerStyle={styles.column}
       // A tile is taller than half a phone screen: a few are enough to fill the first view.
       initialNumToRender={3}
@@ -47,15 +44,8 @@ export function RosterTiles({ players, isMen, navigation }: RosterTilesProps) {
   );
 }
 
-function RosterTile({
-  player,
-  isMen,
-  navigation,
-}: {
-  player: RosterPlayer;
-  isMen: boolean;
-  navigation?: Navi;
-}) {
+function RosterTile({ player, isClubSquad }: { player: RosterPlayer; isClubSquad: boolean }) {
+  const links = useLinks();
   const { width } = useWindowDimensions();
   const tileWidth = width - 2 * SIDE;
   const box = { width: tileWidth, height: tileWidth * PICTURE_RATIO };
@@ -89,7 +79,7 @@ function RosterTile({
     </>
   );
 
-  if (!isMen) {
+  if (!isClubSquad) {
     return (
       <View style={styles.tile} accessibilityLabel={label} testID="roster-tile">
         {layers}
@@ -102,8 +92,7 @@ function RosterTile({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="roster-tile"
-      {...targetLink(
-        navigation,
+      {...links.target(
         player.id === undefined ? undefined : { name: 'Player', params: { player_id: player.id } },
       )}
     >

@@ -1,8 +1,14 @@
 // The club's list documents, read once: the board (people headed by their role) and the history
 // (chapters headed by their tab title). Both are one tab per record of a list, in list order.
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
-import { completeImageAddress, orderedRecords, text, type JsonRecord } from '../service/read';
-import { capitalHeading } from '../text/normalize';
+import {
+  firstOf,
+  LIST_BOUNDS,
+  completeImageAddress,
+  orderedRecords,
+  text,
+  type JsonRecord,
+} from '../service';
+import { capitalHeading } from '../text';
 
 /** One tab of a list screen. */
 export interface ClubListEntry {

@@ -1,10 +1,10 @@
 // The board and the history screens: both are one tab per entry of a list answer.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@app/testing';
 
 import { History } from './History';
 import { Members } from './Members';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 const board = [
   {
@@ -78,7 +78,12 @@ describe.each(screens)('$name', (s) => {
 
   it('asks with its own key, no stamp, and heads the tabs in unaccented capitals', async () => {
     const service = mockContentService(s.answer);
-    await render(<s.Screen navigation={fakeNavigation() as never} route={route(12)} />);
+    await render(
+      inScreen(
+        fakeNavigation(),
+        <s.Screen navigation={fakeNavigation() as never} route={route(12)} />,
+      ),
+    );
     await screen.findByRole('tab', { name: s.headings[0] });
     expect(service.sent.map((r) => r.search)).toEqual([s.query('12')]);
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(s.headings);
@@ -88,7 +93,12 @@ describe.each(screens)('$name', (s) => {
 
   it('shows a picture only when there is one, from a completed address', async () => {
     mockContentService(s.answer);
-    await render(<s.Screen navigation={fakeNavigation() as never} route={route(1)} />);
+    await render(
+      inScreen(
+        fakeNavigation(),
+        <s.Screen navigation={fakeNavigation() as never} route={route(1)} />,
+      ),
+    );
     expect((await screen.findByTestId(s.picture.testID)).props.source).toEqual({
       uri: s.picture.uri,
     });
@@ -100,14 +110,14 @@ describe.each(screens)('$name', (s) => {
   it('moves to another list through the loading view, back on the first tab', async () => {
     const service = mockContentService({}, { manual: true });
     const nav = fakeNavigation() as never;
-    const view = await render(<s.Screen navigation={nav} route={route(1)} />);
+    const view = await render(inScreen(nav, <s.Screen navigation={nav} route={route(1)} />));
     await act(async () => service.answer(s.answer));
     await fireEvent.press(await screen.findByRole('tab', { name: s.headings[1] }));
     expect(selectedTab()).toBe(s.headings[1]);
 
-    await view.rerender(<s.Screen navigation={nav} route={route(2)} />);
+    await view.rerender(inScreen(nav, <s.Screen navigation={nav} route={route(2)} />));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await view.rerender(<s.Screen navigation={nav} route={route(3)} />);
+    await view.rerender(inScreen(nav, <s.Screen navigation={nav} route={route(3)} />));
     await act(async () => service.answer([...s.answer].reverse(), 1));
     await act(async () => service.answer(s.answer, 0));
     // The answer for 3 stands; the late one for 2 is dropped.
@@ -119,7 +129,12 @@ describe.each(screens)('$name', (s) => {
 
   it('says so when the list is empty', async () => {
     mockContentService([]);
-    await render(<s.Screen navigation={fakeNavigation() as never} route={route(5)} />);
+    await render(
+      inScreen(
+        fakeNavigation(),
+        <s.Screen navigation={fakeNavigation() as never} route={route(5)} />,
+      ),
+    );
     expect(await screen.findByText('Δεν υπάρχουν διαθέσιμα στοιχεία.')).toBeTruthy();
     expect(screen.getByTestId('header-bar')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
@@ -129,10 +144,13 @@ describe.each(screens)('$name', (s) => {
 it('shows the role as received on the page, in capitals only on the tab', async () => {
   mockContentService(board);
   await render(
-    <Members
-      navigation={fakeNavigation() as never}
-      route={fakeRoute('Members', { who: 'ds' }) as never}
-    />,
+    inScreen(
+      fakeNavigation(),
+      <Members
+        navigation={fakeNavigation() as never}
+        route={fakeRoute('Members', { who: 'ds' }) as never}
+      />,
+    ),
   );
   await fireEvent.press(await screen.findByRole('tab', { name: 'ΑΝΤΙΠΡΟΕΔΡΟΣ' }));
   const tab = screen.getByRole('tab', { name: 'ΑΝΤΙΠΡΟΕΔΡΟΣ' });

@@ -1,5 +1,5 @@
 // Test fixture: a player profile as the content service sends it.
-import type { JsonRecord } from '../service/read';
+import type { JsonRecord } from '../service';
 
 export function profile(overrides: JsonRecord = {}): JsonRecord {
   return {

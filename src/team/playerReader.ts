@@ -1,9 +1,16 @@
 // A player's profile, read once: the card's texts and figures, the neighbours in the squad, the
 // personal details, the biography and, when the current season has an entry, the statistics by
 // season and competition. Values are shown as they come; a missing figure counts as 0.
-import type { Param } from '../chrome/routes';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
-import { completeImageAddress, isRecord, num, record, text } from '../service/read';
+import type { Param } from '../chrome';
+import {
+  firstOf,
+  LIST_BOUNDS,
+  completeImageAddress,
+  isRecord,
+  num,
+  record,
+  text,
+} from '../service';
 
 /** The figures of one record, each as it is shown. */
 export interface CompetitionStats {

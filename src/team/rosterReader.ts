@@ -1,8 +1,16 @@
 // A squad's document, read once: the four positions in the order of the tabs, each with its
 // players in the order sent. Other keys of the answer are not read.
-import { ClubTeamId, type Param } from '../chrome/routes';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
-import { completeImageAddress, id, record, records, sameId, text } from '../service/read';
+import { ClubTeamId, type Param } from '../chrome';
+import {
+  firstOf,
+  LIST_BOUNDS,
+  completeImageAddress,
+  id,
+  record,
+  records,
+  sameId,
+  text,
+} from '../service';
 
 export interface RosterPlayer {
   /** Tells the tiles apart: the player's id, with its place in the list. */

@@ -18,6 +18,17 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
+// Requests left unanswered when a test ends fail, as when the network drops: the content client
+// then lets go of its request timer, which would otherwise hold the test worker open for the
+// whole timeout after its last test.
+const unanswered = new Set<Pending[]>();
+afterEach(() => {
+  for (const pending of unanswered) {
+    for (const entry of pending.splice(0)) entry.reject(new Error('test ended'));
+  }
+  unanswered.clear();
+});
+
 function response(body: unknown, status = 200): Response {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   return {
@@ -34,6 +45,7 @@ function response(body: unknown, status = 200): Response {
 export function mockContentService(reply: Reply = {}, { manual = false } = {}) {
   const sent: SentRequest[] = [];
   const pending: Pending[] = [];
+  unanswered.add(pending);
   const fetchMock = jest.fn((input: string, init?: { signal?: AbortSignal }) => {
     const url = new URL(input);
     const query = Object.fromEntries([...url.searchParams].filter(([key]) => key !== 'v'));

@@ -3,12 +3,9 @@ import * as fc from 'fast-check';
 import { View } from 'react-native';
 
 import { drawsDespiteOptional, neverThrows, type ScreenFuzz, underAny } from './fuzz';
-import { HeaderBar } from '../chrome/HeaderBar';
-import { LoadingView } from '../chrome/LoadingView';
-import { isRecord, records, text } from '../service/read';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
-import { Text } from '../ui/Text';
+import { HeaderBar, LoadingView } from '../chrome';
+import { isRecord, records, text, requests, useContent } from '../service';
+import { Text } from '../ui';
 
 const REQUEST = requests.post(1);
 const BASE = { title: 'Νίκη', subtitle: 'Το σχόλιο', items: [{ name: 'α' }, { name: 'β' }] };

@@ -3,11 +3,12 @@
 // wrong type, empty lists, very long texts, unknown kinds. The screen must never throw, and where
 // only optional keys are changed it must still draw. FUZZ_RUNS sets the number of cases per
 // property (a few hundred by default), FUZZ_SEED replays a run that failed.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@app/testing';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
 import { mockContentService, type SentRequest } from './content';
+import { fakeNavigation, inScreen } from './navigation';
 import { pages, paths } from '../../demo/documents';
 import {
   applyMutations,
@@ -112,24 +113,20 @@ async function settle() {
   }
 }
 
-// What the test renderer says about updates of the tab views after a case has ended; not the
-// app's concern.
-const RENDERER_NOISE = /not wrapped in act\(|overlapping act\(\) calls/;
-
 /** Draws with the document (as the answer, or as properties); tells whether it was drawn. */
 export async function drawWith(config: ScreenFuzz, document: unknown): Promise<boolean> {
   mockContentService((request) => {
     if (config.own ? config.own(request) : true) return document;
     return sampleAnswer(request.query, request.url.pathname) ?? {};
   });
-  // React's complaints (duplicate keys, invalid children ...) count as faults too.
+  // React's complaints (duplicate keys, invalid children, an update outside act ...) count as
+  // faults too.
   const complaints: string[] = [];
   const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const message = args.map(String).join(' ');
-    if (!RENDERER_NOISE.test(message)) complaints.push(message);
+    complaints.push(args.map(String).join(' '));
   });
   try {
-    await render(config.element(document));
+    await render(inScreen(fakeNavigation(), config.element(document)));
     await settle();
     const drawn = (config.drawn ?? headerShown)();
     if (config.then) {
@@ -241,6 +238,3 @@ export function fuzzScreen(name: string, config: ScreenFuzz, runs = FUZZ_RUNS): 
     }
   });
 }
-
-/** The same for a block: drawn from its properties, here the document itself. */
-export const fuzzBlock = fuzzScreen;

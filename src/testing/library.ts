@@ -1,22 +1,39 @@
 // The component tests are written for the asynchronous form of the testing library: `render`,
 // `rerender`, `unmount` and `fireEvent` return promises that settle once React has drawn every
 // update they cause. The library's release that runs on Node 20 offers that form under other
-// names (`renderAsync`, `rerenderAsync`, `fireEventAsync`); jest and the type checker map the
-// library's name to this module, which hands the tests that form under the usual names.
-
-// The library's own entry, under a path the mapping above leaves alone.
-import { jestFakeTimersAreEnabled } from '@testing-library/react-native/build/helpers/timers';
-import * as library from '@testing-library/react-native/build/index';
+// names (`renderAsync`, `rerenderAsync`, `fireEventAsync`); the tests import this module as
+// `@app/testing` (jest and the type checker map that name here), and it hands them that form
+// under the usual names, built on the library's public entries alone.
+// The matchers' types come with the main entry; a type-only import reads them without running it.
+import type {} from '@testing-library/react-native';
+import * as matchers from '@testing-library/react-native/matchers';
+import * as library from '@testing-library/react-native/pure';
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
-export * from '@testing-library/react-native/build/index';
+export * from '@testing-library/react-native/pure';
+
+// What the library's main entry does on import, done here since this module takes the entry
+// without it: its matchers (`toHaveTextContent`, `toHaveStyle` ...) and React's test mode.
+expect.extend(matchers);
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+// Each test's drawn trees are unmounted as the test ends, inside act from its first step. The
+// library's own cleanup first waits a turn of the event loop, and in that turn a timer a tree
+// set shortly before (a list's cell batch, the tab view's end of transition) could fire on a
+// busy machine and update it outside act.
+afterEach(() => library.cleanupAsync());
+
+/** Jest's fake clock is on: `setTimeout` is then the clock's (modern) or a mock (legacy). */
+function fakeTimersAreEnabled(): boolean {
+  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+}
 
 /**
  * Lets the work a first paint defers by a zero timer (tab scenes drawn after it) run in act. A
  * test on the fake clock moves the clock itself.
  */
 async function nextTask(): Promise<void> {
-  if (jestFakeTimersAreEnabled()) return;
+  if (fakeTimersAreEnabled()) return;
   await library.act(async () => {
     await new Promise((done) => setTimeout(done, 0));
   });

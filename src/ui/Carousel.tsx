@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { tabAccessibility } from './tabAccessibility';
-import { colors } from '../theme';
 
 export interface CarouselDots {
   active: string;
@@ -169,8 +168,6 @@ export function Carousel<T>({
     </View>
   );
 }
-
-export const defaultDots: CarouselDots = { active: colors.clubDark, inactive: colors.grey300 };
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12, gap: 8 },

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@app/testing';
 
 import { decideNavigation, isOpenableAddress } from './bodyNavigation';
 import { allowNavigation, HtmlView } from './HtmlView';

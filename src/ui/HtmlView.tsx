@@ -18,7 +18,7 @@ import {
   viewHeight,
 } from './HtmlViewDocument';
 import { readHtmlViewMessage } from './htmlViewMessages';
-import { openAddress } from '../platform/links';
+import { openAddress } from '../platform';
 import { colors } from '../theme';
 
 export type { HtmlViewProps, LinkMode };

@@ -21,7 +21,7 @@ import {
   viewHeight,
 } from './HtmlViewDocument';
 import { readHello, readHtmlViewMessage } from './htmlViewMessages';
-import { openAddress } from '../platform/links';
+import { openAddress } from '../platform';
 
 export type { HtmlViewProps, LinkMode };
 

@@ -5,7 +5,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { decideFrameNavigation } from './frameNavigation';
-import { openAddress } from '../platform/links';
+import { openAddress } from '../platform';
 
 /**
  * Every address a frame meets passes here (the frames let the web view hand nothing to the phone

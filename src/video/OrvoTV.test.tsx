@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@app/testing';
 
-import { OrvoShop } from './OrvoShop';
 import { OrvoTV } from './OrvoTV';
-import { recordScreenView } from '../platform/analytics';
-import { settings } from '../settings';
+import { recordScreenView } from '../platform';
 import { mockContentService } from '../testing/content';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
 import { renderScreen } from '../testing/screens';
 import { colors } from '../theme';
 
@@ -62,24 +59,5 @@ describe('OrvoTV', () => {
     await act(async () => {});
     expect(service.sent.map((r) => r.query.p)).toEqual(['3', '1']);
     expect(views).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('OrvoShop', () => {
-  it('is one web view on the shop address that is never pointed elsewhere', async () => {
-    const service = mockContentService({});
-    const view = await render(
-      <OrvoShop navigation={fakeNavigation() as never} route={fakeRoute('OrvoShop') as never} />,
-    );
-    const frame = screen.getByTestId('shop');
-    expect(frame.props.source).toEqual({ uri: settings.shopUrl });
-    expect(frame.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });
-    const source = frame.props.source;
-    await view.rerender(
-      <OrvoShop navigation={fakeNavigation() as never} route={fakeRoute('OrvoShop') as never} />,
-    );
-    expect(screen.getByTestId('shop').props.source).toBe(source);
-    expect(screen.queryByTestId('header-bar')).toBeNull();
-    expect(service.sent).toHaveLength(0);
   });
 });

@@ -1,25 +1,23 @@
-import type { ScreenProps } from '../chrome/navigation';
-import { Screen } from '../chrome/Screen';
+import type { ScreenProps } from '../chrome';
+import { ScreenLayout } from '../chrome';
 import {
   archiveClass,
   ArchiveListing,
   archiveParams,
   readArchivePage,
   VIDEO_TITLE,
-} from '../news/Archive';
-import { recordScreenView } from '../platform/analytics';
-import { requests } from '../service/requests';
-import { useContent } from '../service/useContent';
+} from '../news/later';
+import { recordScreenView } from '../platform';
+import { requests, useContent } from '../service';
 
 /** The club's videos, page by page, on the video section's dark ground. */
-export function OrvoTV({ navigation, route }: ScreenProps<'OrvoTV'>) {
+export function OrvoTV({ route }: ScreenProps<'OrvoTV'>) {
   const { page } = archiveParams(route.params);
   const { data } = useContent(requests.video(page), readArchivePage, {
     onAnswer: (answer) => recordScreenView(VIDEO_TITLE, archiveClass(answer)),
   });
   return (
-    <Screen
-      navigation={navigation}
+    <ScreenLayout
       route={route}
       loading={!data}
       scroll={false}
@@ -33,10 +31,9 @@ export function OrvoTV({ navigation, route }: ScreenProps<'OrvoTV'>) {
           isTV
           page={page}
           target="OrvoTV"
-          navigation={navigation}
           route={route}
         />
       )}
-    </Screen>
+    </ScreenLayout>
   );
 }

@@ -1,9 +1,0 @@
-import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-
-import { Reachable } from '../ui/Reachable';
-
-/** The frame of one kept-alive screen: reachable only while it is the shown one. */
-export function ScreenFrame({ children }: { children: ReactNode }) {
-  return <Reachable reachable={useIsFocused()}>{children}</Reachable>;
-}

@@ -1,0 +1,26 @@
+// The face of the folder: what other folders may use of it (see eslint.config.js).
+export { HeaderBar, LOGO_OVERHANG } from './HeaderBar';
+export { LoadingView } from './LoadingView';
+export { QuickBar } from './QuickBar';
+export { EndSpace, ScreenLayout } from './ScreenLayout';
+export { addressIn, hasNeededParams } from './linking';
+export {
+  linkProps,
+  linksThrough,
+  useLinks,
+  useLinksThrough,
+  type LinkProps,
+  type Links,
+} from './routeLinks';
+export { MenuContext, useMenu, type MenuHandle } from './menu';
+export {
+  goToServiceRoute,
+  navigationRef,
+  type Navigation,
+  type RouteLike,
+  type RouteTarget,
+  type ScreenProps,
+} from './navigation';
+export { ClubTeamId, type Param } from './routes';
+export { dropStartCover, releaseStartCover } from './startCover';
+export { useScreenTitle } from './titles';

@@ -1,0 +1,136 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { CoverItem } from './homeReader';
+import { dropStartCover, releaseStartCover, useLinks, type RouteLike } from '../chrome';
+import { removeHtmlEntities } from '../text';
+import { colors, fontSizes, space } from '../theme';
+import { Gradient, sizedImageAddress, TeamLogo, Text } from '../ui';
+
+export interface CoverSlideProps {
+  /** The first item of the feed's `protoselido_new`. */
+  cover: CoverItem;
+  route?: RouteLike;
+}
+
+const LOGO = 54;
+
+const clean = removeHtmlEntities;
+
+function MatchCaption({ item }: { item: Extract<CoverItem, { kind: 'match' }> }) {
+  return (
+    <>
+      <Text style={styles.league}>{clean(item.league)}</Text>
+      <Text style={styles.teams}>
+        {clean(item.homeName)}
+        {' - '}
+        {clean(item.awayName)}
+      </Text>
+      <View style={styles.scoreRow}>
+        <TeamLogo address={item.homeIcon} size={LOGO} testID="cover-home-logo" />
+        <Text style={styles.score}>
+          {clean(item.homeGoal)}
+          {' - '}
+          {clean(item.awayGoal)}
+        </Text>
+        <TeamLogo address={item.awayIcon} size={LOGO} testID="cover-away-logo" />
+      </View>
+      <View style={styles.liveButton}>
+        <Text style={styles.liveText}>ΜΠΕΙΤΕ ΣΤΟ LIVE</Text>
+      </View>
+    </>
+  );
+}
+
+/** The lead story of the day: one square tile, an article or a live match. */
+export function CoverSlide({ cover: item }: CoverSlideProps) {
+  const links = useLinks();
+  const { width } = useWindowDimensions();
+  const { image } = item;
+  // The page drew this slide before the app ran; it goes once this picture stands in its place.
+  useEffect(() => {
+    if (!image) releaseStartCover();
+  }, [image]);
+  useEffect(() => dropStartCover, []);
+  const label =
+    item.kind === 'match'
+      ? `${clean(item.homeName)} - ${clean(item.awayName)}, ΜΠΕΙΤΕ ΣΤΟ LIVE`
+      : // The name carries every text the tile shows, so it is found by what is seen.
+        [clean(item.title), clean(item.excerpt)].filter(Boolean).join(', ') || 'Άρθρο';
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...links.target(item.target)}
+      style={[styles.tile, { width, height: width }]}
+      testID="cover-slide"
+    >
+      {image && (
+        <Image
+          source={{ uri: sizedImageAddress(image, width) }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          onLoad={releaseStartCover}
+          onError={releaseStartCover}
+          testID="cover-image"
+        />
+      )}
+      <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
+      <View style={styles.caption}>
+        {item.kind === 'match' ? (
+          <MatchCaption item={item} />
+        ) : (
+          <>
+            <Text style={styles.title}>{clean(item.title)}</Text>
+            <Text style={styles.excerpt}>{clean(item.excerpt)}</Text>
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: colors.clubDark, justifyContent: 'flex-end', overflow: 'hidden' },
+  caption: { alignItems: 'center', paddingHorizontal: space.xl, paddingBottom: space.xxxl },
+  title: {
+    color: colors.white,
+    fontSize: fontSizes.heading,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginBottom: space.s,
+  },
+  excerpt: { color: colors.grey200, fontSize: fontSizes.body, lineHeight: 21, textAlign: 'center' },
+  league: {
+    color: colors.accent,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: space.xs,
+  },
+  teams: {
+    color: colors.white,
+    fontSize: fontSizes.title,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginBottom: space.m,
+  },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  score: {
+    color: colors.white,
+    fontSize: fontSizes.huge,
+    fontWeight: '900',
+    marginHorizontal: space.l,
+    minWidth: 90,
+    textAlign: 'center',
+  },
+  liveButton: {
+    marginTop: space.l,
+    backgroundColor: colors.accent2,
+    borderRadius: 22,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.s,
+  },
+  liveText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '800', letterSpacing: 1 },
+});

@@ -1,0 +1,194 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { StoryItem } from './homeReader';
+import { useLinks, type RouteLike } from '../chrome';
+import { capitalHeading, removeHtmlEntities } from '../text';
+import { colors, fontSizes, space } from '../theme';
+import { Carousel, Gradient, Icon, type IconName, LazyImage, TeamLogo, Text } from '../ui';
+
+export interface MainCarouselProps {
+  storiesItems: readonly StoryItem[];
+  route?: RouteLike;
+}
+
+/** The badge that marks a tile's kind; kinds without one are left unmarked. */
+export const STORY_BADGES: Readonly<Record<string, IconName>> = {
+  quizzes: 'flash',
+  videoitem: 'play',
+  post: 'document-text',
+};
+
+const GAP = 10;
+const SIDE = 15;
+const LOGO = 56;
+
+type Story = Extract<StoryItem, { kind: 'story' }>;
+type MatchStory = Extract<StoryItem, { kind: 'match' }>;
+
+function StoryPicture({ item, width }: { item: Story; width: number }) {
+  const { image } = item;
+  const badge = STORY_BADGES[item.type];
+  return (
+    <>
+      {image && (
+        <LazyImage
+          source={{ uri: image }}
+          shownWidth={width}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID="story-image"
+        />
+      )}
+      <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
+      {badge && (
+        <View style={styles.badge} testID={`story-badge-${item.type}`}>
+          <Icon name={badge} size={16} color={colors.white} />
+        </View>
+      )}
+      <Text style={styles.title} numberOfLines={4}>
+        {removeHtmlEntities(item.title)}
+      </Text>
+    </>
+  );
+}
+
+function MatchTile({ item }: { item: MatchStory }) {
+  const { homeIcon, awayIcon } = item;
+  return (
+    <Gradient colors={[colors.white, colors.grey300]} style={styles.matchGround}>
+      <View style={styles.matchCard}>
+        <Text style={styles.league} numberOfLines={2}>
+          {item.league.toUpperCase()}
+        </Text>
+        <Text style={styles.matchDate} numberOfLines={2}>
+          {capitalHeading(item.matchdate)}
+        </Text>
+      </View>
+      <View style={styles.logos}>
+        <TeamLogo address={homeIcon} size={LOGO} testID="story-home-logo" />
+        <TeamLogo address={awayIcon} size={LOGO} testID="story-away-logo" />
+      </View>
+      <View style={styles.scoreRow}>
+        <Text style={styles.team} numberOfLines={1}>
+          {item.homeTeam}
+        </Text>
+        <Text style={styles.goals}>{item.homeGoals}</Text>
+      </View>
+      <View style={styles.line} />
+      <View style={styles.scoreRow}>
+        <Text style={styles.team} numberOfLines={1}>
+          {item.guestTeam}
+        </Text>
+        <Text style={styles.goals}>{item.guestGoals}</Text>
+      </View>
+    </Gradient>
+  );
+}
+
+function tileLabel(item: StoryItem): string {
+  if (item.kind === 'match') return `${item.homeTeam} - ${item.guestTeam}`;
+  return removeHtmlEntities(item.title) || 'Θέμα';
+}
+
+/** The row of story tiles under the cover slide: articles, videos, quizzes, pages, matches. */
+export function MainCarousel({ storiesItems }: MainCarouselProps) {
+  const links = useLinks();
+  const { width } = useWindowDimensions();
+  const items = storiesItems;
+  if (items.length === 0) return null;
+  const tileWidth = (width * 2) / 5 + 20;
+  const tileHeight = (width * 2) / 3;
+
+  return (
+    <View style={styles.block} testID="main-carousel">
+      <Carousel
+        items={items}
+        itemWidth={tileWidth}
+        width={width}
+        gap={GAP}
+        keyOf={(item, index) => `${item.kind === 'match' ? 'match' : item.type}-${index}`}
+        testID="main-carousel-slides"
+        renderItem={(item) => {
+          const { target } = item;
+          const face =
+            item.kind === 'match' ? (
+              <MatchTile item={item} />
+            ) : (
+              <StoryPicture item={item} width={tileWidth} />
+            );
+          const size = { width: tileWidth, height: tileHeight };
+          if (!target) {
+            return (
+              <View style={[styles.tile, size]} testID="story-tile">
+                {face}
+              </View>
+            );
+          }
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tileLabel(item)}
+              {...links.target(target)}
+              style={[styles.tile, size]}
+              testID="story-tile"
+            >
+              {face}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: SIDE, paddingLeft: SIDE },
+  tile: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.grey900,
+    justifyContent: 'flex-end',
+  },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.club,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700', padding: space.m },
+  matchGround: { flex: 1, padding: space.s, justifyContent: 'space-between' },
+  matchCard: {
+    backgroundColor: colors.clubDark,
+    borderRadius: 8,
+    paddingVertical: space.s,
+    paddingHorizontal: space.xs,
+    alignItems: 'center',
+  },
+  league: {
+    color: colors.white,
+    fontSize: fontSizes.small,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
+  matchDate: {
+    color: colors.accent,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  logos: { flexDirection: 'row', justifyContent: 'space-around' },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
+  team: { flex: 1, color: colors.grey900, fontSize: fontSizes.body, fontWeight: '700' },
+  goals: {
+    color: colors.clubDark,
+    fontSize: fontSizes.lead,
+    fontWeight: '900',
+    marginLeft: space.xs,
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey500 },
+});

@@ -1,0 +1,2 @@
+// The face of the folder: what other folders may use of it (see eslint.config.js).
+export { PostList } from './PostList';

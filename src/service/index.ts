@@ -1,0 +1,24 @@
+// The face of the folder: what other folders may use of it (see eslint.config.js).
+export { ContentClient } from './ContentClient';
+export { START_STAMP } from './RequestStamp';
+export {
+  completeImageAddress,
+  id,
+  imageAddress,
+  isRecord,
+  list,
+  num,
+  optionalText,
+  orderedEntries,
+  orderedRecords,
+  orderedValues,
+  record,
+  records,
+  sameId,
+  text,
+  truthy,
+  type JsonRecord,
+} from './read';
+export { firstOf, LIST_BOUNDS } from './bounds';
+export { requests, type ContentRequest } from './requests';
+export { useContent, type Reader } from './useContent';

@@ -1,0 +1,11 @@
+// The face of the folder: what other folders may use of it (see eslint.config.js).
+export { Carousel, type CarouselDots } from './Carousel';
+export { Gradient } from './Gradient';
+export { Icon, SocialIcon, type IconName, type SocialIconName } from './Icon';
+export { sizedImageAddress } from './imageSize';
+export { LazyImage } from './LazyImage';
+export { Reachable } from './Reachable';
+export { TeamLogo } from './TeamLogo';
+export { Text, TextInput } from './Text';
+export { afterPaint } from './afterPaint';
+export { tabAccessibility } from './tabAccessibility';
