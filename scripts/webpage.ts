@@ -9,6 +9,10 @@ import { imagePattern } from '../src/ui/imagePattern';
 
 /** The mark in public/index.html's start script that the export replaces with the base. */
 export const BASE_MARK = "'__CONTENT_BASE__'";
+/** The mark the export replaces with the app's scripts, taken out of the page as tags. */
+export const SCRIPTS_MARK = "'__APP_SCRIPTS__'";
+/** The export's tags of the app's scripts, in their order. */
+const APP_SCRIPT = /<script src="(\/[^"]+\.js)" defer><\/script>\n?/g;
 /** The mark the export replaces with the pictures-at-their-width pattern ('' when off). */
 export const SIZES_MARK = "'__IMAGE_SIZES__'";
 
@@ -131,6 +135,13 @@ export function rewritePage(html: string, settings: PageSettings): string {
   let page = html.replace(BASE_MARK, base);
   const sizes = JSON.stringify(imagePattern(settings.imageSizes)).replace(/</g, '\\u003c');
   page = page.replace(SIZES_MARK, sizes);
+  // The start script loads the app's scripts itself, once the first screen's cover is in.
+  if (page.includes(SCRIPTS_MARK)) {
+    const scripts = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]);
+    page = page
+      .replace(APP_SCRIPT, '')
+      .replace(SCRIPTS_MARK, JSON.stringify(scripts).replace(/</g, '\\u003c'));
+  }
   const site = startBase(settings.siteUrl);
   if (/^https?:\/\//i.test(site)) {
     page = page.replace(
