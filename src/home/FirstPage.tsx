@@ -84,9 +84,10 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
     [],
   );
 
-  // Each time the feed is drawn the tab bar is shown.
+  // Each time the feed is drawn the tab bar is shown (as a transition: showing it draws the
+  // whole frame again, the feed with it, and that need not be one long task).
   useEffect(() => {
-    if (feed) tabBarVisible(true);
+    if (feed) startTransition(() => tabBarVisible(true));
     if (feed) askNotificationPermissionOnce();
   });
 

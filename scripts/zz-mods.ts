@@ -1,0 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { SourceMapConsumer } from 'source-map-js';
+const d = '/tmp/t-speed/and-js/_expo/static/js/android/';
+const f = require('fs').readdirSync(d).find((x: string) => x.endsWith('.js'));
+const code = readFileSync(d + f, 'utf8').split('\n');
+const c = new SourceMapConsumer(JSON.parse(readFileSync(d + f + '.map', 'utf8')));
+const totals = new Map<string, number>();
+let last: any;
+const close = (line: number, column: number) => { if (!last) return; const end = line === last.line ? column : code[last.line - 1]?.length ?? last.column; const k = String(last.source).replace(/^.*node_modules\//, 'nm:').replace(/^.*?\/src\//, 'src/'); totals.set(k, (totals.get(k) ?? 0) + Math.max(0, end - last.column)); };
+c.eachMapping((m) => { close(m.generatedLine, m.generatedColumn); last = { line: m.generatedLine, column: m.generatedColumn, source: m.source }; });
+const filter = process.argv[2] ?? 'src/';
+for (const [k, v] of [...totals.entries()].filter(([k]) => k.startsWith(filter)).sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(k.padEnd(70), v);
