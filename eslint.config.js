@@ -76,6 +76,37 @@ const faceZones = FACED.map((folder) => ({
   message: `Use ${folder} through its face (src/${folder}/index.ts or later.ts).`,
 }));
 
+/** Texts must ignore the phone's font scale: the app's own Text and TextInput switch it off. */
+const TEXT_AND_ICONS = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use Text / TextInput from src/ui/Text (font scaling is switched off there).',
+  },
+  {
+    // The package's index pulls in every icon set with its glyph map (hundreds of KB).
+    name: '@expo/vector-icons',
+    message: 'Use Icon / SocialIcon from src/ui/Icon.',
+  },
+];
+const ICON_SETS = [
+  {
+    // A whole icon set is its full glyph map in the bundle and its full font in the page.
+    group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+    message:
+      'Use Icon / SocialIcon from src/ui/Icon (add a glyph in scripts/icons.ts, then npm run icons).',
+  },
+];
+/**
+ * In a wide browser window the app stands in a column: content is sized from the column, never
+ * from the window (tests may still set the window's size).
+ */
+const WINDOW_SIZE = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions', 'Dimensions'],
+  message: 'Use useColumnSize from src/ui (the column the app is drawn in).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -85,32 +116,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      // Texts must ignore the phone's font scale: use the app's own Text and TextInput.
+      // The app's own Text, its icons, and sizes from the column (the lists above say why).
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                'Use Text / TextInput from src/ui/Text (font scaling is switched off there).',
-            },
-            {
-              // The package's index pulls in every icon set with its glyph map (hundreds of KB).
-              name: '@expo/vector-icons',
-              message: 'Use Icon / SocialIcon from src/ui/Icon.',
-            },
-          ],
-          patterns: [
-            {
-              // A whole icon set is its full glyph map in the bundle and its full font in the page.
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
-              message:
-                'Use Icon / SocialIcon from src/ui/Icon (add a glyph in scripts/icons.ts, then npm run icons).',
-            },
-          ],
-        },
+        { paths: [...TEXT_AND_ICONS, WINDOW_SIZE], patterns: ICON_SETS },
       ],
       'import/no-cycle': 'error',
       'import/order': [
@@ -133,6 +142,12 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/ui/columnSize.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: TEXT_AND_ICONS, patterns: ICON_SETS }],
     },
   },
   {

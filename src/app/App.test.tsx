@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@app/testing';
 
 import { App } from './App';
-import { goToServiceRoute, navigationRef } from '../chrome';
+import { linking } from './linking';
+import { goTo, navigationRef, serviceTarget } from '../chrome';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation } from '../testing/navigation';
 
@@ -61,11 +62,13 @@ describe('App', () => {
 
   it('ignores a navigation to a name outside the route table', async () => {
     const navigation = fakeNavigation();
-    goToServiceRoute(navigation, 'Shop', {});
-    goToServiceRoute(navigation, undefined);
-    goToServiceRoute(navigation, 42);
+    const goToServiceRoute = (name: unknown, params?: unknown) =>
+      goTo(navigation, serviceTarget(linking.config, name, params));
+    goToServiceRoute('Shop', {});
+    goToServiceRoute(undefined);
+    goToServiceRoute(42);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    goToServiceRoute(navigation, 'Funzone');
+    goToServiceRoute('Funzone');
     expect(navigation.navigate).toHaveBeenCalledWith('Funzone', undefined);
   });
 });

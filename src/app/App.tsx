@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { documentTitleOptions, linking } from './linking';
@@ -22,11 +22,9 @@ import {
 import { startPush, startWebApp } from '../platform';
 import { settings } from '../settings';
 import { colors } from '../theme';
+import { ColumnFrame, MENU_PANEL_WIDTH, useColumnSize } from '../ui';
 
 const Tab = createBottomTabNavigator<AppParamList>();
-
-/** The window width, taken once at start: the open menu moves the content aside by it. */
-const MENU_WIDTH = Dimensions.get('window').width;
 
 /**
  * In the browser every visit to a screen is its own history entry, as the browser's back and
@@ -54,7 +52,14 @@ function drawScreen<R extends RouteName>(
   );
 }
 
+/** The side menu's width: the whole window on the phone, a panel in the wide column. */
+function useMenuWidth(): number {
+  const { width, wide } = useColumnSize();
+  return wide ? Math.min(width, MENU_PANEL_WIDTH) : width;
+}
+
 export function App() {
+  const menuWidth = useMenuWidth();
   const [menuState, setMenuState] = useState(false);
   const [tabBarShown, setTabBarShown] = useState(false);
   const menuHandle = useMemo<MenuHandle>(
@@ -92,44 +97,46 @@ export function App() {
           linking={linking}
           documentTitle={documentTitleOptions}
         >
-          <SideDrawer
-            open={menuState}
-            onOpenChange={setMenuState}
-            width={MENU_WIDTH}
-            menu={
-              // Kept alive while closed (it keeps its selection), but out of sight and reach.
-              <View style={[styles.fill, !menuState && styles.hidden]}>
-                <MenuContext.Provider value={menuHandle}>
-                  <SideMenu />
-                </MenuContext.Provider>
-              </View>
-            }
-          >
-            <Tab.Navigator
-              initialRouteName="FirstPage"
-              backBehavior={BACK_BEHAVIOR}
-              screenOptions={{ headerShown: false, lazy: true }}
-              tabBar={(props) =>
-                tabBarShown ? (
+          <ColumnFrame>
+            <SideDrawer
+              open={menuState}
+              onOpenChange={setMenuState}
+              width={menuWidth}
+              menu={
+                // Kept alive while closed (it keeps its selection), but out of sight and reach.
+                <View style={[styles.fill, !menuState && styles.hidden]}>
                   <MenuContext.Provider value={menuHandle}>
-                    <TabBar state={props.state} navigation={props.navigation} />
+                    <SideMenu />
                   </MenuContext.Provider>
-                ) : null
+                </View>
               }
             >
-              {ROUTE_NAMES.map((name) => (
-                <Tab.Screen
-                  key={name}
-                  name={name}
-                  // The home feed is built at once, also behind a screen opened by its
-                  // address: its first drawing shows the tab bar.
-                  options={name === 'FirstPage' ? { lazy: false } : undefined}
-                >
-                  {(props) => drawScreen(name, props, setTabBarShown)}
-                </Tab.Screen>
-              ))}
-            </Tab.Navigator>
-          </SideDrawer>
+              <Tab.Navigator
+                initialRouteName="FirstPage"
+                backBehavior={BACK_BEHAVIOR}
+                screenOptions={{ headerShown: false, lazy: true }}
+                tabBar={(props) =>
+                  tabBarShown ? (
+                    <MenuContext.Provider value={menuHandle}>
+                      <TabBar state={props.state} navigation={props.navigation} />
+                    </MenuContext.Provider>
+                  ) : null
+                }
+              >
+                {ROUTE_NAMES.map((name) => (
+                  <Tab.Screen
+                    key={name}
+                    name={name}
+                    // The home feed is built at once, also behind a screen opened by its
+                    // address: its first drawing shows the tab bar.
+                    options={name === 'FirstPage' ? { lazy: false } : undefined}
+                  >
+                    {(props) => drawScreen(name, props, setTabBarShown)}
+                  </Tab.Screen>
+                ))}
+              </Tab.Navigator>
+            </SideDrawer>
+          </ColumnFrame>
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>

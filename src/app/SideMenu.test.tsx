@@ -103,6 +103,53 @@ describe('SideMenu', () => {
     expect(rowLabels()).toContain('ΠΙΣΩ');
   });
 
+  // Kinds beyond the club's own: any route of the table, with the id as its one required part.
+  const MORE = {
+    menu: [
+      {
+        title: 'ΠΑΙΧΝΙΔΙΑ',
+        items: [
+          { type: 'Ranking', id: '2024-2025', name: 'Βαθμολογία' },
+          { type: 'FanArchive', id: 'guess-who', name: 'Guess who' },
+          { type: 'OrvoTV', name: 'Βίντεο' },
+          { type: 'Funzone', id: 0, name: 'Όλα' },
+          { type: 'Ranking', name: 'Χωρίς σεζόν' },
+          { type: 'Link', id: 'x', name: 'Άλλο' },
+        ],
+      },
+    ],
+  };
+
+  it.each([
+    ['Βαθμολογία', 'Ranking', { season: '2024-2025' }],
+    ['Guess who', 'FanArchive', { fancat: 'guess-who' }],
+    ['Βίντεο', 'OrvoTV', { page: 1 }],
+    ['Όλα', 'Funzone', undefined],
+  ])('%s, of a kind naming a route, navigates to %s and closes', async (entry, route, params) => {
+    const { menuHandle } = await openMenu(MORE);
+    await fireEvent.press(screen.getByLabelText('ΠΑΙΧΝΙΔΙΑ'));
+    expect(screen.getByLabelText(entry).props.accessibilityState?.disabled).toBeFalsy();
+    await fireEvent.press(screen.getByLabelText(entry));
+    expect(mockNavigate.mock.calls).toEqual([[route, params]]);
+    expect(menuHandle.menuHandler).toHaveBeenCalledWith(false);
+    expect(rowLabels()).toEqual(['ΠΑΙΧΝΙΔΙΑ']);
+  });
+
+  it.each(['Χωρίς σεζόν', 'Άλλο'])(
+    '%s leads nowhere, says so and keeps the menu',
+    async (entry) => {
+      const { menuHandle } = await openMenu(MORE);
+      await fireEvent.press(screen.getByLabelText('ΠΑΙΧΝΙΔΙΑ'));
+      expect(screen.getByLabelText(entry).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      await fireEvent.press(screen.getByLabelText(entry));
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(menuHandle.menuHandler).not.toHaveBeenCalled();
+      expect(rowLabels()).toContain('ΠΙΣΩ');
+    },
+  );
+
   it('keeps the chosen section when closed by the chrome', async () => {
     const { menuHandle, view } = await openMenu();
     await fireEvent.press(screen.getByLabelText('ΟΜΑΔΑ'));

@@ -30,14 +30,14 @@ export function SideMenu() {
   const sections = data?.sections;
   const section = selected === undefined ? undefined : sections?.find((s) => s.key === selected);
 
-  // An entry that leads to a screen is a link in the browser; the others are inert.
+  // An entry that leads to a screen is a link in the browser; the others are inert and say so.
   const choose = (entry: MenuEntry) =>
     entry.target
       ? links.target(entry.target, () => {
           setSelected(undefined);
           menuHandle?.menuHandler(false);
         })
-      : { onPress: () => undefined };
+      : { disabled: true, accessibilityState: { disabled: true } };
 
   return (
     <View style={styles.root} testID="side-menu">

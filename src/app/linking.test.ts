@@ -169,16 +169,34 @@ describe('links', () => {
   it.each([
     ['a route of the table', 'Funzone', undefined, '/funzone', ['Funzone', undefined]],
     ['a route with parameters', 'Page', { postid: 502 }, '/page/502', ['Page', { postid: 502 }]],
-    ['a name outside the table', 'Shop', {}, undefined, undefined],
-    ['parameters that are not a record', 'Page', [502], undefined, ['Page', undefined]],
+    [
+      'optional parts left out',
+      'GamesArchive',
+      { section: 'next' },
+      '/games/next',
+      ['GamesArchive', { section: 'next' }],
+    ],
   ])('takes a route the service names: %s', (_what, name, params, href, navigated) => {
     Platform.OS = 'web';
     const navi = fakeNavigation();
     const props = links(navi).service(name, params);
-    expect(props.href).toBe(href);
-    props.onPress(click().event as never);
-    if (navigated) expect(navi.navigate).toHaveBeenCalledWith(...navigated);
-    else expect(navi.navigate).not.toHaveBeenCalled();
+    expect(props?.href).toBe(href);
+    props?.onPress(click().event as never);
+    expect(navi.navigate).toHaveBeenCalledWith(...navigated);
+  });
+
+  // A screen opened without its address's parts would ask the service for "undefined".
+  it.each([
+    ['a name outside the table', 'Shop', {}],
+    ['parameters that are not a record', 'Page', [502]],
+    ['a route named without its parameter', 'Post', undefined],
+    ['an empty parameter', 'Post', { postid: '' }],
+    ['a required part left out', 'GamesArchive', { season: '2024' }],
+  ])('gives nothing to touch for %s, in the browser and on the phone', (_what, name, params) => {
+    for (const os of ['web', 'android'] as const) {
+      Platform.OS = os;
+      expect(links(fakeNavigation()).service(name, params)).toBeUndefined();
+    }
   });
 
   it('runs what follows a target once it is opened', () => {

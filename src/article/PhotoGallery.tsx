@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, space } from '../theme';
-import { Carousel, LazyImage } from '../ui';
+import { Carousel, LazyImage, useColumnSize } from '../ui';
 
 export interface PhotoGalleryProps {
   /** The gallery's picture addresses, as the article's reader found them. */
@@ -14,7 +14,7 @@ const DOT = 10;
 
 /** A full-width picture carousel with one dot per picture; the dot of the resting slide is marked. */
 export function PhotoGallery({ PhotGal }: PhotoGalleryProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const images = PhotGal;
   const [current, setCurrent] = useState(0);
   const shown = Math.min(current, Math.max(images.length - 1, 0));

@@ -1,11 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoHeading } from './articleReader';
 import { ShareButton } from './ShareButton';
 import { LOGO_OVERHANG } from '../chrome';
 import { removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui';
+import { Text, useColumnSize } from '../ui';
 import { VideoPlayer } from '../ui/later';
 
 export interface VideoHeaderProps {
@@ -16,7 +16,7 @@ export const PLAYER_HEIGHT = 250;
 
 /** The dark band of a video entry: title, player, excerpt, date and share control. */
 export function VideoHeader({ post }: VideoHeaderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const { title, link, excerpt } = post;
   return (
     <View style={styles.band} testID="video-header">

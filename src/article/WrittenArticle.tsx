@@ -1,12 +1,13 @@
 // The written article, drawn once for its own screen and for the match centre's article tab.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ArticleHeader } from './ArticleHeader';
 import type { WrittenEntry } from './articleReader';
 import { PhotoGallery } from './PhotoGallery';
 import { ARTICLE_BODY_STYLE, READING_STYLE } from './readingStyle';
 import { colors, space } from '../theme';
+import { useColumnSize } from '../ui';
 import { HtmlView } from '../ui/later';
 
 export interface WrittenArticleProps {
@@ -26,7 +27,7 @@ const CARD_OVERLAP = 25;
 
 /** Cover, header card, body and gallery of a written article. */
 export function WrittenArticle({ post, inTab = false, children }: WrittenArticleProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const cover = { width, height: height / 2 };
   return (
     <>

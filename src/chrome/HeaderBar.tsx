@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMenu } from './menu';
 import { type RouteLike, useAppNavigation } from './navigation';
 import { useLinks } from './routeLinks';
 import { ClubTeamId } from './routes';
 import { colors } from '../theme';
-import { Icon } from '../ui';
+import { Icon, useColumnSize } from '../ui';
 
 const logo = require('../images/logo.png');
 
@@ -30,7 +30,7 @@ export function useCloseMenu(): (() => void) | undefined {
 
 /** The bar at the top of a loaded screen: left button, the club logo, the roster button. */
 export function HeaderBar({ route }: HeaderBarProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const side = (width - CENTRE) / 2;
   const navigation = useAppNavigation();
   const links = useLinks();

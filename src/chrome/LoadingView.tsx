@@ -1,17 +1,10 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { RouteLike } from './navigation';
 import { StartPicture } from './StartPicture';
 import { colors } from '../theme';
+import { useColumnSize } from '../ui';
 
 const logo = require('../images/logo.png');
 const ripple = require('../images/ripple.png');
@@ -33,7 +26,7 @@ export function LoadingView({ route }: LoadingViewProps) {
 }
 
 function LogoLoading() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const size = width / 2;
   const [wave] = useState(() => new Animated.Value(0));
   useEffect(() => {

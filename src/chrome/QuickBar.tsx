@@ -1,15 +1,15 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCloseMenu } from './HeaderBar';
 import { useLinks } from './routeLinks';
 import { colors } from '../theme';
-import { Icon, Text } from '../ui';
+import { Icon, Text, useColumnSize } from '../ui';
 
 const GAP = 80;
 
 /** The strip with the two shortcuts under the header: videos and shop. */
 export function QuickBar() {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const side = (width - GAP) / 2;
   const links = useLinks();
   const close = useCloseMenu();

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { useColumnSize } from '../ui';
 
 const loadingPicture = require('../images/loading.jpg');
 
@@ -8,7 +9,7 @@ const loadingPicture = require('../images/loading.jpg');
  * the phone and in the browser alike, and the edges alone do not say otherwise.
  */
 export function StartPicture() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   return (
     <Image
       source={loadingPicture}

@@ -3,7 +3,7 @@ export { HeaderBar, LOGO_OVERHANG } from './HeaderBar';
 export { LoadingView } from './LoadingView';
 export { QuickBar } from './QuickBar';
 export { EndSpace, ScreenLayout } from './ScreenLayout';
-export { addressIn, hasNeededParams } from './linking';
+export { addressIn, hasNeededParams, pathParams } from './linking';
 export {
   linkProps,
   linksThrough,
@@ -14,13 +14,14 @@ export {
 } from './routeLinks';
 export { MenuContext, useMenu, type MenuHandle } from './menu';
 export {
-  goToServiceRoute,
+  goTo,
   navigationRef,
   type Navigation,
   type RouteLike,
   type RouteTarget,
   type ScreenProps,
 } from './navigation';
+export { serviceTarget, useServiceTarget } from './serviceRoutes';
 export { ClubTeamId, type Param } from './routes';
 export { dropStartCover, releaseStartCover } from './startCover';
 export { useScreenTitle } from './titles';

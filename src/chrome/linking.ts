@@ -28,6 +28,18 @@ export function hasNeededParams(path: string, params: object | undefined): boole
   return pathParams(path).needed.every((key) => given(values[key]));
 }
 
+/**
+ * Whether the parameters make an address of the path: every part it cannot do without is given,
+ * and no optional part is given after a missing one (it would be read as the missing one).
+ */
+export function fitsPath(path: string, params: object | undefined): boolean {
+  if (!hasNeededParams(path, params)) return false;
+  const values = (params ?? {}) as Record<string, unknown>;
+  const { optional } = pathParams(path);
+  const firstMissing = optional.findIndex((key) => !given(values[key]));
+  return firstMissing === -1 || !optional.slice(firstMissing).some((key) => given(values[key]));
+}
+
 /** The path of a route name in the table, if the table has it. */
 export function pathIn(config: PathConfig | undefined, name: unknown): string | undefined {
   if (!config || typeof name !== 'string') return undefined;
@@ -38,8 +50,7 @@ export function pathIn(config: PathConfig | undefined, name: unknown): string | 
 
 /**
  * The address of a route with its parameters ("/" for the home feed), or undefined for a name
- * outside the table or a route lacking a parameter its address needs. An optional part given
- * after a missing one would be read as the missing one, so the address is not made.
+ * outside the table or parameters that do not fit its path (see `fitsPath`).
  */
 export function addressIn(
   config: PathConfig | undefined,
@@ -47,13 +58,7 @@ export function addressIn(
   params?: object,
 ): string | undefined {
   const path = pathIn(config, name);
-  if (path === undefined || !config || !hasNeededParams(path, params)) return undefined;
-  const values = (params ?? {}) as Record<string, unknown>;
-  const { optional } = pathParams(path);
-  const firstMissing = optional.findIndex((key) => !given(values[key]));
-  if (firstMissing !== -1 && optional.slice(firstMissing).some((key) => given(values[key]))) {
-    return undefined;
-  }
+  if (path === undefined || !config || !fitsPath(path, params)) return undefined;
   const state = { routes: [{ name: name as string, params }] } as PartialState<NavigationState>;
   return getPathFromState(state, config);
 }

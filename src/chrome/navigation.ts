@@ -45,13 +45,8 @@ export type RouteTarget = {
   [R in RouteName]: { name: R; params: RouteParams[R] };
 }[RouteName];
 
-/** Whether the navigator has a route of this name. */
-export function isRouteOf(navigation: Navigation, name: unknown): name is RouteName {
-  return typeof name === 'string' && Boolean(navigation.getState()?.routeNames.includes(name));
-}
-
-// The one untyped call: a name and parameters checked apart (a target's union, or a name the
-// service sent and the navigator's table confirmed) go to the navigator as they are.
+// The one untyped call: a target's name and parameters, checked apart by its union, go to the
+// navigator as they are.
 type Navigate = (name: RouteName, params?: object) => void;
 const navigateTo = (navigation: Navigation, name: RouteName, params?: object) =>
   (navigation.navigate as Navigate)(name, params);
@@ -66,13 +61,4 @@ export function recordOf(params: unknown): object | undefined {
   return params !== null && typeof params === 'object' && !Array.isArray(params)
     ? params
     : undefined;
-}
-
-/**
- * Shows a route whose name the content service sent (menu entries, promotion cards, opened
- * notifications): a name outside the route table does nothing, and only a record counts as
- * parameters.
- */
-export function goToServiceRoute(navigation: Navigation, name: unknown, params?: unknown) {
-  if (isRouteOf(navigation, name)) navigateTo(navigation, name, recordOf(params));
 }

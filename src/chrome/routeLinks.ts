@@ -8,14 +8,13 @@ import { type GestureResponderEvent, Platform } from 'react-native';
 import { addressIn, type PathConfig } from './linking';
 import {
   goTo,
-  goToServiceRoute,
   type Navigation,
-  recordOf,
   type RouteArgs,
   type RouteTarget,
   useAppNavigation,
 } from './navigation';
 import type { RouteName } from './routes';
+import { serviceTarget } from './serviceRoutes';
 
 export interface LinkProps {
   /** The screen's address, in the browser only. */
@@ -68,10 +67,10 @@ export interface Links {
   /** A touchable that shows a target worked out beforehand; `after` runs once it is asked for. */
   target(target: RouteTarget | undefined, after?: () => void): LinkProps;
   /**
-   * A touchable that shows a route whose name the content service sent: a link in the browser
-   * when the name is in the route table and the parameters make an address.
+   * A touchable that shows a route whose name the content service sent, or nothing (the
+   * touchable is inert) for a name outside the route table or parameters that make no address.
    */
-  service(name: unknown, params?: unknown): LinkProps;
+  service(name: unknown, params?: unknown): LinkProps | undefined;
 }
 
 /** The links that navigate through `navigation`, with addresses from `config`. */
@@ -84,10 +83,10 @@ export function linksThrough(navigation: Navigation, config: PathConfig | undefi
   return {
     route: (name, ...args) => target({ name, params: args[0] } as RouteTarget),
     target,
-    service: (name, params) =>
-      linkProps(addressIn(config, name, recordOf(params)), () =>
-        goToServiceRoute(navigation, name, params),
-      ),
+    service: (name, params) => {
+      const to = serviceTarget(config, name, params);
+      return to && target(to);
+    },
   };
 }
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { NextQuizButton } from './NextQuizButton';
 import { fanzonePictures } from './pictures';
 import type { EndPicture } from './quiz';
 import type { QuizDocument } from './quizReader';
 import { quizStyles } from './quizStyles';
-import { Text } from '../ui';
+import { Text, useColumnSize } from '../ui';
 
 export interface EndPageProps {
   picture: EndPicture;
@@ -23,7 +23,7 @@ export interface EndPageProps {
  * cropped), the title, what the page offers, and another quiz when the quiz names one.
  */
 export function EndPage({ picture, title, trivia, children, sheet }: EndPageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const source = picture.kind === 'remote' ? { uri: picture.uri } : fanzonePictures[picture.name];
   return (
     <View>

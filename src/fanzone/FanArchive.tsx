@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { categoryBanner } from './pictures';
 import { readQuizArchive } from './quizArchiveReader';
@@ -6,7 +6,7 @@ import { useLinks, type ScreenProps } from '../chrome';
 import { EndSpace, ScreenLayout } from '../chrome';
 import { requests, useContent } from '../service';
 import { colors, fontSizes, space } from '../theme';
-import { LazyImage, Text } from '../ui';
+import { LazyImage, Text, useColumnSize } from '../ui';
 
 const THUMB = 60;
 const BANNER_HEIGHT = 300;
@@ -19,7 +19,7 @@ export function FanArchive({ route }: ScreenProps<'FanArchive'>) {
   const fancat = route.params?.fancat;
   const request = fancat === undefined ? null : requests.quizArchive(fancat);
   const { data: items } = useContent(request, readQuizArchive);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const banner = categoryBanner(fancat);
 
   return (

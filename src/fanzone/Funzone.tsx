@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fanzonePictures } from './pictures';
 import { useLinks, type RouteTarget, type ScreenProps } from '../chrome';
 import { ScreenLayout } from '../chrome';
+import { useColumnSize } from '../ui';
 
 export interface FanZoneEntry {
   picture: keyof typeof fanzonePictures;
@@ -47,31 +48,36 @@ const SIDE = 30;
 /** The fan zone's landing: six picture buttons. */
 export function Funzone({ route }: ScreenProps<'Funzone'>) {
   const links = useLinks();
-  const { width: windowWidth } = useWindowDimensions();
-  const width = windowWidth - 2 * SIDE;
+  const { width: columnWidth, wide } = useColumnSize();
+  // Two to a row in the wide column, half the distance from each neighbour and side.
+  const width = wide ? (columnWidth - 6 * (SIDE / 2)) / 2 : columnWidth - 2 * SIDE;
   const height = (width * 565) / 1126;
   return (
     <ScreenLayout route={route}>
-      {FAN_ZONE_ENTRIES.map((entry) => (
-        <Pressable
-          key={entry.picture}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          {...links.target(entry.target)}
-          style={styles.entry}
-        >
-          <Image
-            source={fanzonePictures[entry.picture]}
-            style={[styles.picture, { width, height }]}
-            resizeMode="cover"
-          />
-        </Pressable>
-      ))}
+      <View style={wide ? styles.grid : undefined} testID="funzone-entries">
+        {FAN_ZONE_ENTRIES.map((entry) => (
+          <Pressable
+            key={entry.picture}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            {...links.target(entry.target)}
+            style={wide ? styles.gridEntry : styles.entry}
+          >
+            <Image
+              source={fanzonePictures[entry.picture]}
+              style={[styles.picture, { width, height }]}
+              resizeMode="cover"
+            />
+          </Pressable>
+        ))}
+      </View>
     </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
   entry: { marginHorizontal: SIDE, marginVertical: SIDE },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: SIDE / 2 },
+  gridEntry: { margin: SIDE / 2 },
   picture: { borderRadius: 8 },
 });

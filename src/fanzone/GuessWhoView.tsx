@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { QuestionBody } from './QuestionBody';
 import type { QuestionPageProps } from './views';
 import { colors, space } from '../theme';
-import { Gradient } from '../ui';
+import { Gradient, useColumnSize } from '../ui';
 
 export const GUESS_WHO_BLUR = 6;
 /** How long the sharp picture shows after an answer before the quiz moves on. */
@@ -14,7 +14,7 @@ const PAGE_INSET = 100;
 
 /** A guess-who question: a blurred picture, revealed for a moment after each answer. */
 export function GuessWhoView({ page, quiz, onAnswer }: QuestionPageProps) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useColumnSize();
   const question = quiz.get(page);
   const [revealed, setRevealed] = useState(false);
   // Guards the touches that arrive before the reveal has been drawn.

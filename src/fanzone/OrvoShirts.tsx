@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ShirtForm } from './ShirtForm';
 import { readShirt } from './shirtReader';
@@ -8,13 +8,13 @@ import { ScreenLayout } from '../chrome';
 import { shareAddress } from '../platform/later';
 import { ContentClient, requests } from '../service';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui';
+import { Text, useColumnSize } from '../ui';
 
 const placeholder = require('../images/keepsakes/fanela.png');
 
 /** A personal club shirt: the service draws it with the fan's name and number. */
 export function OrvoShirts({ route }: ScreenProps<'OrvoShirts'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const [formShown, setFormShown] = useState(false);

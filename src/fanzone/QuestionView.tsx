@@ -1,13 +1,14 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { QuestionBody } from './QuestionBody';
 import { progressFraction } from './quiz';
 import type { QuestionPageProps } from './views';
 import { colors, space } from '../theme';
+import { useColumnSize } from '../ui';
 
 /** A trivia or follow-the-clues question: progress, picture, question, hint and answers. */
 export function QuestionView({ pages, page, quiz, onAnswer }: QuestionPageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const question = quiz.get(page);
   const fraction = progressFraction(pages, page);
   return (

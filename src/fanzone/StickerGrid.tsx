@@ -1,9 +1,9 @@
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { EndSpace } from '../chrome';
 import { shareAddress } from '../platform/later';
 import { colors, space } from '../theme';
-import { LazyImage } from '../ui';
+import { LazyImage, useColumnSize } from '../ui';
 
 export interface StickerGridProps {
   images: readonly string[];
@@ -11,14 +11,17 @@ export interface StickerGridProps {
 
 const GAP = 10;
 
-/** The stickers two to a row; touching one hands its address to the share sheet. */
+/** The stickers two to a row (three in a wide window); touching one hands its address to the share sheet. */
 export function StickerGrid({ images }: StickerGridProps) {
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.max(windowWidth / 2 - 20, 0);
+  const { width: columnWidth, wide } = useColumnSize();
+  // Three to a row in the wide column.
+  const perRow = wide ? 3 : 2;
+  const width = Math.max((columnWidth - 2 * GAP - (perRow - 1) * 2 * GAP) / perRow, 0);
   return (
     <FlatList
+      key={perRow}
       data={images}
-      numColumns={2}
+      numColumns={perRow}
       keyExtractor={(address, index) => `${index}:${address}`}
       contentContainerStyle={styles.list}
       columnWrapperStyle={styles.row}

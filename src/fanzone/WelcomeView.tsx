@@ -1,10 +1,10 @@
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { fanzonePictures } from './pictures';
 import { QuizButton } from './QuizButton';
 import type { QuizDocument } from './quizReader';
 import { quizStyles } from './quizStyles';
-import { Text } from '../ui';
+import { Text, useColumnSize } from '../ui';
 
 export interface WelcomeViewProps {
   trivia: QuizDocument;
@@ -13,7 +13,7 @@ export interface WelcomeViewProps {
 
 /** A quiz's welcome page: its picture, title, text and start button. */
 export function WelcomeView({ trivia, nextPage }: WelcomeViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const height = (width * 565) / 1126;
   const { intro } = trivia;
   // The intro's picture is used as the service writes it.

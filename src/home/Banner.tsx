@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { BannerInfo } from './homeReader';
 import type { RouteLike } from '../chrome';
 import { openAddress } from '../platform';
 import { space } from '../theme';
-import { LazyImage } from '../ui';
+import { LazyImage, useColumnSize } from '../ui';
 
 export interface BannerProps {
   banner: BannerInfo;
@@ -23,7 +23,7 @@ export function bannerHeight(columnWidth: number, w?: number, h?: number): numbe
 
 /** An advertising banner across the column; a touch opens its address outside the app. */
 export function Banner({ banner }: BannerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const { image, link } = banner;
   const columnWidth = width - 2 * SIDE;
   return (

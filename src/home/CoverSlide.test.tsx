@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@app/testing';
 import { Dimensions } from 'react-native';
 
-import { CoverSlide } from './CoverSlide';
+import { CoverSlide, coverHeight } from './CoverSlide';
 import { readCover } from './homeReader';
 import { fakeNavigation, inScreen } from '../testing/navigation';
 
@@ -78,5 +78,21 @@ describe('CoverSlide', () => {
   ])('draws nothing for %s', async (_name, posts) => {
     await show(posts);
     expect(screen.queryByTestId('cover-slide')).toBeNull();
+  });
+});
+
+describe('coverHeight', () => {
+  it.each([
+    // The phone keeps its square, whatever the window's height.
+    [390, 844, false, 390],
+    [390, 500, false, 390],
+    // The wide column: the room under the header and quick bar, over the tab bar.
+    [680, 800, true, 594],
+    // A tall window: the square fits.
+    [680, 1080, true, 680],
+    // A very low window: never flatter than half the width.
+    [680, 400, true, 340],
+  ])('%i wide in a window %i high (wide: %s): %i', (width, windowHeight, wide, height) => {
+    expect(coverHeight(width, windowHeight, wide)).toBe(height);
   });
 });

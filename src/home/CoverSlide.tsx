@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CoverItem } from './homeReader';
 import { dropStartCover, releaseStartCover, useLinks, type RouteLike } from '../chrome';
 import { removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Gradient, sizedImageAddress, TeamLogo, Text } from '../ui';
+import { Gradient, sizedImageAddress, TeamLogo, Text, useColumnSize } from '../ui';
 
 export interface CoverSlideProps {
   /** The first item of the feed's `protoselido_new`. */
@@ -14,6 +14,16 @@ export interface CoverSlideProps {
 }
 
 const LOGO = 54;
+/**
+ * In a wide window the tile is no taller than the room under the header and the quick bar, over
+ * the tab bar, with a strip of the next block in view: its headline is on the first screen.
+ */
+const WIDE_ROOM_TAKEN = 56 + 40 + 50 + 60;
+
+/** The tile's height: a square on the phone. */
+export function coverHeight(width: number, windowHeight: number, wide: boolean): number {
+  return wide ? Math.max(Math.min(width, windowHeight - WIDE_ROOM_TAKEN), width / 2) : width;
+}
 
 const clean = removeHtmlEntities;
 
@@ -45,7 +55,7 @@ function MatchCaption({ item }: { item: Extract<CoverItem, { kind: 'match' }> })
 /** The lead story of the day: one square tile, an article or a live match. */
 export function CoverSlide({ cover: item }: CoverSlideProps) {
   const links = useLinks();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight, wide } = useColumnSize();
   const { image } = item;
   // The page drew this slide before the app ran; it goes once this picture stands in its place.
   useEffect(() => {
@@ -63,7 +73,7 @@ export function CoverSlide({ cover: item }: CoverSlideProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       {...links.target(item.target)}
-      style={[styles.tile, { width, height: width }]}
+      style={[styles.tile, { width, height: coverHeight(width, windowHeight, wide) }]}
       testID="cover-slide"
     >
       {image && (

@@ -235,6 +235,10 @@ describe('FirstPage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Post', { postid: 12 });
     await act(async () => mockOpened?.({ additionalData: { game: '77' } }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Game', { gameid: '77' });
+    // Without an id there is nothing to open.
+    for (const additionalData of [{ post: null }, { game: '' }, { post: { id: 1 } }]) {
+      await act(async () => mockOpened?.({ additionalData }));
+    }
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,7 +12,7 @@ import { PollBlock } from './PollBlock';
 import { ExternalPromos, InternalPromos } from './PromoCards';
 import { ShopCarousel } from './ShopCarousel';
 import { Sponsors } from './Sponsors';
-import { goToServiceRoute, type RouteLike, type ScreenProps } from '../chrome';
+import { goTo, type RouteLike, type ScreenProps, useServiceTarget } from '../chrome';
 import { ScreenLayout } from '../chrome';
 import { PostList } from '../news';
 import { askNotificationPermissionOnce, onNotificationOpened, recordScreenView } from '../platform';
@@ -71,15 +71,18 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
 
   // Opened notifications are handled here for the whole run.
   const nav = useRef(navigation);
+  const serviceTarget = useServiceTarget();
+  const targetOf = useRef(serviceTarget);
   useEffect(() => {
     nav.current = navigation;
+    targetOf.current = serviceTarget;
   });
   useEffect(
     () =>
       onNotificationOpened((notification) => {
         const target = notificationTarget(notification);
-        // The id is the notification's own, passed on as it came.
-        if (target) goToServiceRoute(nav.current, target[0], target[1]);
+        // The id is the notification's own, passed on as it came; without one nothing opens.
+        if (target) goTo(nav.current, targetOf.current(target[0], target[1]));
       }),
     [],
   );

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ForAllItem } from './homeReader';
 import { useLinks, type RouteLike } from '../chrome';
 import { removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Carousel, type CarouselDots, LazyImage, Text } from '../ui';
+import { Carousel, type CarouselDots, LazyImage, Text, useColumnSize } from '../ui';
 
 export interface ForAllCarouselProps {
   forItems: readonly ForAllItem[];
@@ -16,7 +16,7 @@ const DOTS: CarouselDots = { active: colors.white, inactive: colors.white, inact
 /** The club's community stories, one per slide on the dark club ground. */
 export function ForAllCarousel({ forItems }: ForAllCarouselProps) {
   const links = useLinks();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const items = forItems;
   if (items.length === 0) return null;
   const pictureWidth = width - 30;

@@ -1,10 +1,19 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StoryItem } from './homeReader';
 import { useLinks, type RouteLike } from '../chrome';
 import { capitalHeading, removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Carousel, Gradient, Icon, type IconName, LazyImage, TeamLogo, Text } from '../ui';
+import {
+  Carousel,
+  Gradient,
+  Icon,
+  type IconName,
+  LazyImage,
+  TeamLogo,
+  Text,
+  useColumnSize,
+} from '../ui';
 
 export interface MainCarouselProps {
   storiesItems: readonly StoryItem[];
@@ -93,7 +102,7 @@ function tileLabel(item: StoryItem): string {
 /** The row of story tiles under the cover slide: articles, videos, quizzes, pages, matches. */
 export function MainCarousel({ storiesItems }: MainCarouselProps) {
   const links = useLinks();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const items = storiesItems;
   if (items.length === 0) return null;
   const tileWidth = (width * 2) / 5 + 20;

@@ -44,7 +44,11 @@ describe('promotion cards', () => {
   it.each([
     ['Funzone', [['Funzone', undefined]]],
     ['OrvoShop', [['OrvoShop', undefined]]],
+    ['GamesLanding', [['GamesLanding', undefined]]],
     ['NoSuchScreen', []],
+    ['Post', []],
+    ['GamesArchive', []],
+    ['', []],
   ])('an internal card with link %p navigates as its route names', async (link, calls) => {
     const navigation = fakeNavigation();
     await render(
@@ -53,6 +57,21 @@ describe('promotion cards', () => {
     await fireEvent.press(screen.getByTestId('promo-card'));
     expect(navigation.navigate.mock.calls).toEqual(calls);
     expect(openAddress).not.toHaveBeenCalled();
+  });
+
+  // A route its card cannot open (no name of the table, or one needing parameters the card has
+  // not) would be opened on "undefined": the card takes no touch and says so.
+  it.each([
+    ['Funzone', false],
+    ['Post', true],
+    ['Archive', true],
+    ['NoSuchScreen', true],
+  ])('an internal card with link %p is disabled: %p', async (link, disabled) => {
+    await render(
+      inScreen(fakeNavigation(), <InternalPromos cards={readPromoCards([card('Παίξε', link)])} />),
+    );
+    const face = screen.getByRole('button', { name: 'Παίξε, ΠΑΙΞΕ ΤΩΡΑ' });
+    expect(Boolean(face.props.accessibilityState?.disabled)).toBe(disabled);
   });
 
   it.each([

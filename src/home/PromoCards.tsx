@@ -16,9 +16,12 @@ export const PROMO_HEIGHT = 420;
 
 interface PromoCardProps {
   card: PromoCardModel;
-  /** What a touch does; a card leading to a screen is a link in the browser. */
-  press: LinkProps;
+  /** What a touch does; a card leading to a screen is a link in the browser. None: inert. */
+  press: LinkProps | undefined;
 }
+
+/** A card that leads nowhere takes no touch and says so. */
+const INERT = { disabled: true, accessibilityState: { disabled: true } } as const;
 
 function PromoCard({ card, press }: PromoCardProps) {
   const title = removeHtmlEntities(card.title);
@@ -27,7 +30,7 @@ function PromoCard({ card, press }: PromoCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[title, button].filter(Boolean).join(', ') || 'Προώθηση'}
-      {...press}
+      {...(press ?? INERT)}
       style={styles.card}
       testID="promo-card"
     >
@@ -64,7 +67,8 @@ export function ExternalPromos({ cards }: ExternalPromosProps) {
 
 /**
  * Promotion cards that lead to a screen of the app, named by the card's link (without
- * parameters); a name the route table does not know leads nowhere.
+ * parameters); a name the route table does not know, or a route that cannot open without
+ * parameters, leaves the card inert.
  */
 export function InternalPromos({ cards }: ExternalPromosProps) {
   const links = useLinks();

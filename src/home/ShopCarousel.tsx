@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShopItem } from './homeReader';
 import type { RouteLike } from '../chrome';
 import { openAddress } from '../platform';
 import { removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Carousel, type CarouselDots, LazyImage, Text } from '../ui';
+import { Carousel, type CarouselDots, LazyImage, Text, useColumnSize } from '../ui';
 
 export interface ShopCarouselProps {
   shopItems: readonly ShopItem[];
@@ -18,10 +18,11 @@ const DOTS: CarouselDots = { active: colors.club, inactive: colors.grey300 };
 
 /** The club shop's products, one per slide; a touch opens the product in the shop's site. */
 export function ShopCarousel({ shopItems }: ShopCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width, height, wide } = useColumnSize();
   const items = shopItems;
   if (items.length === 0) return null;
-  const square = width - 100;
+  // In the wide column a product's picture is kept to half the window's height.
+  const square = wide ? Math.min(width - 100, Math.round(height / 2)) : width - 100;
   const logoWidth = Math.min(width - 120, 320);
 
   return (

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SponsorLogo } from './homeReader';
 import type { RouteLike } from '../chrome';
 import { openAddress } from '../platform';
 import { colors, fontSizes, space } from '../theme';
-import { LazyImage, Text } from '../ui';
+import { LazyImage, Text, useColumnSize } from '../ui';
 
 export interface SponsorsProps {
   sponsorItems: readonly SponsorLogo[];
@@ -13,7 +13,7 @@ export interface SponsorsProps {
 
 /** The sponsors' logos in wrapping rows; a touch opens the sponsor's address outside the app. */
 export function Sponsors({ sponsorItems }: SponsorsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const logos = sponsorItems;
   if (logos.length === 0) return null;
   const fullWidth = width - 130;

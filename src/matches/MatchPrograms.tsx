@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { type Programme, readProgrammes } from './programmesReader';
 import type { ScreenProps } from '../chrome';
@@ -6,7 +6,7 @@ import { EndSpace, ScreenLayout } from '../chrome';
 import { openAddress } from '../platform';
 import { requests, useContent } from '../service';
 import { space } from '../theme';
-import { LazyImage } from '../ui';
+import { LazyImage, useColumnSize } from '../ui';
 import { TabbedSections } from '../ui/later';
 
 const PROGRAMMES = requests.programmes();
@@ -55,7 +55,7 @@ function Cover({
 
 /** The match-day programmes as covers, in tabs by group; a cover opens its document. */
 export function MatchPrograms({ route }: ScreenProps<'MatchPrograms'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const { data } = useContent(PROGRAMMES, readProgrammes);
 
   const sections = (data?.groups ?? []).map((group) => ({

@@ -1,8 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchFeed } from './matchReader';
 import { colors, space } from '../theme';
-import { Text } from '../ui';
+import { Text, useColumnSize } from '../ui';
 
 /** Space taken off a third of the width for each box. */
 const BOX_MARGIN = 12;
@@ -70,9 +70,10 @@ function FigureLine({ line, size, grey }: { line: Line; size: number; grey: bool
 
 /** The club's own figures for the match: seven boxes, three to a row. */
 export function MatchStatistics({ game }: { game: MatchFeed }) {
-  const { width } = useWindowDimensions();
-  // Whole points, so that three boxes and their margins never overflow the row.
-  const size = Math.floor(width / 3 - BOX_MARGIN);
+  const { width, wide } = useColumnSize();
+  // Whole points, so that the boxes and their margins never overflow the row; four to a row in
+  // the wide column keep the figures at a phone's size.
+  const size = Math.floor(width / (wide ? 4 : 3) - BOX_MARGIN);
   const titleSize = Math.max(size / 10, 9);
   return (
     <View style={styles.grid} testID="match-statistics">

@@ -105,4 +105,14 @@ describe('the home feed before it was first drawn', () => {
     await act(async () => backOnline());
     expect(service.sent).toHaveLength(1);
   });
+
+  it('a screen gone while its request is out is not asked for again', async () => {
+    const service = mockContentService({}, { manual: true });
+    const view = await render(<Home />);
+    await view.unmount();
+    // The request is called off with the screen; its failure comes after the unmount.
+    await act(async () => service.fail());
+    await wait(120);
+    expect(service.sent).toHaveLength(1);
+  });
 });

@@ -21,7 +21,14 @@ export interface FirstAnswerRetry {
 
 /** While `active` and no answer has been kept, `resend` is called as described above. */
 export function useFirstAnswerRetry(active: boolean, resend: () => void): FirstAnswerRetry {
-  const state = useRef({ failures: 0, done: false, timer: undefined as TimerId | undefined });
+  // `live` while the screen is mounted: a request called off as it goes (its failure comes after
+  // the unmount) must not set a timer that would send it again for nobody.
+  const state = useRef({
+    failures: 0,
+    done: false,
+    live: false,
+    timer: undefined as TimerId | undefined,
+  });
   const resendRef = useRef(resend);
   useEffect(() => {
     resendRef.current = resend;
@@ -33,7 +40,7 @@ export function useFirstAnswerRetry(active: boolean, resend: () => void): FirstA
   }, []);
 
   const failed = useCallback(() => {
-    if (!active || state.current.done) return;
+    if (!active || state.current.done || !state.current.live) return;
     stopTimer();
     state.current.failures += 1;
     state.current.timer = setTimeout(
@@ -52,6 +59,8 @@ export function useFirstAnswerRetry(active: boolean, resend: () => void): FirstA
 
   useEffect(() => {
     if (!active) return undefined;
+    const current = state.current;
+    current.live = true;
     const unsubscribe = onBackOnline(() => {
       // Only after a failure: a first request still on its way is left alone.
       if (state.current.done || state.current.failures === 0) return;
@@ -59,6 +68,7 @@ export function useFirstAnswerRetry(active: boolean, resend: () => void): FirstA
       resendRef.current();
     });
     return () => {
+      current.live = false;
       unsubscribe();
       stopTimer();
     };

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type ImageResizeMode,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type ImageResizeMode, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EndSpace } from '../chrome';
 import { colors, space } from '../theme';
+import { useColumnSize } from '../ui';
 
 export interface PicturePanelProps {
   /** The picture's address; without one the texts start at the top. */
@@ -29,7 +23,7 @@ export function PicturePanel({
   pictureTestID,
   children,
 }: PicturePanelProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   return (
     <ScrollView style={styles.page}>
       {picture && (

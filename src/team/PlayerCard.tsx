@@ -3,7 +3,6 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -11,7 +10,7 @@ import {
 import type { PlayerProfile } from './playerReader';
 import { useLinks, type Param } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Gradient, Text } from '../ui';
+import { Gradient, Text, useColumnSize } from '../ui';
 
 const avatar = require('../images/team/avatar.png');
 const background = require('../images/team/background.jpg');
@@ -28,7 +27,7 @@ const NUMERAL_SIZE = 250;
 
 /** The full-height card at the top of a profile: picture, number, name and the season's figures. */
 export function PlayerCard({ player }: PlayerCardProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height, wide } = useColumnSize();
   const cardHeight = Math.max(height - 100, 320);
   const { picture, number, season } = player;
 
@@ -40,7 +39,8 @@ export function PlayerCard({ player }: PlayerCardProps) {
     >
       <Image
         source={background}
-        style={[styles.layer, { width, height: (width * 856) / 600 }]}
+        // In a wide column the background is cut to the card: never taller than the window.
+        style={[styles.layer, { width, height: wide ? cardHeight : (width * 856) / 600 }]}
         resizeMode="cover"
       />
       {number !== undefined && (

@@ -1,9 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RosterPlayer } from './rosterReader';
 import { useLinks, EndSpace } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui';
+import { Text, useColumnSize } from '../ui';
 
 /** A player without a picture (a new signing) shows the silhouette the profile shows. */
 const avatar = require('../images/team/avatar.png');
@@ -19,6 +19,8 @@ const SIDE = 15;
 const TILE_HEIGHT = 420;
 /** The faint shirt number behind the picture, far larger than any text. */
 const NUMBER_SIZE = 200;
+/** A wide window's tiles are narrower than a large phone's: the number takes this share of it. */
+const NUMBER_PER_WIDTH = 0.4;
 /** The background and the cut-out picture share a box of the background's proportions. */
 const PICTURE_RATIO = 856 / 600;
 /**
@@ -28,10 +30,16 @@ const PICTURE_RATIO = 856 / 600;
  */
 const PICTURE_MAX_WIDTH = 400;
 
-/** A column of player tiles, one per player, in the order sent. */
+/** Tiles to a row: one on the phone, two in the wide column. */
+const perRow = (wide: boolean) => (wide ? 2 : 1);
+
+/** A column of player tiles, one per player (two to a row in a wide window), in the order sent. */
 export function RosterTiles({ players, isClubSquad }: RosterTilesProps) {
+  const { wide } = useColumnSize();
   return (
     <FlatList
+      key={perRow(wide)}
+      numColumns={perRow(wide)}
       data={players}
       keyExtractor={(player) => player.key}
       renderItem={({ item }) => <RosterTile player={item} isClubSquad={isClubSquad} />}
@@ -46,8 +54,15 @@ export function RosterTiles({ players, isClubSquad }: RosterTilesProps) {
 
 function RosterTile({ player, isClubSquad }: { player: RosterPlayer; isClubSquad: boolean }) {
   const links = useLinks();
-  const { width } = useWindowDimensions();
-  const tileWidth = width - 2 * SIDE;
+  const { width, wide } = useColumnSize();
+  const columns = perRow(wide);
+  const tileWidth = (width - (columns + 1) * SIDE) / columns;
+  // The number keeps a phone tile's proportion to the tile in the wide column.
+  const numberStyle = wide && {
+    fontSize: Math.round(tileWidth * NUMBER_PER_WIDTH),
+    lineHeight: Math.round(tileWidth * NUMBER_PER_WIDTH * 1.1),
+  };
+  const tileStyle = [styles.tile, wide && { width: tileWidth, marginLeft: SIDE, marginRight: 0 }];
   const box = { width: tileWidth, height: tileWidth * PICTURE_RATIO };
   const pictureWidth = Math.min(tileWidth, PICTURE_MAX_WIDTH);
   const pictureBox = {
@@ -62,7 +77,7 @@ function RosterTile({ player, isClubSquad }: { player: RosterPlayer; isClubSquad
   const layers = (
     <>
       <Image source={background} style={[styles.layer, box]} resizeMode="cover" />
-      <Text style={styles.number} numberOfLines={1}>
+      <Text style={[styles.number, numberStyle]} numberOfLines={1} testID="roster-number">
         {number}
       </Text>
       <Image
@@ -81,14 +96,14 @@ function RosterTile({ player, isClubSquad }: { player: RosterPlayer; isClubSquad
 
   if (!isClubSquad) {
     return (
-      <View style={styles.tile} accessibilityLabel={label} testID="roster-tile">
+      <View style={tileStyle} accessibilityLabel={label} testID="roster-tile">
         {layers}
       </View>
     );
   }
   return (
     <Pressable
-      style={styles.tile}
+      style={tileStyle}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="roster-tile"

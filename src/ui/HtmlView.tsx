@@ -3,12 +3,13 @@
 // signed messages of the app's own script count, and nothing the body does by itself may leave
 // the app.
 import { useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { bodyBase } from './bodyBase';
 import { decideNavigation } from './bodyNavigation';
+import { useColumnSize } from './columnSize';
 import {
   FIRST_HEIGHT,
   htmlDocument,
@@ -54,7 +55,7 @@ export function allowNavigation(
 const FOLLOW_MS = 3000;
 
 export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
-  const window_ = useWindowDimensions();
+  const window_ = useColumnSize();
   // Viewport units in the body measure the window as it was when the body opened: a turn of the
   // phone does not reload a body (and stop its player).
   const [windowHeight] = useState(() => Math.round(window_.height));

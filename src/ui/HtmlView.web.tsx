@@ -9,10 +9,11 @@
 // its address, a refresh). Such a body is shown again at once with its scripts off: a frame that
 // runs nothing, which the view then measures and watches itself.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { bodyBase } from './bodyBase';
 import { decideNavigation } from './bodyNavigation';
+import { useColumnSize } from './columnSize';
 import {
   FIRST_HEIGHT,
   htmlDocument,
@@ -81,7 +82,7 @@ interface FrameState {
 
 export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const window_ = useWindowDimensions();
+  const window_ = useColumnSize();
   // Viewport units in the body measure the window as it was when the body opened: a turn of the
   // phone does not reload a body (and stop its player).
   const [windowHeight] = useState(() => Math.round(window_.height));

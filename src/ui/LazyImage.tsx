@@ -1,9 +1,10 @@
-import { Image, type ImageProps, useWindowDimensions } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
 
+import { useColumnSize } from './columnSize';
 import { sizedSource } from './imageSize';
 
 export type LazyImageProps = ImageProps & {
-  /** The width the picture is shown at, for a sized copy (the window's width when not given). */
+  /** The width the picture is shown at, for a sized copy (the column's width when not given). */
   shownWidth?: number;
 };
 
@@ -12,6 +13,6 @@ export type LazyImageProps = ImageProps & {
  * come into view already; the browser's twin waits until the picture is near the window.
  */
 export function LazyImage({ shownWidth, ...props }: LazyImageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   return <Image {...props} source={sizedSource(props.source, shownWidth ?? width)} />;
 }

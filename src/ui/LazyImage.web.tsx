@@ -1,20 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageProps,
-  type StyleProp,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useColumnSize } from './columnSize';
 import { sizedSource } from './imageSize';
 
 /** How far outside the window a picture starts loading, so it is there when scrolled to. */
 const AHEAD = '400px 200px';
 
 export type LazyImageProps = ImageProps & {
-  /** The width the picture is shown at, for a sized copy (the window's width when not given). */
+  /** The width the picture is shown at, for a sized copy (the column's width when not given). */
   shownWidth?: number;
 };
 
@@ -24,7 +18,7 @@ export type LazyImageProps = ImageProps & {
  * stands in its place.
  */
 export function LazyImage({ shownWidth, ...props }: LazyImageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   const frame = useRef<View>(null);
 

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { useColumnSize } from './columnSize';
 import { Reachable } from './Reachable';
 import { tabAccessibility } from './tabAccessibility';
 import { Text } from './Text';
@@ -24,7 +25,7 @@ export interface TabbedSectionsProps {
  * sideways when the headings do not fit; touching a heading or swiping the content changes tab.
  */
 export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const signature = sections.map((s) => s.key).join('\u0000');
   const [state, setState] = useState({ signature, index: 0 });
   // Built afresh (other sections): the first tab is active again.

@@ -9,3 +9,5 @@ export { TeamLogo } from './TeamLogo';
 export { Text, TextInput } from './Text';
 export { afterPaint } from './afterPaint';
 export { tabAccessibility } from './tabAccessibility';
+export { ColumnFrame } from './ColumnFrame';
+export { MENU_PANEL_WIDTH, useColumnSize } from './columnSize';
