@@ -8,6 +8,7 @@ import { documentPictures, pictureAt } from './catalogue';
 import { serveFile } from './files';
 import { FILED, parsePicture, type Picture, PLANS, SAFE_NAME, type MediaKind } from './media';
 import { PICTURE_MIME, type PictureStore } from './render';
+import { IMAGE_STEPS } from '../src/ui/imagePattern';
 
 const PICTURES = join(__dirname, 'pictures');
 const ADDRESS = /^\/demo-media\/([a-z]+)\/([^/]+)$/;
@@ -21,6 +22,21 @@ function notFound(res: ServerResponse) {
 function filed(kind: string, file: string): boolean {
   const match = /^([^.]+)\.([a-z]+)$/.exec(file);
   return Boolean(match && SAFE_NAME.test(match[1]) && match[2] === PLANS[kind as MediaKind].type);
+}
+
+/**
+ * The picture at the width the app asks for (`?w=`, one of the app's steps) when that is
+ * narrower than its own: drawn at that size, as an image service would resize it, and kept as
+ * any other picture. Any other width is the picture as it is.
+ */
+export function atWidth(picture: Picture, asked: string | null): Picture {
+  const width = Number(asked);
+  if (!(IMAGE_STEPS as readonly number[]).includes(width) || width >= picture.width) return picture;
+  return {
+    ...picture,
+    width,
+    height: Math.max(1, Math.round((picture.height * width) / picture.width)),
+  };
 }
 
 /** Answers a picture address; false when the address is not one of the pictures' at all. */
@@ -41,11 +57,12 @@ export function servePicture(
     if (!filed(kind, file) || !serveFile(req, res, PICTURES, `/${kind}/${file}`)) notFound(res);
     return true;
   }
-  const picture = parsePicture(kind, file, url.searchParams.get('t') ?? '');
-  if (!picture) {
+  const full = parsePicture(kind, file, url.searchParams.get('t') ?? '');
+  if (!full) {
     notFound(res);
     return true;
   }
+  const picture = atWidth(full, url.searchParams.get('w'));
   store.get(picture).then(
     (body) => {
       res.writeHead(200, {

@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
+import sharp from 'sharp';
+
 import { documentPictures } from './catalogue';
 import { cacheControl, chooseEncoding, keepLatest, LOG_LIMIT, startDemoServer } from './server';
 
@@ -203,6 +205,33 @@ describe('the demo service’s pictures', () => {
     ]);
     expect(answer.body.toString()).not.toMatch(/<script|<svg/i);
   });
+
+  it('answers a width the app asks for (?w=) with a narrower copy, lighter by its area', async () => {
+    const address = documentPictures(server.url).find((a) =>
+      /\/demo-media\/photo\/[^?]+\.jpg/.test(a),
+    )!;
+    const join = address.includes('?') ? '&' : '?';
+    const sizes = async (suffix: string) => {
+      const answer = await get(new URL(address + suffix, server.url).href);
+      const { width, height } = await sharp(answer.body).metadata();
+      return { status: answer.status, width, height, bytes: answer.body.length };
+    };
+    const full = await sizes('');
+    const narrow = await sizes(`${join}w=480`);
+    expect(narrow).toMatchObject({
+      status: 200,
+      width: 480,
+      height: Math.round((full.height! * 480) / full.width!),
+    });
+    expect(narrow.bytes).toBeLessThan(full.bytes / 2);
+    // A width that is none of the app's steps, or wider than the picture: the picture itself.
+    for (const w of ['123', '4000', 'x']) {
+      expect(await sizes(`${join}w=${w}`)).toMatchObject({
+        width: full.width,
+        height: full.height,
+      });
+    }
+  }, 60_000);
 
   it('draws the fan’s shirt with whatever name, as a PNG', async () => {
     const address = (

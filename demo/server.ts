@@ -22,6 +22,8 @@ export interface DemoServerOptions {
   pictureFiles?: string | false;
   /** Draws the pictures the documents name as soon as the service listens. */
   drawAhead?: boolean;
+  /** Answers of a measuring run's own (the benchmark's pictures), asked before the web root. */
+  extraRoute?: (req: IncomingMessage, res: ServerResponse, url: URL) => boolean;
 }
 
 /** How many requests the log keeps: the latest, enough for any test's walk through the app. */
@@ -301,6 +303,8 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
     if (pathname === SHOP_PATH || pathname === SHOP_PATH.slice(0, -1)) {
       return send(res, 200, MIME['.html'], shopPage());
     }
+
+    if (options.extraRoute?.(req, res, url)) return;
 
     if (options.webRoot) {
       // Each browser session gets its own id, which tags its requests in the log.

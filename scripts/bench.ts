@@ -21,6 +21,8 @@
 //   npm run bench [-- --runs 7] [-- --keep] [-- --sizes] [-- --record]
 //     --sizes   only the bundles and the size budget (no browser)
 //     --record  write this run's sizes as the new budget record
+//     --lighthouse  only the browser builds, the traced cold starts and Lighthouse
+//     --full-pictures  the app's pictures at their own sizes (the sized-pictures setting off)
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,6 +32,7 @@ import { bytesSection } from './bench/bytes';
 import {
   KEEP,
   log,
+  PAINT_ONLY,
   ROOT,
   RUNS,
   SIZES_ONLY,
@@ -51,7 +54,11 @@ async function main() {
   let overBudget = false;
   try {
     log(`ORVO FC benchmark (${RUNS} runs per timing; work folder ${work})`);
-    const builds = buildAll(work);
+    const builds = buildAll(work, PAINT_ONLY);
+    if (PAINT_ONLY) {
+      await paintOnly(builds.appWeb, builds.baseWeb, work, results);
+      return;
+    }
     const android = androidSizes(builds);
     results.android = android;
     const web = webSizes(builds);
@@ -122,6 +129,42 @@ async function main() {
       );
       process.exitCode = 1;
     }
+  }
+}
+
+/** The quicker loop: traced cold starts and Lighthouse, on the browser builds alone. */
+async function paintOnly(
+  appWeb: string,
+  baseWeb: string,
+  work: string,
+  results: Record<string, unknown>,
+) {
+  const servers = await startServers(appWeb, baseWeb);
+  const summary: SummaryRow[] = [];
+  try {
+    const browser = await launchBrowser();
+    try {
+      const traced = await traceSection(browser, servers.appUrl, appWeb, "the demo's pictures");
+      servers.photos(true);
+      const tracedJpeg = await traceSection(
+        browser,
+        servers.appUrl,
+        appWeb,
+        'photograph-weight JPEGs',
+      ).finally(() => servers.photos(false));
+      results.trace = { app: traced, appJpeg: tracedJpeg };
+    } finally {
+      await browser.close();
+    }
+    results.lighthouse = await lighthouseSection(
+      servers.appUrl,
+      servers.baseUrl,
+      work,
+      summary,
+      servers.photos,
+    );
+  } finally {
+    await servers.close();
   }
 }
 

@@ -9,6 +9,7 @@ import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 import { drawMedia, PICTURE_FILES } from '../demo/media';
 import { findChromium } from '../e2e/browser';
@@ -54,6 +55,13 @@ function squeeze(target: string) {
   else rmSync(squeezed);
 }
 
+/**
+ * Pictures stored coarser, by mozjpeg at this quality. The loading picture is soft light and flat
+ * colour, drawn over the whole window at start beside the app's script on a phone's link: stored
+ * so it looks the same at under half the weight.
+ */
+const COARSER: Readonly<Record<string, number>> = { 'loading.jpg': 60 };
+
 async function main() {
   const only = process.argv[2] ?? '';
   // Pictures that other artwork embeds (the logo) render first.
@@ -86,13 +94,20 @@ async function main() {
     );
     await page.waitForTimeout(100);
     const jpeg = target.endsWith('.jpg');
-    await page.screenshot({
-      path: target,
-      type: jpeg ? 'jpeg' : 'png',
-      quality: jpeg ? 86 : undefined,
-      omitBackground: !jpeg,
-      clip: { x: 0, y: 0, ...size },
-    });
+    const clip = { x: 0, y: 0, ...size };
+    const coarser = COARSER[relative(ART, source).replace(/\.svg$/, '')];
+    if (coarser) {
+      const drawn = await page.screenshot({ type: 'png', clip });
+      await sharp(drawn).jpeg({ quality: coarser, mozjpeg: true }).toFile(target);
+    } else {
+      await page.screenshot({
+        path: target,
+        type: jpeg ? 'jpeg' : 'png',
+        quality: jpeg ? 86 : undefined,
+        omitBackground: !jpeg,
+        clip,
+      });
+    }
     squeeze(target);
     console.log('wrote', relative(ROOT, target));
   }

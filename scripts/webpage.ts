@@ -5,9 +5,16 @@
 import { createHash } from 'node:crypto';
 
 import { htmlDocument, type LinkMode } from '../src/ui/HtmlViewDocument';
+import { imagePattern } from '../src/ui/imagePattern';
 
 /** The mark in public/index.html's start script that the export replaces with the base. */
 export const BASE_MARK = "'__CONTENT_BASE__'";
+/** The mark the export replaces with the app's scripts, taken out of the page as tags. */
+export const SCRIPTS_MARK = "'__APP_SCRIPTS__'";
+/** The export's tags of the app's scripts, in their order. */
+const APP_SCRIPT = /<script src="(\/[^"]+\.js)" defer><\/script>\n?/g;
+/** The mark the export replaces with the pictures-at-their-width pattern ('' when off). */
+export const SIZES_MARK = "'__IMAGE_SIZES__'";
 
 /** The settings of a build that reach the page. */
 export interface PageSettings {
@@ -18,6 +25,8 @@ export interface PageSettings {
   shopUrl?: string;
   /** ORVOFC_SITE_URL: where the site is published, for absolute preview pictures. */
   siteUrl?: string;
+  /** EXPO_PUBLIC_IMAGE_SIZES: the pattern of pictures at their shown width; unset is off. */
+  imageSizes?: string;
 }
 
 /** The build's settings, read as src/settings.ts reads them (with the same defaults). */
@@ -29,6 +38,7 @@ export function buildSettings(env: Record<string, string | undefined>): PageSett
       env.EXPO_PUBLIC_VIDEO_EMBED_URL || (demo ? '/demo/video/' : 'https://www.youtube.com/embed/'),
     shopUrl: env.EXPO_PUBLIC_SHOP_URL || (demo ? '/demo/shop/' : 'https://shop.orvofc.gr/'),
     siteUrl: env.ORVOFC_SITE_URL || undefined,
+    imageSizes: imagePattern(env.EXPO_PUBLIC_IMAGE_SIZES) || undefined,
   };
 }
 
@@ -123,6 +133,15 @@ export function rewritePage(html: string, settings: PageSettings): string {
   // Written as a script string: JSON's escapes, with "<" escaped so no "</script>" can end it.
   const base = JSON.stringify(startBase(settings.contentBase)).replace(/</g, '\\u003c');
   let page = html.replace(BASE_MARK, base);
+  const sizes = JSON.stringify(imagePattern(settings.imageSizes)).replace(/</g, '\\u003c');
+  page = page.replace(SIZES_MARK, sizes);
+  // The start script loads the app's scripts itself, once the first screen's cover is in.
+  if (page.includes(SCRIPTS_MARK)) {
+    const scripts = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]);
+    page = page
+      .replace(APP_SCRIPT, '')
+      .replace(SCRIPTS_MARK, JSON.stringify(scripts).replace(/</g, '\\u003c'));
+  }
   const site = startBase(settings.siteUrl);
   if (/^https?:\/\//i.test(site)) {
     page = page.replace(

@@ -1,4 +1,4 @@
-import { onContentHost } from './settings';
+import { imagePattern, onContentHost } from './settings';
 
 describe('addresses set as paths', () => {
   it.each([
@@ -28,5 +28,18 @@ describe('addresses set as paths', () => {
     ],
   ])('%s', (_name, address, base, expected) => {
     expect(onContentHost(address, base)).toBe(expected);
+  });
+});
+
+describe('the pictures-at-their-width pattern', () => {
+  it.each([
+    ['{url}?w={width}', '{url}?w={width}'],
+    ['  https://img.club.gr/{width}/{url} ', 'https://img.club.gr/{width}/{url}'],
+    // Without both marks it names no service: off.
+    ['{url}?w=800', ''],
+    ['https://img.club.gr/{width}', ''],
+    ['', ''],
+  ])('%j is read as %j', (value, pattern) => {
+    expect(imagePattern(value)).toBe(pattern);
   });
 });

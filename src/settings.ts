@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { imagePattern } from './ui/imagePattern';
+
+export { imagePattern };
+
 // Settings of the app. Each can be set by an EXPO_PUBLIC_* variable at build time or in the
 // "extra" section of the Expo config; otherwise the club's defaults apply.
 
@@ -26,6 +30,11 @@ export interface Settings {
   requestTimeoutMs: number;
   /** A content answer longer than this many bytes fails (and stops being read). */
   maxAnswerBytes: number;
+  /**
+   * Where pictures come at the width they are shown: an address pattern with `{url}` and
+   * `{width}` (`{url}?w={width}`), or '' for the pictures' own addresses (the default).
+   */
+  imageSizes: string;
 }
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -113,4 +122,5 @@ export const settings: Settings = {
     'maxAnswerBytes',
     10 * 1024 * 1024,
   ),
+  imageSizes: imagePattern(pick(process.env.EXPO_PUBLIC_IMAGE_SIZES, 'imageSizes', '')),
 };

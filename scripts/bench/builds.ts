@@ -13,7 +13,17 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT } from './common';
+import { FULL_PICTURES, ROOT } from './common';
+import { buildSettings, rewritePage } from '../webpage';
+
+/**
+ * The app's browser build takes the demo's web build's setting: pictures at their shown width
+ * (the demo service and the photograph-weight pictures answer `?w=`), unless the run asks for
+ * the pictures' own sizes (--full-pictures).
+ */
+const APP_WEB_ENV: Record<string, string> = FULL_PICTURES
+  ? {}
+  : { EXPO_PUBLIC_IMAGE_SIZES: '{url}?w={width}' };
 
 const EXPO_ENV = {
   ...process.env,
@@ -28,14 +38,24 @@ function exportBundle(
   platform: 'android' | 'web',
   out: string,
   extra: string[] = [],
+  env: Record<string, string> = {},
 ) {
   const started = Date.now();
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...extra], {
     cwd: project,
-    env: EXPO_ENV,
+    env: { ...EXPO_ENV, ...env },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   return Date.now() - started;
+}
+
+/** The app's page as its web export leaves it: the start script's settings written in. */
+function rewriteAppPage(out: string) {
+  const page = join(out, 'index.html');
+  writeFileSync(
+    page,
+    rewritePage(readFileSync(page, 'utf8'), buildSettings({ ...process.env, ...APP_WEB_ENV })),
+  );
 }
 
 export function filesIn(dir: string, suffix: string): string[] {
@@ -123,7 +143,7 @@ export interface Builds {
 }
 
 /** Writes the baseline and exports both apps, all built in this run from the same packages. */
-export function buildAll(work: string): Builds {
+export function buildAll(work: string, webOnly = false): Builds {
   const baseline = join(work, 'baseline');
   writeBaseline(baseline);
   const dirs = {
@@ -133,15 +153,16 @@ export function buildAll(work: string): Builds {
     appWeb: join(work, 'app-web'),
     baseWeb: join(work, 'baseline-web'),
   };
+  const android = (run: () => number) => (webOnly ? 0 : run());
   const times = {
-    appAndroid: exportBundle(ROOT, 'android', dirs.appAndroid),
-    baseAndroid: exportBundle(baseline, 'android', dirs.baseAndroid),
-    appAndroidJs: exportBundle(ROOT, 'android', dirs.appAndroidJs, [
-      '--no-bytecode',
-      '--source-maps',
-    ]),
-    appWeb: exportBundle(ROOT, 'web', dirs.appWeb, ['--source-maps']),
+    appAndroid: android(() => exportBundle(ROOT, 'android', dirs.appAndroid)),
+    baseAndroid: android(() => exportBundle(baseline, 'android', dirs.baseAndroid)),
+    appAndroidJs: android(() =>
+      exportBundle(ROOT, 'android', dirs.appAndroidJs, ['--no-bytecode', '--source-maps']),
+    ),
+    appWeb: exportBundle(ROOT, 'web', dirs.appWeb, ['--source-maps'], APP_WEB_ENV),
     baseWeb: exportBundle(baseline, 'web', dirs.baseWeb),
   };
+  rewriteAppPage(dirs.appWeb);
   return { ...dirs, times };
 }

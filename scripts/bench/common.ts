@@ -8,6 +8,10 @@ export const RUNS = Math.max(1, Number(args[args.indexOf('--runs') + 1] ?? 7) ||
 export const KEEP = args.includes('--keep');
 export const SIZES_ONLY = args.includes('--sizes');
 export const RECORD = args.includes('--record');
+/** Only the browser builds, the traced cold starts and Lighthouse (a quicker loop while tuning). */
+export const PAINT_ONLY = args.includes('--lighthouse');
+/** The app's pictures at their own sizes (the sized-pictures setting off). */
+export const FULL_PICTURES = args.includes('--full-pictures');
 export const PORT = Number(process.env.BENCH_PORT ?? 8205);
 /** Lighthouse runs per page (each takes some seconds). */
 export const LIGHTHOUSE_RUNS = Math.max(1, Math.min(RUNS, 3));

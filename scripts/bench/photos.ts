@@ -6,9 +6,13 @@
 import { copyFileSync, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { encode } from 'jpeg-js';
+import sharp from 'sharp';
 
 import { pages, paths } from '../../demo/documents';
+import { IMAGE_STEPS } from '../../src/ui/imagePattern';
 import { kb, log, ROOT } from './common';
 
 const WIDTH = 1200;
@@ -140,7 +144,7 @@ function hashOf(text: string): number {
 }
 
 const DEMO_PICTURE = new RegExp(
-  `/demo-media/(${PHOTO_KINDS.join('|')})/([^"?/]+)\\.svg(?:\\?[^"]*)?`,
+  `/demo-media/(${PHOTO_KINDS.join('|')})/([^"?/]+)\\.(?:svg|jpg|png)(?:\\?[^"]*)?`,
   'g',
 );
 
@@ -177,5 +181,44 @@ export function photoSwap(webRoot: string, pool: string[]) {
     restore: () => {
       for (const { table, saved } of originals) Object.assign(table, saved);
     },
+  };
+}
+
+/**
+ * The photographs at the width the app asks for (`?w=`, one of its steps), as a club's image
+ * service resizes them: a copy made with sharp on first asking and kept, its weight falling with
+ * its area. Other addresses are left to the web root (false).
+ */
+export function photoRoute(webRoot: string) {
+  const made = new Map<string, Promise<Buffer>>();
+  return (req: IncomingMessage, res: ServerResponse, url: URL): boolean => {
+    if (!url.pathname.startsWith(PHOTO_PATH)) return false;
+    const width = Number(url.searchParams.get('w'));
+    if (!(IMAGE_STEPS as readonly number[]).includes(width) || width >= WIDTH) return false;
+    const file = join(webRoot, PHOTO_PATH, url.pathname.slice(PHOTO_PATH.length));
+    if (!/^[a-z0-9-]+\.jpg$/.test(url.pathname.slice(PHOTO_PATH.length)) || !existsSync(file)) {
+      return false;
+    }
+    const key = `${file}@${width}`;
+    let body = made.get(key);
+    if (!body) {
+      body = sharp(file).resize(width).jpeg({ quality: QUALITY }).toBuffer();
+      made.set(key, body);
+    }
+    body.then(
+      (bytes) => {
+        res.writeHead(200, {
+          'content-type': 'image/jpeg',
+          'content-length': String(bytes.length),
+          'cache-control': 'public, max-age=86400',
+        });
+        res.end(req.method === 'HEAD' ? undefined : bytes);
+      },
+      () => {
+        res.writeHead(500);
+        res.end();
+      },
+    );
+    return true;
   };
 }

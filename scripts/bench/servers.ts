@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import { startDemoServer } from '../../demo/server';
 import { findChromium } from '../../e2e/browser';
 import { PORT } from './common';
-import { photoPool, photoSwap } from './photos';
+import { photoPool, photoRoute, photoSwap } from './photos';
 
 export function launchBrowser() {
   return chromium.launch({
@@ -17,7 +17,11 @@ export function launchBrowser() {
 
 export async function startServers(appWeb: string, baseWeb: string) {
   const swap = photoSwap(appWeb, photoPool().files);
-  const appServer = await startDemoServer({ port: PORT, webRoot: appWeb });
+  const appServer = await startDemoServer({
+    port: PORT,
+    webRoot: appWeb,
+    extraRoute: photoRoute(appWeb),
+  });
   const baseServer = await startDemoServer({ port: PORT + 1, webRoot: baseWeb });
   return {
     appUrl: `${appServer.url}/`,

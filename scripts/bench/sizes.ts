@@ -89,9 +89,12 @@ export function androidSizes(builds: Builds) {
 
 /** The scripts the page names: what the browser must read before the app can start. */
 export function startScripts(dir: string): string[] {
-  return [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
-    (m) => join(dir, m[1]),
-  );
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  // The export's tags, or the list the page's start script loads them from once rewritten.
+  const tags = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const listed = /var scripts = (\[[^\]]*\]);/.exec(page);
+  const paths = tags.length || !listed ? tags : (JSON.parse(listed[1]) as string[]);
+  return paths.map((path) => join(dir, path));
 }
 
 /**

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { navigationRef } from './navigation';
+import { dropStartCover } from './startCover';
 
 const loadingPicture = require('../images/loading.jpg');
 
@@ -23,7 +24,9 @@ export function StartPicture() {
   useEffect(() => {
     if (!page) return undefined;
     return navigationRef.addListener('state', () => {
-      if (navigationRef.getCurrentRoute()?.name !== 'FirstPage') setPage(null);
+      if (navigationRef.getCurrentRoute()?.name === 'FirstPage') return;
+      setPage(null);
+      dropStartCover();
     });
   }, [page]);
   if (page) return null;

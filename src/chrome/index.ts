@@ -23,4 +23,5 @@ export {
 } from './navigation';
 export { serviceTarget, useServiceTarget } from './serviceRoutes';
 export { ClubTeamId, type Param } from './routes';
+export { dropStartCover, releaseStartCover } from './startCover';
 export { useScreenTitle } from './titles';

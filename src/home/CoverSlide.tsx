@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CoverItem } from './homeReader';
-import { useLinks, type RouteLike } from '../chrome';
+import { dropStartCover, releaseStartCover, useLinks, type RouteLike } from '../chrome';
 import { removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Gradient, TeamLogo, Text, useColumnSize } from '../ui';
+import { Gradient, sizedImageAddress, TeamLogo, Text, useColumnSize } from '../ui';
 
 export interface CoverSlideProps {
   /** The first item of the feed's `protoselido_new`. */
@@ -56,6 +57,11 @@ export function CoverSlide({ cover: item }: CoverSlideProps) {
   const links = useLinks();
   const { width, height: windowHeight, wide } = useColumnSize();
   const { image } = item;
+  // The page drew this slide before the app ran; it goes once this picture stands in its place.
+  useEffect(() => {
+    if (!image) releaseStartCover();
+  }, [image]);
+  useEffect(() => dropStartCover, []);
   const label =
     item.kind === 'match'
       ? `${clean(item.homeName)} - ${clean(item.awayName)}, ΜΠΕΙΤΕ ΣΤΟ LIVE`
@@ -72,9 +78,11 @@ export function CoverSlide({ cover: item }: CoverSlideProps) {
     >
       {image && (
         <Image
-          source={{ uri: image }}
+          source={{ uri: sizedImageAddress(image, width) }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
+          onLoad={releaseStartCover}
+          onError={releaseStartCover}
           testID="cover-image"
         />
       )}

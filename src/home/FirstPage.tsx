@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { Banner } from './Banner';
@@ -87,16 +87,22 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
     [],
   );
 
-  // Each time the feed is drawn the tab bar is shown.
+  // Each time the feed is drawn the tab bar is shown (as a transition: showing it draws the
+  // whole frame again, the feed with it, and that need not be one long task).
   useEffect(() => {
-    if (feed) tabBarVisible(true);
+    if (feed) startTransition(() => tabBarVisible(true));
     if (feed) askNotificationPermissionOnce();
   });
 
   // A new feed draws what the first screenful shows at once and the blocks below it once that
-  // has been painted, so the top of the feed appears without waiting for the whole column.
+  // has been painted, so the top of the feed appears without waiting for the whole column. The
+  // blocks below are drawn as a transition: React draws them in slices between which the page
+  // answers touches, instead of in one long task.
   const [wholeFeed, setWholeFeed] = useState<HomeFeed | undefined>(undefined);
-  useEffect(() => (feed ? afterPaint(() => setWholeFeed(feed)) : undefined), [feed]);
+  useEffect(
+    () => (feed ? afterPaint(() => startTransition(() => setWholeFeed(feed))) : undefined),
+    [feed],
+  );
 
   const refresh = useCallback(() => {
     tabBarVisible(false);

@@ -1,10 +1,19 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StoryItem } from './homeReader';
 import { useLinks, type RouteLike } from '../chrome';
 import { capitalHeading, removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Carousel, Gradient, Icon, type IconName, TeamLogo, Text, useColumnSize } from '../ui';
+import {
+  Carousel,
+  Gradient,
+  Icon,
+  type IconName,
+  LazyImage,
+  TeamLogo,
+  Text,
+  useColumnSize,
+} from '../ui';
 
 export interface MainCarouselProps {
   storiesItems: readonly StoryItem[];
@@ -25,14 +34,15 @@ const LOGO = 56;
 type Story = Extract<StoryItem, { kind: 'story' }>;
 type MatchStory = Extract<StoryItem, { kind: 'match' }>;
 
-function StoryPicture({ item }: { item: Story }) {
+function StoryPicture({ item, width }: { item: Story; width: number }) {
   const { image } = item;
   const badge = STORY_BADGES[item.type];
   return (
     <>
       {image && (
-        <Image
+        <LazyImage
           source={{ uri: image }}
+          shownWidth={width}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           testID="story-image"
@@ -110,7 +120,11 @@ export function MainCarousel({ storiesItems }: MainCarouselProps) {
         renderItem={(item) => {
           const { target } = item;
           const face =
-            item.kind === 'match' ? <MatchTile item={item} /> : <StoryPicture item={item} />;
+            item.kind === 'match' ? (
+              <MatchTile item={item} />
+            ) : (
+              <StoryPicture item={item} width={tileWidth} />
+            );
           const size = { width: tileWidth, height: tileHeight };
           if (!target) {
             return (

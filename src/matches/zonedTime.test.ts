@@ -1,4 +1,4 @@
-import { instantOf, isWallClock, wallClockAt } from './zonedTime';
+import { instantOf, isWallClock, offsetAt, wallClockAt } from './zonedTime';
 
 const ATHENS = 'Europe/Athens';
 const wall = (text: string) => {
@@ -47,5 +47,40 @@ describe('isWallClock', () => {
     ['2026-01-10 12:00:60', false],
   ])('%s: %p', (text, real) => {
     expect(isWallClock(wall(text))).toBe(real);
+  });
+});
+
+describe("Athens' offset read by the summer time rule", () => {
+  /** The platform's own reading of the offset, from its zone data. */
+  const platformOffset = (millis: number, zone: string) => {
+    const w = wallClockAt(millis, zone);
+    return Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second) - millis;
+  };
+  const HOUR = 3_600_000;
+
+  it('agrees with the zone data around every change and through every month, 1990 to 2040', () => {
+    const wrong: string[] = [];
+    for (let year = 1990; year <= 2040; year += 1) {
+      const instants: number[] = [];
+      for (let month = 0; month < 12; month += 1) instants.push(Date.UTC(year, month, 15, 12));
+      // Every half hour of the last eight days of March and October, where the clocks change.
+      for (const month of [2, 9]) {
+        for (let t = Date.UTC(year, month, 24); t < Date.UTC(year, month + 1, 1); t += HOUR / 2) {
+          instants.push(t, t - 1000);
+        }
+      }
+      for (const t of instants) {
+        if (offsetAt(t, ATHENS) !== platformOffset(t, ATHENS)) {
+          wrong.push(new Date(t).toISOString());
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('leaves zones off the rule to the zone data', () => {
+    const july = Date.UTC(2026, 6, 1);
+    expect(offsetAt(july, 'America/New_York')).toBe(-4 * HOUR);
+    expect(offsetAt(july, 'Asia/Kolkata')).toBe(5.5 * HOUR);
   });
 });

@@ -1,5 +1,7 @@
 // Wall-clock times in a named zone, read with the platform's own Intl and its zone rules (no date
-// library: one reading of a kick-off does not need one).
+// library: one reading of a kick-off does not need one). A zone on the European Union's summer
+// time rule is read by that rule within the years it is known to hold: the platform's first zone
+// formatter costs a long task on a slow phone, on the home feed's first drawing.
 
 export interface WallClock {
   year: number;
@@ -44,10 +46,33 @@ export function wallClockAt(millis: number, zone: string): WallClock {
 
 const asUtc = (w: WallClock) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
 
+const HOUR = 3_600_000;
+
+/** Zones on the EU rule, with their standard time's hours ahead of UTC. */
+const EU_RULE_ZONES: Readonly<Record<string, number>> = { 'Europe/Athens': 2 };
+/** The years the rule is known to hold: from its start to what the zone data writes out. */
+const EU_RULE_YEARS = [1996, 2037] as const;
+
+/** 01:00 UTC on the last Sunday of a month (0-based): when the EU's clocks change. */
+function lastSundayAtOne(year: number, month: number): number {
+  const last = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, last.getUTCDate() - last.getUTCDay(), 1);
+}
+
+/** The offset by the EU rule (summer time from March's last Sunday to October's), if it holds. */
+function ruleOffset(millis: number, zone: string): number | undefined {
+  const standard = EU_RULE_ZONES[zone];
+  if (standard === undefined) return undefined;
+  const year = new Date(millis).getUTCFullYear();
+  if (year < EU_RULE_YEARS[0] || year > EU_RULE_YEARS[1]) return undefined;
+  const summer = millis >= lastSundayAtOne(year, 2) && millis < lastSundayAtOne(year, 9);
+  return (standard + (summer ? 1 : 0)) * HOUR;
+}
+
 /** How far `zone` is ahead of UTC at the instant `millis`, in milliseconds. */
-function offsetAt(millis: number, zone: string): number {
+export function offsetAt(millis: number, zone: string): number {
   const whole = Math.floor(millis / 1000) * 1000;
-  return asUtc(wallClockAt(whole, zone)) - whole;
+  return ruleOffset(whole, zone) ?? asUtc(wallClockAt(whole, zone)) - whole;
 }
 
 /**

@@ -3,7 +3,7 @@
 // and use only the answer to the latest request. A failed request is silent: nothing arrives and
 // the loading view stays. So does an answer the screen's reader cannot make a model of.
 // A request the screen no longer needs (a newer one, or the screen gone) is called off.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { ContentClient } from './ContentClient';
 import { useFirstAnswerRetry } from './firstAnswerRetry';
@@ -89,7 +89,9 @@ export function useContent<T>(
         return;
       }
       retryRef.current.answered();
-      setHeld({ key: forKey, model });
+      // Drawn as a transition: React draws a screen's content in slices, between which the page
+      // answers touches, instead of in one long task.
+      startTransition(() => setHeld({ key: forKey, model }));
       latest.current.options.onAnswer?.(model, reason);
     });
   }, []);

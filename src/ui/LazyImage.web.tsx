@@ -1,15 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useColumnSize } from './columnSize';
+import { sizedSource } from './imageSize';
+
 /** How far outside the window a picture starts loading, so it is there when scrolled to. */
 const AHEAD = '400px 200px';
+
+export type LazyImageProps = ImageProps & {
+  /** The width the picture is shown at, for a sized copy (the column's width when not given). */
+  shownWidth?: number;
+};
 
 /**
  * A picture that may lie below the first screen: in the browser it is fetched only once it comes
  * near the window (or its hidden screen is shown); until then a blank of the same size and name
  * stands in its place.
  */
-export function LazyImage(props: ImageProps) {
+export function LazyImage({ shownWidth, ...props }: LazyImageProps) {
+  const { width } = useColumnSize();
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   const frame = useRef<View>(null);
 
@@ -32,7 +41,7 @@ export function LazyImage(props: ImageProps) {
     return () => observer.disconnect();
   }, [near]);
 
-  if (near) return <Image {...props} />;
+  if (near) return <Image {...props} source={sizedSource(props.source, shownWidth ?? width)} />;
   return (
     <View
       ref={frame}

@@ -1,0 +1,83 @@
+// The home feed's cover slide drawn by the page from the first answer, before the app's script
+// has run: where and as large as the app then draws it, its picture asked for first and once,
+// and the app's scripts loaded after it. Other addresses and a home answer that never comes
+// still start the app.
+import { expect, test } from '@playwright/test';
+
+import { watchErrors } from './helpers';
+
+test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1.75 });
+
+test('draws the cover before the app, in the app’s place, and hands over with one request', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const covers: string[] = [];
+  const events: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/demo-media/photo/cover')) covers.push(request.url());
+    if (request.url().includes('/_expo/static/js/')) events.push('script asked');
+  });
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/demo-media/photo/cover')) events.push('cover in');
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The picture takes a while, as on a phone's link: the scripts still wait for it.
+  await page.route('**/demo-media/photo/cover*', async (route) => {
+    await new Promise((done) => setTimeout(done, 800));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const drawn = page.locator('#start-cover');
+  const picture = drawn.locator('img');
+  await expect(picture).toHaveAttribute('fetchpriority', 'high');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  const pageBox = await drawn.boundingBox();
+  expect(pageBox).toEqual({ x: 0, y: 96, width: 412, height: 412 });
+  // 412 wide at 1.75 pixels a point: the 800 step of the sized copies.
+  const address = await picture.evaluate((img: HTMLImageElement) => img.src);
+  expect(address).toMatch(/\/demo-media\/photo\/cover\.jpg\?t=[^&]+&w=800$/);
+  await expect(drawn).toContainText('Νίκη με ανατροπή');
+
+  // The app's scripts were asked for only once the picture was in.
+  await expect.poll(() => events.includes('script asked')).toBe(true);
+  expect(events[0]).toBe('cover in');
+
+  release();
+  const slide = page.getByTestId('cover-slide');
+  await expect(slide).toBeVisible();
+  expect(await slide.boundingBox()).toEqual(pageBox);
+  // The page's drawing goes once the app's own picture stands in its place.
+  await expect(drawn).toHaveCount(0);
+  const appPicture = await page
+    .getByTestId('cover-image')
+    .evaluate((el) =>
+      [el, ...Array.from(el.querySelectorAll('*'))]
+        .map((e) => (e instanceof HTMLImageElement ? e.src : getComputedStyle(e).backgroundImage))
+        .join(' '),
+    );
+  expect(appPicture).toContain(address);
+  expect(covers).toEqual([address]);
+  expect(errors).toEqual([]);
+});
+
+test('another address draws no cover and starts the app at once', async ({ page }) => {
+  await page.goto('/post/2101');
+  await expect(page.getByTestId('header-bar').first()).toBeVisible();
+  await expect(page.locator('#start-cover')).toHaveCount(0);
+});
+
+test('the app starts even when the home answer never comes', async ({ page }) => {
+  await page.route('**/wp-mobile/?page=home*', () => undefined);
+  const asked = page.waitForRequest('**/_expo/static/js/**', { timeout: 5000 });
+  await page.goto('/');
+  await asked;
+  await expect(page.locator('#start-cover')).toHaveCount(0);
+  await expect(page.locator('#start')).toBeVisible();
+});
