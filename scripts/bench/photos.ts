@@ -12,6 +12,7 @@ import { encode } from 'jpeg-js';
 import sharp from 'sharp';
 
 import { pages, paths } from '../../demo/documents';
+import { seededRandom } from '../../demo/mutate';
 import { IMAGE_STEPS } from '../../src/ui/imagePattern';
 import { kb, log, ROOT } from './common';
 
@@ -26,18 +27,6 @@ const POOL = 6;
 const PHOTO_KINDS = ['photo', 'video', 'banner', 'shop', 'player', 'programme'];
 /** Where the web root serves them from. */
 export const PHOTO_PATH = '/bench-photos/';
-
-/** A small seeded generator (mulberry32): the same pictures on every run. */
-function generator(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Smooth noise on a grid of `cell` pixels, bilinear between random corners. */
 function valueNoise(next: () => number, cell: number) {
@@ -60,7 +49,7 @@ function valueNoise(next: () => number, cell: number) {
 
 /** One photograph-like picture, as RGBA pixels, with `grain` the sensor noise's strength. */
 function drawPhoto(seed: number, grain: number): Buffer {
-  const next = generator(seed * 7919 + 17);
+  const next = seededRandom(seed * 7919 + 17);
   const sky = [next() * 120 + 60, next() * 120 + 80, next() * 100 + 120];
   const ground = [next() * 80 + 20, next() * 100 + 60, next() * 60 + 20];
   const horizon = HEIGHT * (0.35 + next() * 0.3);
