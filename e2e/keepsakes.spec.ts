@@ -77,8 +77,10 @@ test('a fan saves a wallpaper: the browser downloads it and says where it is', a
   await expect(page.getByRole('tab', { name: 'PLAYERS' })).toHaveAttribute('aria-selected', 'true');
   expect((await contentRequests(page)).filter((r) => r.query === 'page=wallpaper')).toHaveLength(1);
   const wallpaper = byLabel(page, 'Αποθήκευση ταπετσαρίας 2').first();
+  // The gallery shows a copy at its shown width; the fan saves the wallpaper itself.
   const address = await wallpaper.locator('img').getAttribute('src');
-  expect(address).toMatch(/\/demo-media\/wallpaper\/1303\.jpg$/);
+  expect(address).toMatch(/\/demo-media\/wallpaper\/1303\.jpg\?w=\d+$/);
+  const original = (address ?? '').replace(/\?w=\d+$/, '');
 
   const messages: string[] = [];
   page.on('dialog', (dialog) => {
@@ -88,10 +90,11 @@ test('a fan saves a wallpaper: the browser downloads it and says where it is', a
   const downloading = page.waitForEvent('download');
   await wallpaper.click();
   const download = await downloading;
-  // A photo, the very picture shown, and the browser says it went to the downloads.
+  // A photo, the wallpaper at its own address (not the copy at the shown width), and the browser
+  // says it went to the downloads.
   expect(download.suggestedFilename()).toBe('1303.jpg');
   const saved = await readFile((await download.path()) ?? '');
-  const served = await (await page.request.get(address ?? '')).body();
+  const served = await (await page.request.get(original)).body();
   expect(saved.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
   expect(saved.equals(served)).toBe(true);
   await expect.poll(() => messages).toEqual(['Η εικόνα αποθηκεύτηκε στις λήψεις σας']);
