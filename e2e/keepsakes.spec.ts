@@ -108,8 +108,12 @@ test('a fan shares a sticker: its address alone goes to the share sheet', async 
   await byLabel(page, 'Stickers').click();
   const third = byLabel(page, 'Κοινοποίηση αυτοκόλλητου 3');
   await expect(third).toBeVisible();
-  const address = await third.locator('img').getAttribute('src');
-  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-media\/sticker\/pame\.png$/);
+  // Shown at its width; its own address is what goes to the share sheet.
+  const shownAddress = await third.locator('img').getAttribute('src');
+  expect(shownAddress).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/demo-media\/sticker\/pame\.png\?w=\d+$/,
+  );
+  const address = (shownAddress ?? '').replace(/\?w=\d+$/, '');
   await third.click();
   await expect.poll(() => shared(page)).toEqual([{ url: address }]);
   expect(errors).toEqual([]);
