@@ -74,8 +74,14 @@ export async function showStaticPage(page: Page, body: string) {
 }
 
 export async function frameOf(page: Page, testId = 'article-body'): Promise<Frame> {
-  const handle = await shownBody(page, testId).locator('iframe').elementHandle();
-  const frame = await handle?.contentFrame();
+  // Right after a navigation inside the body the frame element may be between documents (its
+  // handle has no frame yet): ask again until it has one.
+  let frame: Frame | null | undefined;
+  await expect(async () => {
+    const handle = await shownBody(page, testId).locator('iframe').elementHandle();
+    frame = await handle?.contentFrame();
+    expect(frame, 'no body frame').toBeTruthy();
+  }).toPass({ timeout: 10_000 });
   if (!frame) throw new Error('no body frame');
   return frame;
 }
