@@ -9,7 +9,7 @@ import { colors } from '../theme';
 /** What the test reads of a drawn element. */
 interface Instance {
   props: { testID?: unknown };
-  findAll: (match: (node: Instance) => boolean) => Instance[];
+  queryAll: (match: (node: Instance) => boolean, options: { includeSelf: boolean }) => Instance[];
 }
 
 const row = (pos: number, name: string, extra: Record<string, unknown> = {}) => ({
@@ -64,7 +64,9 @@ describe('Ranking screen', () => {
     const order = (root.children as (Instance | string)[]).map((child) =>
       typeof child === 'string'
         ? child
-        : child.findAll((node: Instance) => typeof node.props.testID === 'string')[0]?.props.testID,
+        : child.queryAll((node: Instance) => typeof node.props.testID === 'string', {
+            includeSelf: true,
+          })[0]?.props.testID,
     );
     expect(order).toEqual(['header-bar', 'quick-bar', 'ranking-scroll']);
     expect(within(scroll).queryByTestId('quick-bar')).toBeNull();

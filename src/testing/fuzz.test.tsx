@@ -72,24 +72,21 @@ const config = (Screen: () => React.ReactElement): ScreenFuzz => ({
 });
 
 describe('fuzzing harness', () => {
+  // fast-check's `assert` rejects when the property finds a failing case, and settles otherwise.
+  const finds = (property: Parameters<typeof fc.assert>[0]) =>
+    fc.assert(property, { numRuns: 60, seed: 7 }).then(
+      () => false,
+      () => true,
+    );
+
   it('finds the answers that make a trusting screen throw, and passes a tolerant one', async () => {
-    const trusting = await fc.check(neverThrows(config(Trusting)), { numRuns: 60, seed: 7 });
-    expect(trusting.failed).toBe(true);
-    const tolerant = await fc.check(neverThrows(config(Tolerant)), { numRuns: 60, seed: 7 });
-    expect(tolerant.failed).toBe(false);
+    expect(await finds(neverThrows(config(Trusting)))).toBe(true);
+    expect(await finds(neverThrows(config(Tolerant)))).toBe(false);
   });
 
   it('finds a screen that stays on its loading view when only an optional key is wrong', async () => {
-    const waiting = await fc.check(drawsDespiteOptional(config(WaitsForSubtitle)), {
-      numRuns: 60,
-      seed: 7,
-    });
-    expect(waiting.failed).toBe(true);
-    const tolerant = await fc.check(drawsDespiteOptional(config(Tolerant)), {
-      numRuns: 60,
-      seed: 7,
-    });
-    expect(tolerant.failed).toBe(false);
+    expect(await finds(drawsDespiteOptional(config(WaitsForSubtitle)))).toBe(true);
+    expect(await finds(drawsDespiteOptional(config(Tolerant)))).toBe(false);
   });
 
   it.each([

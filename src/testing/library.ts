@@ -1,37 +1,30 @@
-// The component tests are written for the asynchronous form of the testing library: `render`,
-// `rerender`, `unmount` and `fireEvent` return promises that settle once React has drawn every
-// update they cause. The library's release that runs on Node 20 offers that form under other
-// names (`renderAsync`, `rerenderAsync`, `fireEventAsync`); the tests import this module as
-// `@app/testing` (jest and the type checker map that name here), and it hands them that form
-// under the usual names, built on the library's public entries alone.
-// The matchers' types come with the main entry; a type-only import reads them without running it.
-import type {} from '@testing-library/react-native';
+// The component tests import the testing library as `@app/testing` (jest and the type checker map
+// that name here). The library's `render`, `fireEvent` and `act` already return promises that
+// settle once React has drawn; what this module adds is the work a drawing defers by a zero timer
+// (tab scenes and list cells drawn a turn after the first paint), run inside act before the test
+// goes on, and each test's trees unmounted as it ends with no turn of the event loop in between.
+// Without them those timers fire later, on a busy machine outside act.
 import * as matchers from '@testing-library/react-native/matchers';
 import * as library from '@testing-library/react-native/pure';
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 export * from '@testing-library/react-native/pure';
 
 // What the library's main entry does on import, done here since this module takes the entry
-// without it: its matchers (`toHaveTextContent`, `toHaveStyle` ...) and React's test mode.
+// without its cleanup: its matchers (`toHaveTextContent`, `toHaveStyle` ...) and React's test mode.
 expect.extend(matchers);
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
-// Each test's drawn trees are unmounted as the test ends, inside act from its first step. The
-// library's own cleanup first waits a turn of the event loop, and in that turn a timer a tree
-// set shortly before (a list's cell batch, the tab view's end of transition) could fire on a
-// busy machine and update it outside act.
-afterEach(() => library.cleanupAsync());
+// The library's own cleanup first waits for the microtask queue, and a timer a tree set shortly
+// before (a list's cell batch, the tab view's end of transition) could fire in that wait.
+afterEach(() => library.cleanup());
 
 /** Jest's fake clock is on: `setTimeout` is then the clock's (modern) or a mock (legacy). */
 function fakeTimersAreEnabled(): boolean {
   return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 }
 
-/**
- * Lets the work a first paint defers by a zero timer (tab scenes drawn after it) run in act. A
- * test on the fake clock moves the clock itself.
- */
+/** Lets the work a drawing defers by a zero timer run in act. A test on the fake clock moves the clock itself. */
 async function nextTask(): Promise<void> {
   if (fakeTimersAreEnabled()) return;
   await library.act(async () => {
@@ -39,55 +32,32 @@ async function nextTask(): Promise<void> {
   });
 }
 
-/**
- * The drawn element under a component of its own: the library's asynchronous render reads the
- * tree's root at once, and a tree that is only an empty fragment (a slot that draws nothing) has
- * none.
- */
-function Drawn({ children }: { children: ReactNode }) {
-  return children;
-}
-const drawn = (element: ReactElement) => createElement(Drawn, null, element);
-
-export async function render<T>(element: ReactElement<T>, options?: library.RenderAsyncOptions) {
-  const view = await library.renderAsync(drawn(element), options);
-  await nextTask();
-  return {
-    ...view,
-    rerender: settledEvent((next: ReactElement) => view.rerenderAsync(drawn(next))),
-    update: settledEvent((next: ReactElement) => view.updateAsync(drawn(next))),
-    unmount: view.unmountAsync,
+/** An event or a drawing, then the work it defers by a zero timer. */
+function settled<A extends unknown[], R>(fire: (...args: A) => Promise<R>) {
+  return async (...args: A): Promise<R> => {
+    const result = await fire(...args);
+    await nextTask();
+    return result;
   };
+}
+
+export async function render<T>(element: ReactElement<T>, options?: library.RenderOptions) {
+  const view = await library.render(element, options);
+  await nextTask();
+  return { ...view, rerender: settled(view.rerender) };
 }
 
 export type RenderResult = Awaited<ReturnType<typeof render>>;
 
-/** An event, then the work it defers by a zero timer (a tab's scene drawn after a touch). */
-function settledEvent<A extends unknown[]>(fire: (...args: A) => Promise<unknown>) {
-  return async (...args: A): Promise<void> => {
-    await fire(...args);
-    await nextTask();
-  };
-}
-
-export const fireEvent = Object.assign(settledEvent(library.fireEventAsync), {
-  press: settledEvent(library.fireEventAsync.press),
-  changeText: settledEvent(library.fireEventAsync.changeText),
-  scroll: settledEvent(library.fireEventAsync.scroll),
+export const fireEvent = Object.assign(settled(library.fireEvent), {
+  press: settled(library.fireEvent.press),
+  changeText: settled(library.fireEvent.changeText),
+  scroll: settled(library.fireEvent.scroll),
 });
 
-export const cleanup = library.cleanupAsync;
-
-/**
- * `act` with the work the update defers by a zero timer run in act too: an answer handed over
- * inside act draws tab scenes and list cells a timer later, which on a busy machine would
- * otherwise land outside it.
- */
+/** `act`, then the work the update defers by a zero timer (an answer handed over draws tab scenes a timer later). */
 export async function act<T>(callback: () => T | Promise<T>): Promise<T> {
-  let result: T | undefined;
-  await library.act(async () => {
-    result = await callback();
-  });
+  const result = await library.act(callback);
   await nextTask();
-  return result as T;
+  return result;
 }
