@@ -18,7 +18,8 @@ const expoPreset = (() => {
 
 const transform = Object.fromEntries(
   Object.entries(expoPreset.transform).filter(
-    ([, transformer]) => !(typeof transformer === 'string' && /[\\/]babel-jest[\\/]/.test(transformer)),
+    ([, transformer]) =>
+      !(typeof transformer === 'string' && /[\\/]babel-jest[\\/]/.test(transformer)),
   ),
 );
 

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -19,7 +18,7 @@ import {
   navigationRef,
   type ScreenProps,
 } from '../chrome';
-import { startPush, startWebApp } from '../platform';
+import { LightStatusBar, startPush, startWebApp } from '../platform';
 import { settings } from '../settings';
 import { colors } from '../theme';
 import { ColumnFrame, MENU_PANEL_WIDTH, useColumnSize } from '../ui';
@@ -88,7 +87,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-        <StatusBar style="light" />
+        <LightStatusBar />
         {/* Addresses for every screen; the browser's tab shows the screen's Greek title. The
             side menu sits inside the container, outside the navigator: it navigates through
             the root's handle. */}

@@ -17,7 +17,9 @@ function videoHeading(answer: object) {
   return post.heading;
 }
 
-const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+const shareSpy = jest
+  .spyOn(Share, 'share')
+  .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 
 beforeEach(() => shareSpy.mockClear());
 

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
+import type { ComponentRef, ReactElement, ReactNode, Ref } from 'react';
 import { ScrollView, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
@@ -23,7 +23,7 @@ export interface ScreenLayoutProps {
   /** The screen's ground. */
   background?: ColorRole;
   refreshControl?: ReactElement<RefreshControlProps>;
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ComponentRef<typeof ScrollView>>;
   /** Test id of the scrolling column, and of its end space. */
   testID?: string;
   endTestID?: string;

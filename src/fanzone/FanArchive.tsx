@@ -36,7 +36,7 @@ export function FanArchive({ route }: ScreenProps<'FanArchive'>) {
               resizeMode="contain"
               testID="category-banner"
             />
-          ) : null
+          ) : undefined
         }
         ListFooterComponent={<EndSpace />}
         renderItem={({ item }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { ContestResultView } from './ContestResultView';
@@ -37,7 +37,7 @@ export function OrvoTrivia({ route }: ScreenProps<'OrvoTrivia'>) {
   const { run, page, finalAnswers } = current;
 
   // Each new page starts at its top.
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   useEffect(() => {
     scroller.current?.scrollTo?.({ y: 0, animated: false });
   }, [run, page]);

@@ -11,7 +11,9 @@ import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
 
-const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+const shareSpy = jest
+  .spyOn(Share, 'share')
+  .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 
 function staticPage(postid: string | number, extra: object = {}) {
   return {

@@ -3,10 +3,8 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
 export function recordScreenView(screenName: string, screenClass: string): void {
   try {
-    logEvent(getAnalytics(), 'screen_view', {
-      screen_name: screenName,
-      screen_class: screenClass,
-    }).catch(() => undefined);
+    // The library sends the event and drops the native call's answer itself.
+    logEvent(getAnalytics(), 'screen_view', { screen_name: screenName, screen_class: screenClass });
   } catch {
     // Analytics is never allowed to disturb a screen.
   }

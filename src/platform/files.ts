@@ -32,7 +32,7 @@ function cacheName(): string {
 function headOf(file: File): Uint8Array {
   const handle = file.open();
   try {
-    return handle.readBytes(PICTURE_HEAD_BYTES);
+    return handle.readBytesSync(PICTURE_HEAD_BYTES);
   } finally {
     handle.close();
   }

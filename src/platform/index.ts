@@ -5,5 +5,6 @@ export { openAddress } from './links';
 export { onNotificationOpened, startPush } from './push';
 export { askNotificationPermissionOnce } from './pushPermission';
 export { onBackOnline } from './reconnect';
+export { LightStatusBar } from './statusBar';
 export { keyValueStore } from './storage';
 export { startWebApp } from './webapp';

@@ -4,6 +4,8 @@
 // (tab scenes and list cells drawn a turn after the first paint), run inside act before the test
 // goes on, and each test's trees unmounted as it ends with no turn of the event loop in between.
 // Without them those timers fire later, on a busy machine outside act.
+// The matchers' types come with the main entry; a type-only import reads them without running it.
+import type {} from '@testing-library/react-native';
 import * as matchers from '@testing-library/react-native/matchers';
 import * as library from '@testing-library/react-native/pure';
 import type { ReactElement } from 'react';

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -62,7 +62,7 @@ export function Carousel<T>({
   testID,
 }: CarouselProps<T>) {
   const [current, setCurrent] = useState(0);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
   const interval = itemWidth + gap;
   const count = items.length;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useColumnSize } from './columnSize';
@@ -20,7 +20,7 @@ export type LazyImageProps = ImageProps & {
 export function LazyImage({ shownWidth, ...props }: LazyImageProps) {
   const { width } = useColumnSize();
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
     if (near) return undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ReachableProps } from './Reachable.types';
@@ -8,7 +8,7 @@ import type { ReachableProps } from './Reachable.types';
  * for assistive technology; making it inert also takes its controls out of the keyboard order.
  */
 export function Reachable({ reachable, style, children }: ReachableProps) {
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (node && typeof node.toggleAttribute === 'function')

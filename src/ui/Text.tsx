@@ -1,5 +1,5 @@
 // The app's text views. Every text is drawn at its fixed size: the phone's font scale is ignored.
-import { forwardRef } from 'react';
+import { type ComponentRef, forwardRef } from 'react';
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
@@ -7,11 +7,13 @@ import {
   type TextProps,
 } from 'react-native';
 
-export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
-  return <NativeText {...props} ref={ref} allowFontScaling={false} />;
-});
+export const Text = forwardRef<ComponentRef<typeof NativeText>, TextProps>(
+  function Text(props, ref) {
+    return <NativeText {...props} ref={ref} allowFontScaling={false} />;
+  },
+);
 
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
+export const TextInput = forwardRef<ComponentRef<typeof NativeTextInput>, TextInputProps>(
   function TextInput(props, ref) {
     return <NativeTextInput {...props} ref={ref} allowFontScaling={false} />;
   },
