@@ -175,7 +175,8 @@ class FakeFile {
     const content = phone.contents.get(this.uri);
     if (!content) throw new Error('no such file');
     return {
-      readBytes: (length: number) => content.bytes.slice(0, length),
+      readBytesSync: (length: number) => content.bytes.slice(0, length),
+      readBytes: async (length: number) => content.bytes.slice(0, length),
       close: () => undefined,
     };
   }
