@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole test run: type check, lint, unused code, unit and component tests (with the property
-# tests of every screen), the web, Android and iOS exports, the native projects' check, browser
+# The whole test run: type check, lint, the SDK's package versions, unused code, unit and
+# component tests (with the property tests of every screen), the web, Android and iOS exports, the native projects' check, browser
 # tests and the benchmark's figures. Ends with one line "N passed, N failed" (unit, component and
 # browser tests together). The benchmark never fails the run on timing; it fails it only when it
 # cannot measure. `npm run check` is the quick part of it (types, lint, unit and component tests).
@@ -18,6 +18,9 @@ step "type check of the browser build"; npx tsc --noEmit -p tsconfig.web.json ||
 # The program injected into web views, against the browser's library alone.
 step "type check of the body script"; npx tsc --noEmit -p src/ui/bodyScript/tsconfig.json || status=1
 step "lint"; npx eslint . --max-warnings=0 || status=1
+# Every package Expo pins at the SDK's version, but those package.json holds back by name
+# (expo.install.exclude; the README's "Versions" says why).
+step "the SDK's versions"; npx expo install --check || status=1
 # Files, exports and dependencies nothing uses (knip.json says what counts as an entry).
 step "unused files, exports and dependencies"; npx knip --no-progress || status=1
 step "unit and component tests"

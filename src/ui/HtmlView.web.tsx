@@ -266,6 +266,9 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
     if (followed) return;
     if (links === 'inside' && own.follow) {
       own.follow = false;
+      // The body's own load may still be waiting for its script's word (a link touched right
+      // after the page opened): the followed site sends none, and is not to be undone for it.
+      clearTimeout(own.check);
       own.unwatch?.();
       own.unwatch = null;
       setFollowed(true);
