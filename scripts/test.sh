@@ -2,8 +2,9 @@
 # The whole test run: type check, lint, the SDK's package versions, unused code, unit and
 # component tests (with the property tests of every screen), the web, Android and iOS exports,
 # the native projects' check, browser tests and the benchmark's figures. Ends with one line
-# "N passed, N failed" (unit, component and browser tests together). The benchmark never fails the run on timing; it fails it only when it
-# cannot measure. `npm run check` is the quick part of it (types, lint, unit and component tests).
+# "N passed, N failed" (unit, component and browser tests together). The benchmark never fails
+# the run on timing; it fails it only when it cannot measure. `npm run check` is the quick part
+# of it (types, lint, unit and component tests).
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 CI=1
