@@ -7,6 +7,7 @@ import { pages, paths } from './documents';
 import { videoTitle } from './documents/news';
 import { MIME, serveFile } from './files';
 import { mutateDocument, requestSeed } from './mutate';
+import { own } from './own';
 import { picturesAhead, servePicture } from './pictureRoute';
 import { DEFAULT_PICTURE_FILES, pictureStore } from './render';
 import { SHOP_PATH, shopPage, VIDEO_ID, VIDEO_PATH, videoPage } from './standins';
@@ -227,9 +228,9 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
           : searchParams.has('menu')
             ? 'menu'
             : '';
-        handler = pages[key];
+        handler = own(pages, key);
       } else {
-        handler = paths[pathname];
+        handler = own(paths, pathname);
       }
       const answer = handler?.(searchParams, { origin });
       const query = url.search.slice(1);
