@@ -20,6 +20,7 @@ import { drawWallpaper, drawSticker } from './drawings/keepsakes';
 import { drawShirt, drawShop } from './drawings/kit';
 import { drawCutout, drawPlayer } from './drawings/people';
 import { drawPhoto, drawVideo } from './drawings/scenes';
+import { own } from './own';
 
 export const KINDS = [
   'photo',
@@ -181,7 +182,7 @@ export interface Picture {
 }
 
 function fullSize(kind: MediaKind, seed: string): [number, number] {
-  return kind === 'banner' ? (BANNER_SIZES[seed] ?? PLANS.banner.size) : PLANS[kind].size;
+  return kind === 'banner' ? (own(BANNER_SIZES, seed) ?? PLANS.banner.size) : PLANS[kind].size;
 }
 
 /**

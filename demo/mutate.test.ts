@@ -4,7 +4,7 @@
 import { get as httpGet } from 'node:http';
 
 import { applyChange, type Change, mutateDocument, placesOf } from './mutate';
-import { parseMode, startDemoServer } from './server';
+import { parseMode, SLOW_HELD, startDemoServer } from './server';
 
 const sample = () => ({
   title: 'Νίκη',
@@ -77,6 +77,8 @@ describe('document changes', () => {
     expect(new Set(first).size).toBeGreaterThan(20);
   });
 });
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 interface Reply {
   status: number;
@@ -161,6 +163,36 @@ describe('demo service stress modes', () => {
     const started = Date.now();
     expect((await slow.get('page=stickers')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it(`holds at most ${SLOW_HELD} late answers, sending the longest held ones early`, async () => {
+    const slow = await session('mode=slow&delay=60000');
+    const over = 3;
+    const abort = new AbortController();
+    const early: Reply[] = [];
+    const asked = Array.from({ length: SLOW_HELD + over }, (_, i) =>
+      slow.get(`page=post&postid=${5000 + i}`, abort.signal).then(
+        (reply) => early.push(reply),
+        () => undefined,
+      ),
+    );
+    try {
+      for (let i = 0; i < 200 && early.length < over; i += 1) await pause(50);
+      // The rest stay held for their minute.
+      await pause(300);
+      expect(early.map((reply) => reply.status)).toEqual(Array(over).fill(200));
+      // Those that came first, in the order they came, each with its own document.
+      const came = server.log
+        .filter((entry) => /postid=5\d{3}$/.test(entry.query))
+        .map((entry) => Number(/postid=(\d+)/.exec(entry.query)![1]));
+      expect(came).toHaveLength(SLOW_HELD + over);
+      expect(early.map((reply) => (reply.json() as { id: number }).id)).toEqual(
+        came.slice(0, over),
+      );
+    } finally {
+      abort.abort();
+      await Promise.all(asked);
+    }
   });
 });
 

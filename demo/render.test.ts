@@ -78,4 +78,34 @@ describe('a demo picture drawn', () => {
       rmSync(folder, { recursive: true, force: true });
     }
   });
+
+  it('keeps only so many files, dropping those no start has asked for the longest', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'orvofc-pictures-'));
+    // A rival's crest bears its caption's letters: a file of its own for every caption asked.
+    const crest = (caption: string) => picture('crest', 'rival.png', caption);
+    const files = () => readdirSync(folder).sort();
+    try {
+      const first = pictureStore(folder, 3);
+      await first.get(crest('ΑΚ'));
+      const [kept] = files();
+      for (const caption of ['ΠΟ', 'ΟΦ']) await first.get(crest(caption));
+      expect(files()).toHaveLength(3);
+      // The next start asks for the first crest again (read from its file), then for more.
+      const next = pictureStore(folder, 3);
+      await next.get(crest('ΑΚ'));
+      expect(files()).toHaveLength(3);
+      for (const caption of ['ΠΣ', 'ΑΛ']) await next.get(crest(caption));
+      expect(files()).toHaveLength(3);
+      expect(files()).toContain(kept);
+      // A dropped picture is drawn and filed again when asked, and the longest unasked goes.
+      const before = files();
+      const again = await pictureStore(folder, 3).get(crest('ΠΟ'));
+      expect(again.equals(await renderPicture(crest('ΠΟ')))).toBe(true);
+      expect(files()).toHaveLength(3);
+      expect(files().filter((file) => !before.includes(file))).toHaveLength(1);
+      expect(files()).not.toContain(kept);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
 });

@@ -2,7 +2,16 @@
 // while the service runs and in files under node_modules/.cache/ between runs, so a phone gets
 // its pictures as fast as from a real site, and a second start draws nothing again.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
@@ -106,10 +115,61 @@ export const DEFAULT_PICTURE_FILES = join(__dirname, '..', 'node_modules', '.cac
 const HELD = 400;
 
 /**
- * A store of drawn pictures. `folder` keeps them between runs (false keeps them in memory only).
- * The fan's shirts, drawn for any name, are never written to files.
+ * How many pictures stay in files between runs: every picture the documents name at each width
+ * the app asks for, with room to spare. A caption is drawn into its picture, so each caption
+ * anyone sent would otherwise leave a file of its own for good.
  */
-export function pictureStore(folder: string | false = DEFAULT_PICTURE_FILES): PictureStore {
+export const FILES_KEPT = 1000;
+
+/** The files this store writes: a picture's key and its type. */
+const FILE_NAME = /^[0-9a-f]{40}\.(jpg|png)$/;
+
+/**
+ * A picture's file as an earlier run left it, marked as asked for now so that it is among the
+ * last to go; none when there is none (another run may have dropped it meanwhile).
+ */
+function readFiled(file: string): Buffer | undefined {
+  let body: Buffer;
+  try {
+    body = readFileSync(file);
+  } catch {
+    return undefined;
+  }
+  try {
+    const now = new Date();
+    utimesSync(file, now, now);
+  } catch {
+    // Kept in its old place in line: the bytes are good all the same.
+  }
+  return body;
+}
+
+/** Drops the files asked for the longest ago, past the `limit` asked for last. */
+function dropOldFiles(folder: string, limit: number) {
+  const files: { file: string; asked: number }[] = [];
+  for (const name of readdirSync(folder)) {
+    if (!FILE_NAME.test(name)) continue;
+    const file = join(folder, name);
+    try {
+      files.push({ file, asked: statSync(file).mtimeMs });
+    } catch {
+      // Dropped by another run between the listing and now.
+    }
+  }
+  if (files.length <= limit) return;
+  files.sort((a, b) => a.asked - b.asked);
+  for (const { file } of files.slice(0, files.length - limit)) rmSync(file, { force: true });
+}
+
+/**
+ * A store of drawn pictures. `folder` keeps them between runs (false keeps them in memory only),
+ * the latest `filesKept` of them. The fan's shirts, drawn for any name, are never written to
+ * files.
+ */
+export function pictureStore(
+  folder: string | false = DEFAULT_PICTURE_FILES,
+  filesKept = FILES_KEPT,
+): PictureStore {
   const held = new Map<string, Promise<Buffer>>();
   const identity = (p: Picture) =>
     `${p.kind}/${p.seed}/${p.width}x${p.height}.${p.type}?${p.caption}`;
@@ -117,7 +177,8 @@ export function pictureStore(folder: string | false = DEFAULT_PICTURE_FILES): Pi
   async function draw(picture: Picture): Promise<Buffer> {
     const kept = folder && picture.kind !== 'shirt';
     const file = kept ? join(folder, `${fileKey(picture)}.${picture.type}`) : '';
-    if (kept && existsSync(file)) return readFileSync(file);
+    const filed = kept ? readFiled(file) : undefined;
+    if (filed) return filed;
     const body = await renderPicture(picture);
     if (kept) {
       mkdirSync(folder, { recursive: true });
@@ -125,6 +186,7 @@ export function pictureStore(folder: string | false = DEFAULT_PICTURE_FILES): Pi
       const partial = `${file}.${process.pid}.part`;
       writeFileSync(partial, body);
       renameSync(partial, file);
+      dropOldFiles(folder, filesKept);
     }
     return body;
   }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -277,4 +278,57 @@ describe('the request log', () => {
       await server.close();
     }
   }, 60_000);
+});
+
+describe('names every object inherits', () => {
+  let server: Awaited<ReturnType<typeof startDemoServer>>;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0, pictureFiles: false });
+  });
+  afterAll(() => server.close());
+
+  const INHERITED = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+  /** Where the service looks a name up, with a name it has not there. */
+  const LOOKUPS: [string, (name: string) => string][] = [
+    ['page', (name) => `/wp-mobile/?page=${name}`],
+    ['quiz', (name) => `/wp-mobile/?page=quiz&quizid=${name}`],
+    ['quiz archive', (name) => `/wp-mobile/?page=quizarchive&quizcat=${name}`],
+    ['news category', (name) => `/wp-mobile/?page=category&catid=${name}`],
+  ];
+  const asked = (url: string) =>
+    get(url).then((answer) => ({
+      status: answer.status,
+      type: answer.headers['content-type'],
+      // A category's pictures are named after it: the same but for the name.
+      body: answer.body.toString().replace(/\/photo\/cat[a-z0-9-]*?-(\d+)-/g, '/photo/cat-$1-'),
+    }));
+
+  describe.each(LOOKUPS)('as a %s', (_what, address) => {
+    it.each(INHERITED)('%s is answered as one the service has not', async (name) => {
+      const unknown = await asked(server.url + address('nosuch'));
+      expect(await asked(server.url + address(encodeURIComponent(name)))).toEqual(unknown);
+    });
+  });
+
+  // Picture names are lower-case: of the inherited ones, only "constructor" is one.
+  it.each([
+    ['a banner, drawn at the banners’ size', '/demo-media/banner/NAME.jpg'],
+    ['a weather sign, which is no sign', '/demo-media/weather/NAME.png'],
+    ['a sponsor, drawn with the main sponsor’s mark', '/demo-media/sponsor/NAME.png?t=ORVO'],
+  ])('constructor as %s is drawn as an unknown name is', async (_what, address) => {
+    const picture = async (name: string) => {
+      const answer = await get(server.url + address.replace('NAME', name));
+      const drawn = answer.status === 200 ? await sharp(answer.body).metadata() : undefined;
+      return {
+        status: answer.status,
+        type: answer.headers['content-type'],
+        size: drawn && [drawn.width, drawn.height],
+        // Drawn from the same artwork: the sponsors' and the signs' have no seeded grain.
+        bytes: address.includes('/banner/')
+          ? undefined
+          : createHash('sha1').update(answer.body).digest('hex'),
+      };
+    };
+    expect(await picture('constructor')).toEqual(await picture('nosuch'));
+  });
 });

@@ -7,6 +7,7 @@ import { pages, paths } from './documents';
 import { videoTitle } from './documents/news';
 import { MIME, serveFile } from './files';
 import { mutateDocument, requestSeed } from './mutate';
+import { own } from './own';
 import { picturesAhead, servePicture } from './pictureRoute';
 import { DEFAULT_PICTURE_FILES, pictureStore } from './render';
 import { SHOP_PATH, shopPage, VIDEO_ID, VIDEO_PATH, videoPage } from './standins';
@@ -34,6 +35,12 @@ export function keepLatest<T>(log: T[], entry: T, limit = LOG_LIMIT) {
   log.push(entry);
   if (log.length > limit) log.splice(0, log.length - limit);
 }
+
+/**
+ * How many answers the "slow" mode holds back at once: past it, the one held longest is sent
+ * early, so a caller that keeps asking cannot pile up answers without end.
+ */
+export const SLOW_HELD = 100;
 
 export interface LoggedRequest {
   path: string;
@@ -120,6 +127,8 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
   const fallbackMode = options.mode ?? { mode: 'normal' };
   // Answers held back in the "hang" mode, ended when the server closes.
   const held = new Set<ServerResponse>();
+  // The "slow" mode's late answers, longest held first, each with what sends it now.
+  const late = new Map<ServerResponse, () => void>();
   // The "hang" and "endless" answers given, with what was sent and whether the caller is still
   // there (a request the app called off closes its connection).
   const streams: { client: string; query: string; bytes: number; open: boolean }[] = [];
@@ -227,9 +236,9 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
           : searchParams.has('menu')
             ? 'menu'
             : '';
-        handler = pages[key];
+        handler = own(pages, key);
       } else {
-        handler = paths[pathname];
+        handler = own(paths, pathname);
       }
       const answer = handler?.(searchParams, { origin });
       const query = url.search.slice(1);
@@ -283,8 +292,18 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
           return;
         }
         case 'slow': {
-          const timer = setTimeout(reply, chosen.delay ?? 3000);
-          res.on('close', () => clearTimeout(timer));
+          const forget = () => {
+            clearTimeout(timer);
+            late.delete(res);
+          };
+          const answerNow = () => {
+            forget();
+            reply();
+          };
+          const timer = setTimeout(answerNow, chosen.delay ?? 3000);
+          late.set(res, answerNow);
+          res.on('close', forget);
+          if (late.size > SLOW_HELD) late.values().next().value?.();
           return;
         }
         default:

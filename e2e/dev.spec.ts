@@ -2,6 +2,9 @@
 // from the live-reloading page, and nothing it asks for is missing. It starts the real loop (the
 // demo service on DEMO_PORT, the page on DEV_PORT; the first bundle takes a minute or so).
 import { type ChildProcess, spawn } from 'node:child_process';
+import { request } from 'node:http';
+import { connect } from 'node:net';
+import { resolve } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
@@ -39,8 +42,130 @@ test.beforeAll(async () => {
     .toBe(200);
 });
 
+/** An answer of the front server to a request sent with the given Host header. */
+function ask(path: string, host: string) {
+  return new Promise<{ status: number; type: string; body: string }>((done, fail) => {
+    const req = request({ host: '127.0.0.1', port: DEV_PORT, path, headers: { host } }, (res) => {
+      let body = '';
+      res.setEncoding('latin1');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
+      );
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+/** The status line of the front server's answer to a request written as it is. */
+function statusLine(lines: string[]) {
+  return new Promise<string>((done, fail) => {
+    const socket = connect(DEV_PORT, '127.0.0.1', () =>
+      socket.write(`${lines.join('\r\n')}\r\n\r\n`),
+    );
+    let head = '';
+    socket.setEncoding('latin1');
+    socket.setTimeout(10_000, () => socket.destroy(new Error(`no answer to ${lines[0]}`)));
+    socket.on('data', (chunk: string) => {
+      head += chunk;
+      if (head.includes('\r\n')) {
+        socket.destroy();
+        done(head.split('\r\n')[0]);
+      }
+    });
+    socket.on('error', fail);
+  });
+}
+
+/** The opening of a live-reloading socket. */
+const openSocket = (host: string) =>
+  statusLine([
+    'GET /hot HTTP/1.1',
+    `Host: ${host}`,
+    'Upgrade: websocket',
+    'Connection: Upgrade',
+    'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+    'Sec-WebSocket-Version: 13',
+  ]);
+
 test.afterAll(() => {
   if (loop?.pid && loop.exitCode === null) process.kill(-loop.pid, 'SIGINT');
+});
+
+test.describe('the front server', () => {
+  const own = `127.0.0.1:${DEV_PORT}`;
+
+  test('answers the loopback names on its own port, whatever their case', async () => {
+    for (const host of [
+      own,
+      `localhost:${DEV_PORT}`,
+      `[::1]:${DEV_PORT}`,
+      `LocalHost:${DEV_PORT}`,
+    ]) {
+      const answer = await ask('/wp-mobile/?page=home', host);
+      expect([host, answer.status, answer.type]).toEqual([
+        host,
+        200,
+        'application/json; charset=utf-8',
+      ]);
+    }
+    expect(await openSocket(own)).toBe('HTTP/1.1 101 Switching Protocols');
+  });
+
+  test('sends nothing of the app to a page that reached it by another name', async () => {
+    const page = await ask('/', own);
+    const startPicture = /\/assets\/src\/images\/loading\.[0-9a-f]{32}\.jpg/.exec(page.body)?.[0];
+    expect(startPicture).toBeDefined();
+    const paths = ['/', '/wp-mobile/?page=home', '/demo-media/crest/orvo.png', startPicture!];
+    const hosts = [
+      // A site's own name pointed at 127.0.0.1 (DNS rebinding), with and without the port.
+      `rebound.example:${DEV_PORT}`,
+      'rebound.example',
+      // Near misses of the loopback names, and the right name on another port.
+      `localhost.:${DEV_PORT}`,
+      `sub.localhost:${DEV_PORT}`,
+      `127.0.0.2:${DEV_PORT}`,
+      '127.0.0.1:9',
+    ];
+    const sent: string[] = [];
+    for (const host of hosts) {
+      for (const path of paths) {
+        const answer = await ask(path, host);
+        // Refused, with a short word at most: the page, documents and pictures weigh kilobytes.
+        if (![403, 421].includes(answer.status) || answer.body.length > 200) {
+          sent.push(`${host} ${path}: ${answer.status}, ${answer.body.length} bytes`);
+        }
+      }
+      const socket = await openSocket(host);
+      if (!/^HTTP\/1\.1 4(03|21) /.test(socket))
+        sent.push(`${host} live-reloading socket: ${socket}`);
+    }
+    expect(sent).toEqual([]);
+  });
+
+  test('answers an address with a broken escape in plain words, without the project’s paths', async () => {
+    const root = resolve(__dirname, '..');
+    const shown: string[] = [];
+    for (const path of [
+      '/%E0%A4%A',
+      '/%',
+      '/_expo/%ff',
+      '/assets/%E0%A4%A.0123456789abcdef0123456789abcdef.jpg',
+    ]) {
+      const answer = await ask(path, own);
+      if (answer.status !== 400 || !answer.type.startsWith('text/plain')) {
+        shown.push(`${path}: ${answer.status} ${answer.type}`);
+      }
+      if (answer.body.includes(root)) shown.push(`${path}: names ${root}`);
+    }
+    expect(shown).toEqual([]);
+    // Nor does an address that is no address at all end the front server.
+    expect(await statusLine([`GET http://[x/ HTTP/1.1`, `Host: ${own}`])).toMatch(
+      /^HTTP\/1\.1 400 /,
+    );
+    expect((await ask('/', own)).status).toBe(200);
+  });
 });
 
 test('the live-reloading page shows the demo club with its pictures and icons', async ({

@@ -9,6 +9,8 @@
 //   `/demo/…`, which its documents name by path): from the demo service. The app's content base
 //   is the page's own origin, as in the export, so the page's start requests are the app's.
 // Everything else, live reloading's sockets too, goes to the dev server untouched.
+// It answers only by this computer's own names for itself: a site whose name was pointed at
+// 127.0.0.1 (DNS rebinding) must not read the bundle, its source map or the demo's answers.
 // Run: npm run dev   (DEMO_PORT for the content service, DEV_PORT for the page)
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -58,6 +60,38 @@ export function exportAsset(pathname: string, root: string = ROOT): string | und
 /** Addresses the demo service answers: content, its pictures and stand-ins, its test hooks. */
 export const DEMO_PATHS = /^\/(wp-mobile|demo-media|demo|__demo)\//;
 
+/** The names of this computer a page at `port` is opened by. */
+const LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
+
+/** Whether a request's Host header names this computer and the front server's own port. */
+function loopbackHost(host: string | undefined, port: number): boolean {
+  const asked = (host ?? '').toLowerCase();
+  return LOOPBACK.some((name) => asked === `${name}:${port}` || (port === 80 && asked === name));
+}
+
+/**
+ * The path a request asks for, or undefined when it is not one: an address that does not parse,
+ * or an escape that decodes to no text (the dev server would answer that with its stack trace).
+ */
+function requestedPath(url: string | undefined): string | undefined {
+  try {
+    const { pathname } = new URL(url ?? '/', 'http://dev');
+    decodeURIComponent(pathname);
+    return pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+function refuse(res: ServerResponse, status: number, words: string) {
+  res.writeHead(status, {
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': String(Buffer.byteLength(words)),
+    'cache-control': 'no-store',
+  });
+  res.end(words);
+}
+
 /** Sends the request on to the server at `port` and its answer back. */
 function forward(req: IncomingMessage, res: ServerResponse, port: number) {
   const upstream = httpRequest(
@@ -87,8 +121,13 @@ function freePort(): Promise<number> {
 }
 
 export function startFrontServer(options: { port: number; expoPort: number; demoPort: number }) {
+  const ownPort = () => (server.address() as AddressInfo).port;
   const server = createServer((req, res) => {
-    const pathname = new URL(req.url ?? '/', 'http://dev').pathname;
+    if (!loopbackHost(req.headers.host, ownPort())) {
+      return refuse(res, 403, `this server answers http://127.0.0.1:${ownPort()}/ only\n`);
+    }
+    const pathname = requestedPath(req.url);
+    if (pathname === undefined) return refuse(res, 400, 'not an address\n');
     const file = req.method === 'GET' || req.method === 'HEAD' ? exportAsset(pathname) : undefined;
     if (file) {
       const body = readFileSync(file);
@@ -104,6 +143,10 @@ export function startFrontServer(options: { port: number; expoPort: number; demo
   });
   // Live reloading's sockets: the upgrade request as it came, then the bytes both ways.
   server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+    if (!loopbackHost(req.headers.host, ownPort())) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     const upstream = connect(options.expoPort, '127.0.0.1', () => {
       const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
       for (let i = 0; i < req.rawHeaders.length; i += 2) {

@@ -1,4 +1,5 @@
 // The news categories' archives, page by page.
+import { own } from '../own';
 import { media, published } from './common';
 import { GENERATED_TOPICS, pageNumber, PER_PAGE, summary, WRITTEN } from './news';
 import type { DocumentSet, Query } from './types';
@@ -58,7 +59,7 @@ const EXCERPTS = [
 function category(query: Query) {
   const catid = query.get('catid') ?? '';
   if (catid === '') return undefined;
-  const known = CATEGORIES[catid] ?? {
+  const known = own(CATEGORIES, catid) ?? {
     name: 'Νέα',
     pages: 1,
     headlines: GENERATED_TOPICS,

@@ -1,4 +1,5 @@
 // The fan zone's quizzes: three categories, a quiz of each kind and a contest.
+import { own } from '../own';
 import { media, playerPicture } from './common';
 import type { DemoContext, DocumentSet } from './types';
 
@@ -219,8 +220,8 @@ const ARCHIVE: Record<string, { id: number; title: string; img?: string }[]> = {
 
 export const documents: DocumentSet = {
   pages: {
-    quizarchive: (query) => ARCHIVE[query.get('quizcat') ?? ''] ?? [],
-    quiz: (query, context) => QUIZZES[query.get('quizid') ?? '']?.(context),
+    quizarchive: (query) => own(ARCHIVE, query.get('quizcat') ?? '') ?? [],
+    quiz: (query, context) => own(QUIZZES, query.get('quizid') ?? '')?.(context),
   },
   paths: {
     // The entry is accepted when it carries all its keys.

@@ -1,6 +1,7 @@
 // The club's flat artwork: crests, banners, sponsors' wordmarks, weather signs and the covers of
 // the match programmes.
 import { capitals, clubCrest, fitText, FONT, KIT, SERIF, svg, teamCrest } from '../art';
+import { own } from '../own';
 import { ball, trophy } from './things';
 import { stadiumScene } from './scenes';
 
@@ -111,7 +112,7 @@ export function drawSponsor(w: number, h: number, seed: string, caption: string)
       mark: `<path d="M85 160 V40" stroke="#C08A3E" stroke-width="7"/>${[0, 1, 2, 3].map((i) => `<ellipse cx="70" cy="${60 + i * 24}" rx="10" ry="20" fill="#E2B566" transform="rotate(-30 70 ${60 + i * 24})"/><ellipse cx="100" cy="${60 + i * 24}" rx="10" ry="20" fill="#E2B566" transform="rotate(30 100 ${60 + i * 24})"/>`).join('')}`,
     },
   };
-  const look = marks[seed] ?? marks.main;
+  const look = own(marks, seed) ?? marks.main;
   return svg(
     w,
     h,
@@ -139,7 +140,8 @@ export function drawWeather(sign: string): string | undefined {
     some: sun + cloud('#E4E9EC'),
     sun,
   };
-  return bodies[sign] === undefined ? undefined : svg(100, 100, bodies[sign]);
+  const body = own(bodies, sign);
+  return body === undefined ? undefined : svg(100, 100, body);
 }
 
 export function drawProgramme(w: number, h: number, seed: string, caption: string): string {

@@ -11,6 +11,7 @@ import {
   random,
   svg,
 } from '../art';
+import { own } from '../own';
 import { ball } from './things';
 import { isKeeper } from './people';
 import { stadiumScene } from './scenes';
@@ -99,7 +100,7 @@ export function drawSticker(w: number, h: number, seed: string, caption: string)
     heart: { shape: 'heart', fill: '#D7263D', ink: '#fff' },
     together: { shape: 'pill', fill: KIT.green, ink: '#fff' },
   };
-  const look = plan[seed] ?? plan.win;
+  const look = own(plan, seed) ?? plan.win;
   const shape = shapes[look.shape];
   const inner =
     seed === 'crest'
