@@ -7,6 +7,12 @@
 // file fetched again, and kept again only when the network's copy is the build's. A file the host
 // lacks does not stop the install; it is asked for when the app needs it. The content service's
 // answers and pictures are never kept.
+//
+// A new build's worker waits while pages of the previous build are open: those pages still ask
+// for their own build's files (a screen's script on its first showing), which the old worker
+// keeps and the host may no longer have. It takes over at a navigation, when the page that asks
+// it to is a page of its own build and the only window of the app; otherwise once the last old
+// page is gone, as the browser does of itself.
 
 /** The worker's source; the build fills in its version and the files it keeps with their hashes. */
 export const SERVICE_WORKER = `// ORVO FC: keeps the app shell and the app's own pictures, so the app starts offline.
@@ -69,7 +75,6 @@ self.addEventListener('install', (event) => {
         await caches.delete(CACHE);
         throw error;
       }
-      await self.skipWaiting();
     })(),
   );
 });
@@ -83,7 +88,20 @@ self.addEventListener('activate', (event) => {
           keys.filter((key) => key.startsWith('orvofc-shell-') && key !== CACHE).map((key) => caches.delete(key)),
         ),
       )
+      // Only pages without a worker are taken: they get the host's files either way.
       .then(() => self.clients.claim()),
+  );
+});
+
+// A page of this build, alone in the app's windows, asks the waiting worker to take over.
+self.addEventListener('message', (event) => {
+  const scripts = event.data && event.data.scripts;
+  const source = event.source;
+  if (!source || !Array.isArray(scripts) || !scripts.length || !scripts.every(own)) return;
+  event.waitUntil(
+    self.clients
+      .matchAll({ type: 'window', includeUncontrolled: true })
+      .then((windows) => (windows.every((w) => w.id === source.id) ? self.skipWaiting() : null)),
   );
 });
 

@@ -1,8 +1,10 @@
-import { render, screen } from '@app/testing';
+import { fireEvent, render, screen } from '@app/testing';
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 import { View } from 'react-native';
 
 import { ScreenBoundary } from './ScreenBoundary';
+import * as screenScript from './screenScript';
+import { fakeNavigation, inScreen } from '../testing/navigation';
 import { Text } from '../ui';
 
 /** A contest entry's fields: what must never leave the phone in a report. */
@@ -100,5 +102,65 @@ describe('ScreenBoundary crash reports', () => {
       </ScreenBoundary>,
     );
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+  });
+});
+
+describe('ScreenBoundary when the screen’s code did not arrive', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  function Unloaded(): never {
+    throw new screenScript.ScreenUnloaded('Loading module /GamesLanding-0f3a.js failed.');
+  }
+
+  const games = { key: 'GamesLanding-test', name: 'GamesLanding', params: undefined };
+
+  it('shows the error view with the way back and a retry that asks for the page again', async () => {
+    const reload = jest.spyOn(screenScript, 'reloadTab').mockImplementation(() => undefined);
+    const navigation = fakeNavigation();
+    await render(
+      inScreen(
+        navigation,
+        <ScreenBoundary route={games}>
+          <Unloaded />
+        </ScreenBoundary>,
+      ),
+    );
+    expect(screen.getByTestId('screen-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect((recordError as jest.Mock).mock.calls[0][2]).toBe('GamesLanding: ScreenUnloaded');
+
+    await fireEvent.press(screen.getByText('Δοκιμάστε ξανά'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByLabelText('Πίσω'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    reload.mockRestore();
+  });
+
+  it('tries the screen again for new parameters, and draws it once its code is there', async () => {
+    const view = await render(
+      inScreen(
+        fakeNavigation(),
+        <ScreenBoundary route={games} resetKey={1}>
+          <Unloaded />
+        </ScreenBoundary>,
+      ),
+    );
+    expect(screen.getByTestId('screen-unavailable')).toBeTruthy();
+    await view.rerender(
+      inScreen(
+        fakeNavigation(),
+        <ScreenBoundary route={games} resetKey={2}>
+          <Entry fail={false} />
+        </ScreenBoundary>,
+      ),
+    );
+    expect(screen.getByText(ENTRY.name)).toBeTruthy();
+    expect(screen.queryByTestId('screen-unavailable')).toBeNull();
   });
 });

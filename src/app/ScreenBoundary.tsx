@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
+import { ScreenUnloaded } from './screenScript';
+import { ScreenUnavailable } from './ScreenUnavailable';
 import { LoadingView, type RouteLike } from '../chrome';
 import { reportScreenError } from '../platform';
 
@@ -11,20 +13,22 @@ interface Props {
 }
 
 interface State {
-  failed: boolean;
+  /** What went wrong: the screen's drawing, or its code not arriving. */
+  failed: false | 'drawing' | 'loading';
   resetKey: unknown;
 }
 
 /**
  * A screen whose drawing throws falls back to its loading view; the app keeps running, and the
  * error goes to the crash reports with the screen's route name (never its parameters or what
- * the fan typed).
+ * the fan typed). A screen whose code could not be fetched says so, with a retry: a loading view
+ * there would never end.
  */
 export class ScreenBoundary extends Component<Props, State> {
   state: State = { failed: false, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: error instanceof ScreenUnloaded ? 'loading' : 'drawing' };
   }
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
@@ -33,11 +37,12 @@ export class ScreenBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown): void {
-    // Nothing is shown to the user; the loading view stays.
+    // A drawing error shows the user nothing; the loading view stays.
     reportScreenError(this.props.route?.name ?? 'unknown', error);
   }
 
   render() {
+    if (this.state.failed === 'loading') return <ScreenUnavailable route={this.props.route} />;
     if (this.state.failed) return <LoadingView route={this.props.route} />;
     return this.props.children;
   }

@@ -11,6 +11,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { type ComponentType, lazy } from 'react';
 
+import { loadScreen } from './screenScript';
 import type { ScreenProps } from '../chrome/navigation';
 import type { Param } from '../chrome/routes';
 
@@ -45,11 +46,14 @@ function route<P extends object | undefined = undefined>() {
 }
 
 /**
- * A screen whose code comes in its own script, loaded on its first showing. The lazy component
- * takes the props of the component it stands for, so it is typed as that one.
+ * A screen whose code comes in its own script, loaded on its first showing (a script the host no
+ * longer has, in a tab left open across a deploy, reloads the tab once: see screenScript.ts).
+ * The lazy component takes the props of the component it stands for, so it is typed as that one.
  */
 function later<M, C>(load: () => Promise<M>, pick: (module: M) => C): () => C {
-  const Screen = lazy(async () => ({ default: pick(await load()) as ComponentType<object> }));
+  const Screen = lazy(async () => ({
+    default: pick(await loadScreen(load)) as ComponentType<object>,
+  }));
   return () => Screen as C;
 }
 

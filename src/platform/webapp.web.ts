@@ -14,6 +14,23 @@ function linkManifest(): void {
 }
 
 /**
+ * Offers this page to a new build's worker, once it has kept its files: the worker takes over
+ * when the page is of its build (it knows the page's scripts) and the app's only window.
+ */
+function offerTo(next: ServiceWorker | null): void {
+  if (!next) return;
+  const offer = () => {
+    if (next.state !== 'installed') return;
+    const own = `${location.origin}/`;
+    const scripts = Array.from(document.body.getElementsByTagName('script'), (s) => s.src);
+    const paths = scripts.filter((src) => src.startsWith(own)).map((src) => new URL(src).pathname);
+    next.postMessage({ scripts: paths });
+  };
+  if (next.state === 'installed') offer();
+  else next.addEventListener('statechange', offer);
+}
+
+/**
  * Registers the service worker once the page has loaded and the browser is idle, so keeping the
  * shell never competes with the first screen for the network.
  */
@@ -23,7 +40,13 @@ export function startWebApp(): void {
   const worker = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
   if (!worker) return;
   const register = () => {
-    worker.register(WORKER).catch(() => undefined);
+    worker
+      .register(WORKER)
+      .then((registration) => {
+        offerTo(registration.waiting || registration.installing);
+        registration.addEventListener('updatefound', () => offerTo(registration.installing));
+      })
+      .catch(() => undefined);
   };
   const whenIdle = () =>
     typeof window.requestIdleCallback === 'function'
