@@ -122,6 +122,44 @@ test.describe('a body cannot act for the user', () => {
     });
   }
 
+  test('only the app’s own script runs in a body: not a script of the app’s origin, nor inline', async ({
+    page,
+  }) => {
+    await recordOpened(page);
+    await serveSites(page);
+    // A script the app's origin serves (any of its own files, or an answer of the content
+    // service that reads as a script) is what the page's policy lets in; the body's may not.
+    let asked = 0;
+    await page.route('**/anything.js', (route) => {
+      asked += 1;
+      return route.fulfill({
+        contentType: 'text/javascript',
+        body: 'document.body.dataset.own = "ran";',
+      });
+    });
+    await showArticle(
+      page,
+      `<p style="height:1500px">Κείμενο.</p><script src="/anything.js"></script>
+<script>document.body.dataset.inline = "ran";</script>
+<img src="${PICTURE}x.jpg" onerror="document.body.dataset.handler = 'ran'" onload="document.body.dataset.handler = 'ran'">
+<p><a id="tickets" href="https://tickets.orvofc.gr/">Εισιτήρια</a></p>`,
+    );
+    // The app's script sizes the body and takes its touches.
+    await expect.poll(() => heightOf(page)).toBeGreaterThan(1500);
+    const frame = await frameOf(page);
+    await page.waitForTimeout(500);
+    expect(
+      await frame.evaluate(() => ({
+        own: document.body.dataset.own ?? 'no',
+        inline: document.body.dataset.inline ?? 'no',
+        handler: document.body.dataset.handler ?? 'no',
+      })),
+    ).toEqual({ own: 'no', inline: 'no', handler: 'no' });
+    expect(asked).toBe(0);
+    await shownBody(page).frameLocator('iframe').locator('#tickets').click();
+    await expect.poll(() => opened(page)).toEqual(['https://tickets.orvofc.gr/']);
+  });
+
   test('a touched <area> and a touched SVG link are links too: opened, the article stays', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@app/testing';
+import { createHash } from 'node:crypto';
 
 import { decideNavigation, isOpenableAddress } from './bodyNavigation';
 import { allowNavigation, HtmlView } from './HtmlView';
@@ -227,6 +228,26 @@ describe('htmlDocument', () => {
     expect(doc).toContain('var SECRET = null;');
     expect(doc).not.toContain('s3cr3t');
   });
+
+  // The frames of the browser build would carry the page's policy alone, which lets in any
+  // script of the app's origin.
+  it.each(['outside', 'inside'] as const)(
+    'in the browser (%s) lets run only its own script, named by its hash before it',
+    (links) => {
+      const doc = htmlDocument(
+        '<script src="/anything.js"></script><script>evil()</script><p>x</p>',
+        '',
+        { links, base: options.base },
+      );
+      const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(doc);
+      const own = /<script>([\s\S]*?)<\/script>/.exec(doc)?.[1] ?? '';
+      const hash = createHash('sha256').update(own, 'utf8').digest('base64');
+      expect(own).toContain('var SECRET = null;');
+      expect(policy?.[1]).toBe(`script-src 'sha256-${hash}'`);
+      expect(doc.indexOf(policy?.[0] ?? '<none>')).toBeGreaterThan(0);
+      expect(doc.indexOf(policy?.[0] ?? '<none>')).toBeLessThan(doc.indexOf('<script>'));
+    },
+  );
 
   it('leaves its script out of a quiet document, keeping the style and the base', () => {
     const doc = htmlDocument('<p>x</p>', 'p{color:red}', { ...options, quiet: true });

@@ -207,3 +207,8 @@ export const BODY_SCRIPT = `"use strict";
   reportHeights(send);
   guardLinks(send, OUTSIDE);
 })();`;
+/** Its SHA-256 in the browser build's documents, by link mode (their content policy). */
+export const BODY_SCRIPT_HASHES = {
+  outside: '0P51J5iPZFeK4WtB4WZp9Rs7J5Y7Fw6mKPAZO6rYQhE=',
+  inside: '+DZ+8f+6Ecv7lU9Q80FkM6lZmso+H0IaI9c23lRjZPI=',
+} as const;
