@@ -1,7 +1,8 @@
-import { act, render, screen } from '@app/testing';
+import { act, fireEvent, render, screen } from '@app/testing';
 import { createHash } from 'node:crypto';
 
 import { decideNavigation, isOpenableAddress } from './bodyNavigation';
+import { UNTOUCHED_MS } from './frameNavigation';
 import { allowNavigation, HtmlView } from './HtmlView';
 import { htmlDocument, MAX_HEIGHT, newSecret } from './HtmlViewDocument';
 import { readHello, readHtmlViewMessage } from './htmlViewMessages';
@@ -185,6 +186,30 @@ describe('HtmlView (phone)', () => {
     expect(await start('market://details?id=x')).toBe(false);
     expect(await start('tel:+302101234500')).toBe(false);
     expect(opened.mock.calls).toEqual([['tel:+302101234500']]);
+  });
+
+  it('a followed page cannot open the dialler or messages over and over by itself', async () => {
+    const { secret, post } = await show('inside');
+    const start = (url: string) =>
+      screen.getByTestId('html-view').props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    await post({ kind: 'follow', href: 'https://x.gr/map', secret });
+    await act(async () => start('https://x.gr/map'));
+    for (let n = 0; n < 10; n += 1) expect(start('tel:+302101234500')).toBe(false);
+    expect(opened).toHaveBeenCalledTimes(1);
+    // A touch on the page lets one more through.
+    await fireEvent(screen.getByTestId('html-view'), 'touchStart');
+    start('sms:+306900000000');
+    start('sms:+306900000000');
+    expect(opened).toHaveBeenCalledTimes(2);
+    // Untouched, one more once a few seconds have passed.
+    await act(async () => jest.advanceTimersByTime(UNTOUCHED_MS));
+    start('geo:37.97,23.72');
+    start('geo:37.97,23.72');
+    expect(opened.mock.calls).toEqual([
+      ['tel:+302101234500'],
+      ['sms:+306900000000'],
+      ['geo:37.97,23.72'],
+    ]);
   });
 
   it('in an article loads nothing over the body, touched or not', async () => {
