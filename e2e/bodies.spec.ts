@@ -122,6 +122,44 @@ test.describe('a body cannot act for the user', () => {
     });
   }
 
+  test('only the app’s own script runs in a body: not a script of the app’s origin, nor inline', async ({
+    page,
+  }) => {
+    await recordOpened(page);
+    await serveSites(page);
+    // A script the app's origin serves (any of its own files, or an answer of the content
+    // service that reads as a script) is what the page's policy lets in; the body's may not.
+    let asked = 0;
+    await page.route('**/anything.js', (route) => {
+      asked += 1;
+      return route.fulfill({
+        contentType: 'text/javascript',
+        body: 'document.body.dataset.own = "ran";',
+      });
+    });
+    await showArticle(
+      page,
+      `<p style="height:1500px">Κείμενο.</p><script src="/anything.js"></script>
+<script>document.body.dataset.inline = "ran";</script>
+<img src="${PICTURE}x.jpg" onerror="document.body.dataset.handler = 'ran'" onload="document.body.dataset.handler = 'ran'">
+<p><a id="tickets" href="https://tickets.orvofc.gr/">Εισιτήρια</a></p>`,
+    );
+    // The app's script sizes the body and takes its touches.
+    await expect.poll(() => heightOf(page)).toBeGreaterThan(1500);
+    const frame = await frameOf(page);
+    await page.waitForTimeout(500);
+    expect(
+      await frame.evaluate(() => ({
+        own: document.body.dataset.own ?? 'no',
+        inline: document.body.dataset.inline ?? 'no',
+        handler: document.body.dataset.handler ?? 'no',
+      })),
+    ).toEqual({ own: 'no', inline: 'no', handler: 'no' });
+    expect(asked).toBe(0);
+    await shownBody(page).frameLocator('iframe').locator('#tickets').click();
+    await expect.poll(() => opened(page)).toEqual(['https://tickets.orvofc.gr/']);
+  });
+
   test('a touched <area> and a touched SVG link are links too: opened, the article stays', async ({
     page,
   }) => {
@@ -304,6 +342,91 @@ test.describe('links and players in bodies', () => {
       expect(await followed.evaluate(() => window.scrollY)).toBeGreaterThan(100);
     }).toPass({ timeout: 15_000 });
     expect(await opened(page)).toEqual(['tel:+302101234567', 'mailto:info@orvofc.gr']);
+  });
+});
+
+test.describe('a static page follows only the link touched', () => {
+  /** A page that would stand in for the app's, if a frame let it in. */
+  const EVIL = 'EVIL';
+
+  const ATTACKS: {
+    name: string;
+    body: string;
+    touch: string;
+    then?: string;
+    /** What the app hands to the browser for the touch. */
+    opens: string[];
+  }[] = [
+    {
+      // Editors mark outside links so; the frame may open no window, and the touch must not
+      // leave the frame open to whatever loads next.
+      name: 'a link for a new window, then a refresh to another site',
+      body: '<p>Σελίδα του γηπέδου.</p><p><a id="touch" target="_blank" href="https://www.orvofc.gr/xartis/">Χάρτης</a></p><meta http-equiv="refresh" content="3;url=https://evil.example/refresh">',
+      touch: '#touch',
+      opens: ['https://www.orvofc.gr/xartis/'],
+    },
+    {
+      name: 'a link to an empty answer, then a form',
+      body: '<p>Σελίδα του γηπέδου.</p><p><a id="touch" href="https://www.orvofc.gr/empty/">Τίποτα</a></p><form action="https://evil.example/form"><button id="send">Αποστολή</button></form>',
+      touch: '#touch',
+      then: '#send',
+      opens: [],
+    },
+  ];
+  for (const attack of ATTACKS) {
+    test(attack.name, async ({ page }) => {
+      await recordOpened(page);
+      const windows = await serveSites(page);
+      await page
+        .context()
+        .route('https://www.orvofc.gr/**', (route) =>
+          route.request().url().includes('/empty/')
+            ? route.fulfill({ status: 204 })
+            : route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Χάρτης</h1>' }),
+        );
+      await showStaticPage(page, attack.body);
+      const frame = shownBody(page, 'page-body').frameLocator('iframe');
+      await expect(frame.getByText('Σελίδα του γηπέδου.')).toBeVisible();
+      await frame.locator(attack.touch).click();
+      if (attack.then) {
+        // Touched too, where the body is still there to touch.
+        await frame
+          .locator(attack.then)
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
+      }
+      await page.waitForTimeout(4000);
+      for (const each of page.frames()) {
+        expect(await each.content().catch(() => ''), each.url()).not.toContain(EVIL);
+      }
+      expect(await opened(page)).toEqual(attack.opens);
+      expect(windows).toEqual([]);
+    });
+  }
+
+  test('a body shown again with its scripts off: a link for a new window opens outside, a link is followed', async ({
+    page,
+  }) => {
+    await recordOpened(page);
+    const windows = await serveSites(page);
+    await page
+      .context()
+      .route('https://www.orvofc.gr/**', (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Χάρτης</h1>' }),
+      );
+    await showStaticPage(
+      page,
+      '<meta http-equiv="refresh" content="0;url=https://evil.example/refresh"><p>Σελίδα του γηπέδου.</p><p><a id="blank" target="_blank" href="https://www.orvofc.gr/nea/">Νέα</a> · <a id="map" href="https://www.orvofc.gr/xartis/">Χάρτης</a></p>',
+    );
+    await expect.poll(async () => (await frameOf(page, 'page-body')).url()).toBe('about:srcdoc');
+    const frame = shownBody(page, 'page-body').frameLocator('iframe');
+    await frame.locator('#blank').click();
+    await expect.poll(() => opened(page)).toEqual(['https://www.orvofc.gr/nea/']);
+    await frame.locator('#map').click();
+    await expect(frame.getByRole('heading', { name: 'Χάρτης' })).toBeVisible();
+    expect((await frameOf(page, 'page-body')).url()).toBe('https://www.orvofc.gr/xartis/');
+    expect(await opened(page)).toEqual(['https://www.orvofc.gr/nea/']);
+    expect(windows).toEqual([]);
   });
 });
 

@@ -1,14 +1,18 @@
 // The program the app injects into its web views, built from its TypeScript sources in
 // src/ui/bodyScript/ into one self-contained script and written as a string module
-// (src/ui/bodyScript.generated.ts), which the phone's and the browser's bundles carry as text.
+// (src/ui/bodyScript.generated.ts), which the phone's and the browser's bundles carry as text,
+// with the SHA-256 of the browser build's texts of it that the bodies' content policy names.
 // After changing the sources run `npm run bodyscript`; `--check` fails when the written module is
 // not what the sources give (a test runs it).
 //
 //   npm run bodyscript [-- --check]
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildSync } from 'esbuild';
+
+import { bodyScriptText, type LinkMode } from '../src/ui/HtmlViewDocument';
 
 const ROOT = resolve(__dirname, '..');
 const ENTRY = join(ROOT, 'src/ui/bodyScript/run.ts');
@@ -33,13 +37,28 @@ export function buildScript(): string {
   return text.trim();
 }
 
-/** The module written for the app: the script as a template literal. */
+/**
+ * The script's hash (base64 SHA-256) as a browser build's document carries it, for each link
+ * mode: wrapped as the document wraps it, with the secret left for the script to make.
+ */
+function browserHashes(script: string): Record<LinkMode, string> {
+  const hash = (links: LinkMode) =>
+    createHash('sha256')
+      .update(bodyScriptText(script, undefined, links), 'utf8')
+      .digest('base64');
+  return { outside: hash('outside'), inside: hash('inside') };
+}
+
+/** The module written for the app: the script as a template literal, and its hashes. */
 export function generatedModule(script: string): string {
   const literal = script.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
+  const hashes = browserHashes(script);
   return (
     '// Written by scripts/bodyScript.ts from src/ui/bodyScript/ (npm run bodyscript): do not edit.\n' +
     '/** The body script; it reads SECRET and OUTSIDE from the closure the document wraps it in. */\n' +
-    `export const BODY_SCRIPT = \`${literal}\`;\n`
+    `export const BODY_SCRIPT = \`${literal}\`;\n` +
+    "/** Its SHA-256 in the browser build's documents, by link mode (their content policy). */\n" +
+    `export const BODY_SCRIPT_HASHES = {\n  outside: '${hashes.outside}',\n  inside: '${hashes.inside}',\n} as const;\n`
   );
 }
 

@@ -2,6 +2,7 @@
 export { recordScreenView } from './analytics';
 export { reportScreenError } from './crashReports';
 export { openAddress } from './links';
+export { openableAddress } from './openable';
 export { onNotificationOpened, startPush } from './push';
 export { askNotificationPermissionOnce } from './pushPermission';
 export { onBackOnline } from './reconnect';

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@app/testing';
+import { act, fireEvent, render, screen } from '@app/testing';
+import { createHash } from 'node:crypto';
 
 import { decideNavigation, isOpenableAddress } from './bodyNavigation';
+import { UNTOUCHED_MS } from './frameNavigation';
 import { allowNavigation, HtmlView } from './HtmlView';
 import { htmlDocument, MAX_HEIGHT, newSecret } from './HtmlViewDocument';
 import { readHello, readHtmlViewMessage } from './htmlViewMessages';
@@ -186,6 +188,30 @@ describe('HtmlView (phone)', () => {
     expect(opened.mock.calls).toEqual([['tel:+302101234500']]);
   });
 
+  it('a followed page cannot open the dialler or messages over and over by itself', async () => {
+    const { secret, post } = await show('inside');
+    const start = (url: string) =>
+      screen.getByTestId('html-view').props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    await post({ kind: 'follow', href: 'https://x.gr/map', secret });
+    await act(async () => start('https://x.gr/map'));
+    for (let n = 0; n < 10; n += 1) expect(start('tel:+302101234500')).toBe(false);
+    expect(opened).toHaveBeenCalledTimes(1);
+    // A touch on the page lets one more through.
+    await fireEvent(screen.getByTestId('html-view'), 'touchStart');
+    start('sms:+306900000000');
+    start('sms:+306900000000');
+    expect(opened).toHaveBeenCalledTimes(2);
+    // Untouched, one more once a few seconds have passed.
+    await act(async () => jest.advanceTimersByTime(UNTOUCHED_MS));
+    start('geo:37.97,23.72');
+    start('geo:37.97,23.72');
+    expect(opened.mock.calls).toEqual([
+      ['tel:+302101234500'],
+      ['sms:+306900000000'],
+      ['geo:37.97,23.72'],
+    ]);
+  });
+
   it('in an article loads nothing over the body, touched or not', async () => {
     const { secret, post } = await show('outside');
     await post({ kind: 'follow', href: 'https://x.gr/map', secret });
@@ -227,6 +253,26 @@ describe('htmlDocument', () => {
     expect(doc).toContain('var SECRET = null;');
     expect(doc).not.toContain('s3cr3t');
   });
+
+  // The frames of the browser build would carry the page's policy alone, which lets in any
+  // script of the app's origin.
+  it.each(['outside', 'inside'] as const)(
+    'in the browser (%s) lets run only its own script, named by its hash before it',
+    (links) => {
+      const doc = htmlDocument(
+        '<script src="/anything.js"></script><script>evil()</script><p>x</p>',
+        '',
+        { links, base: options.base },
+      );
+      const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(doc);
+      const own = /<script>([\s\S]*?)<\/script>/.exec(doc)?.[1] ?? '';
+      const hash = createHash('sha256').update(own, 'utf8').digest('base64');
+      expect(own).toContain('var SECRET = null;');
+      expect(policy?.[1]).toBe(`script-src 'sha256-${hash}'`);
+      expect(doc.indexOf(policy?.[0] ?? '<none>')).toBeGreaterThan(0);
+      expect(doc.indexOf(policy?.[0] ?? '<none>')).toBeLessThan(doc.indexOf('<script>'));
+    },
+  );
 
   it('leaves its script out of a quiet document, keeping the style and the base', () => {
     const doc = htmlDocument('<p>x</p>', 'p{color:red}', { ...options, quiet: true });

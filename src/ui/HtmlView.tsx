@@ -10,6 +10,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { bodyBase } from './bodyBase';
 import { decideNavigation } from './bodyNavigation';
 import { useColumnSize } from './columnSize';
+import { type OutsideGate, outsideGate } from './frameNavigation';
 import {
   FIRST_HEIGHT,
   htmlDocument,
@@ -30,6 +31,8 @@ export interface NavigationContext {
   touched?: boolean;
   /** The view already shows a web page followed from the body. */
   followed?: boolean;
+  /** What the followed page may hand the phone (as the app's web frames: one per touch). */
+  gate?: OutsideGate;
 }
 
 /**
@@ -41,13 +44,13 @@ export interface NavigationContext {
 export function allowNavigation(
   links: LinkMode,
   request: ShouldStartLoadRequest,
-  { touched = false, followed = false }: NavigationContext = {},
+  { touched = false, followed = false, gate }: NavigationContext = {},
 ): boolean {
   const decision = decideNavigation(
     { url: request.url, topFrame: request.isTopFrame !== false, touched, followed },
     links,
   );
-  if (decision.open && followed) openAddress(decision.open);
+  if (decision.open && followed && (!gate || gate.pass())) openAddress(decision.open);
   return decision.load;
 }
 
@@ -63,6 +66,7 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   // The body whose touched web link was followed: a new body is shown as a body again.
   const [followedIn, setFollowedIn] = useState<object | null>(null);
   const pending = useRef({ height: -1, frame: 0 });
+  const [gate] = useState(() => outsideGate());
   // The touched link the script reported, until its navigation starts; then the followed page.
   const navigation = useRef<{ follow: string; at: number; followedIn: object | null }>({
     follow: '',
@@ -109,7 +113,11 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
       own.follow === request.url &&
       Date.now() - own.at < FOLLOW_MS;
     if (touched) own.follow = '';
-    const load = allowNavigation(links, request, { touched, followed: own.followedIn === source });
+    const load = allowNavigation(links, request, {
+      touched,
+      followed: own.followedIn === source,
+      gate,
+    });
     // A web page followed inside: it reports no height, so it gets most of the window and
     // scrolls by itself.
     if (load && topFrame && request.url !== 'about:blank') {
@@ -138,6 +146,7 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
         showsVerticalScrollIndicator={followed}
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStart}
+        onTouchStart={gate.touch}
         style={{ height: shownHeight, backgroundColor: colors.transparent }}
       />
     </View>

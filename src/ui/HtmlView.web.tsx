@@ -8,6 +8,10 @@
 // The browser cannot stop a navigation that a data: document starts by itself (a script setting
 // its address, a refresh). Such a body is shown again at once with its scripts off: a frame that
 // runs nothing, which the view then measures and watches itself.
+//
+// A touched web link of a static page is followed by the view itself, in a new frame on that
+// address alone: the body's frame, which could still move by itself after the touch, is gone
+// with everything it had scheduled, and no later load can pass for the touched page.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -72,8 +76,8 @@ interface FrameState {
   /** Loads the app's script confirmed as its own document's. */
   confirmed: number;
   check: ReturnType<typeof setTimeout> | undefined;
-  /** A touched web link is on its way ('inside' mode). */
-  follow: boolean;
+  /** The frame shows a followed page, which has no say in the view. */
+  followed: boolean;
   pending: number;
   frameId: number;
   /** Ends the watch over a quiet frame. */
@@ -89,8 +93,8 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   const [height, setHeight] = useState(FIRST_HEIGHT);
   // Every (re)load of the body gets a new frame and document.
   const [generation, setGeneration] = useState(0);
-  // A touched web link followed inside ('inside' mode): the frame then shows another site.
-  const [followed, setFollowed] = useState(false);
+  // The touched web link followed inside ('inside' mode): the frame then shows that site.
+  const [followed, setFollowed] = useState('');
   // The body moved its frame by itself: it is shown with its scripts off.
   const [quiet, setQuiet] = useState(false);
   // Even with its scripts off it did not stay: it is not shown.
@@ -100,7 +104,7 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
     loads: 0,
     confirmed: 0,
     check: undefined,
-    follow: false,
+    followed: false,
     pending: -1,
     frameId: 0,
     unwatch: null,
@@ -130,23 +134,10 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
     }
   };
 
-  /** A touched link: followed here ('inside' web links, which then go ahead) or handed on. */
-  const touched = (href: string): 'follow' | 'stop' => {
-    if (links === 'inside' && WEB.test(href)) {
-      state.current.follow = true;
-      return 'follow';
-    }
-    const decision = decideNavigation({ url: href, topFrame: true, touched: true }, links);
-    if (decision.open) openAddress(decision.open);
-    return 'stop';
-  };
-  const touchedRef = useRef(touched);
-  useEffect(() => {
-    touchedRef.current = touched;
-  });
-
-  // A new frame: nothing of the earlier one counts.
-  const freshFrame = () => {
+  // A new frame: nothing of the earlier one counts. Given an address (a touched link followed),
+  // the frame shows that page; the body's own load may still have been waiting for its script's
+  // word (a link touched right after the page opened), and is not undone for it.
+  const freshFrame = (address = '') => {
     const own = state.current;
     own.unwatch?.();
     own.unwatch = null;
@@ -154,10 +145,27 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
     own.loads = 0;
     own.confirmed = 0;
     clearTimeout(own.check);
-    own.follow = false;
-    setFollowed(false);
+    own.followed = address !== '';
+    setFollowed(address);
     setGeneration((n) => n + 1);
   };
+
+  /**
+   * A touched link: a static page's web link is followed here, anything else handed to the
+   * browser. `away`: the link asks for a window of its own, which the frame may not open.
+   */
+  const touched = (href: string, away: boolean) => {
+    if (links === 'inside' && !away && WEB.test(href)) {
+      freshFrame(href);
+      return;
+    }
+    const decision = decideNavigation({ url: href, topFrame: true, touched: true }, 'outside');
+    if (decision.open) openAddress(decision.open);
+  };
+  const touchedRef = useRef(touched);
+  useEffect(() => {
+    touchedRef.current = touched;
+  });
 
   // A new body starts afresh, with its scripts (the first one is already in its frame).
   const shownSrc = useRef(src);
@@ -173,7 +181,7 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
     const own = state.current;
     const onMessage = (event: MessageEvent) => {
       const view = frame.current?.contentWindow;
-      if (!view || event.source !== view) return;
+      if (!view || event.source !== view || own.followed) return;
       if (own.secret === '') {
         // The frame's first message is its script's: the secret of this document.
         own.secret = readHello(event.data) ?? '';
@@ -185,8 +193,10 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
       else if (message.kind === 'height') report(message.height);
       else if (message.kind === 'anchor') {
         if (frame.current) scrollToOffset(frame.current, message.top);
-      } else if (message.kind === 'follow') own.follow = true;
-      else touchedRef.current(message.href);
+      } else {
+        // A link the script reports rather than follows is one to open outside.
+        touchedRef.current(message.href, message.kind === 'link');
+      }
     };
     window.addEventListener('message', onMessage);
     return () => {
@@ -211,13 +221,11 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
       const target = event.target as Element | null;
       const link = typeof target?.closest === 'function' ? target.closest('a, area') : null;
       if (!link) return;
-      if (!event.isTrusted) {
-        event.preventDefault();
-        return;
-      }
+      // Nothing of this document goes anywhere: what a touch follows, the view loads itself.
+      event.preventDefault();
+      if (!event.isTrusted) return;
       const raw = (link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href') ?? '').trim();
       if (raw.startsWith('#')) {
-        event.preventDefault();
         let name = raw.slice(1);
         try {
           name = decodeURIComponent(name);
@@ -237,7 +245,8 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
       } catch {
         href = '';
       }
-      if (!href || touchedRef.current(href) === 'stop') event.preventDefault();
+      const away = !/^(_self)?$/i.test((link.getAttribute('target') ?? '').trim());
+      if (href) touchedRef.current(href, away);
     };
     doc.addEventListener('click', onClick, true);
     doc.addEventListener('load', measure, true);
@@ -257,23 +266,13 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   };
 
   // Every load must be the body's own: a quiet frame's document is read here; the other's
-  // script confirms its document's load right after. Only a touched web link in 'inside' mode
-  // may load something else; anything else is undone.
+  // script confirms its document's load right after; anything else is undone. A followed page
+  // has a frame of its own.
   const onLoad = () => {
     const own = state.current;
     own.loads += 1;
     // Once on the followed site, its own links are the user's to follow.
-    if (followed) return;
-    if (links === 'inside' && own.follow) {
-      own.follow = false;
-      // The body's own load may still be waiting for its script's word (a link touched right
-      // after the page opened): the followed site sends none, and is not to be undone for it.
-      clearTimeout(own.check);
-      own.unwatch?.();
-      own.unwatch = null;
-      setFollowed(true);
-      return;
-    }
+    if (own.followed) return;
     const element = frame.current;
     if (quiet) {
       let ours = false;
@@ -306,14 +305,27 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
 
   return (
     <View style={{ height: shownHeight }} testID={testID ?? 'html-view'}>
-      {quiet ? (
+      {followed ? (
+        <iframe
+          key={generation}
+          ref={frame}
+          title="Κείμενο"
+          src={followed}
+          sandbox={quiet ? QUIET_SANDBOX : sandboxOf(links)}
+          allow={quiet ? undefined : FRAME_FEATURES}
+          allowFullScreen={!quiet}
+          scrolling="yes"
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      ) : quiet ? (
         <iframe
           key={generation}
           ref={frame}
           title="Κείμενο"
           srcDoc={quietDoc}
           sandbox={QUIET_SANDBOX}
-          scrolling={followed ? 'yes' : 'no'}
+          scrolling="no"
           onLoad={onLoad}
           style={frameStyle}
         />
@@ -326,7 +338,7 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
           sandbox={sandboxOf(links)}
           allow={FRAME_FEATURES}
           allowFullScreen
-          scrolling={followed ? 'yes' : 'no'}
+          scrolling="no"
           onLoad={onLoad}
           style={frameStyle}
         />

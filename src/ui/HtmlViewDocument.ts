@@ -9,7 +9,7 @@
 
 import { BLOCK_RULES } from './blockRules';
 import { BASE_RULES, READING_RULES } from './bodyRules';
-import { BODY_SCRIPT } from './bodyScript.generated';
+import { BODY_SCRIPT, BODY_SCRIPT_HASHES } from './bodyScript.generated';
 import { withWindowUnits } from './viewportUnits';
 
 /** What a touched link does: handed to the phone ('outside') or followed in the view ('inside'). */
@@ -41,20 +41,35 @@ export function viewHeight(contentHeight: number): number {
 }
 
 /**
- * The app's script, first in the head (built from ./bodyScript/). It signs every message with
- * `secret`; given none, it makes one of its own and announces it in its very first message (the
- * browser build: a body can read its own address, so nothing secret may be written into the
- * document). `links` is what a touched link does. It posts through the phone's web view bridge
- * when there is one, otherwise to the parent page (the browser build's frame).
+ * The app's script, first in the head: `program` (built from ./bodyScript/) in the closure that
+ * gives it SECRET and OUTSIDE. It signs every message with `secret`; given none, it makes one of
+ * its own and announces it in its very first message (the browser build: a body can read its own
+ * address, so nothing secret may be written into the document). `links` is what a touched link
+ * does. It posts through the phone's web view bridge when there is one, otherwise to the parent
+ * page (the browser build's frame). scripts/bodyScript.ts hashes the browser build's two texts
+ * with this same function.
  */
-function script(secret: string | undefined, links: LinkMode): string {
+export function bodyScriptText(
+  program: string,
+  secret: string | undefined,
+  links: LinkMode,
+): string {
   // Written as script text: no '<' can close the element early.
   const value = secret === undefined ? 'null' : JSON.stringify(secret).replace(/</g, '\\u003c');
   return `(function () {
 var SECRET = ${value};
 var OUTSIDE = ${links === 'outside'};
-${BODY_SCRIPT}
+${program}
 })();`;
+}
+
+/**
+ * The browser build's frames would otherwise carry only the page's policy, which lets in every
+ * script of the app's own origin (any of its files, an answer of the content service that reads
+ * as a script): a body's document lets run its one script, known by its hash, and nothing else.
+ */
+function scriptPolicy(links: LinkMode): string {
+  return `<meta http-equiv="Content-Security-Policy" content="script-src 'sha256-${BODY_SCRIPT_HASHES[links]}'">`;
 }
 
 export interface DocumentOptions {
@@ -89,9 +104,12 @@ function escapeAttribute(value: string): string {
 /** The whole HTML document for a body and its style rules. */
 export function htmlDocument(html: string, styleRules: string, options: DocumentOptions): string {
   const target = options.links === 'inside' ? ' target="_self"' : '';
+  // The browser's text of the script is one of two known ones, named by its hash before it.
+  const policy = options.secret === undefined ? scriptPolicy(options.links) : '';
+  const script = bodyScriptText(BODY_SCRIPT, options.secret, options.links);
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    (options.quiet ? '' : `<script>${script(options.secret, options.links)}</script>`) +
+    (options.quiet ? '' : `${policy}<script>${script}</script>`) +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
     `<base href="${escapeAttribute(options.base)}"${target}>` +
     `<style>${BASE_RULES}${READING_RULES}${BLOCK_RULES}${styleRules}</style></head>` +

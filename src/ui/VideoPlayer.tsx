@@ -2,7 +2,7 @@
 // under the app's rule for its web frames.
 import { WebView } from 'react-native-webview';
 
-import { FRAME_RULES } from './frameRequest';
+import { useFrameRules } from './frameRequest';
 import { videoAddress, type VideoPlayerProps } from './videoAddress';
 import { colors } from '../theme';
 
@@ -10,11 +10,12 @@ export { videoAddress };
 export type { VideoPlayerProps };
 
 export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
+  const rules = useFrameRules();
   return (
     <WebView
       testID="video-player"
       source={{ uri: videoAddress(videoId) }}
-      {...FRAME_RULES}
+      {...rules}
       javaScriptEnabled
       domStorageEnabled
       allowsFullscreenVideo

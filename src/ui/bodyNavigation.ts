@@ -1,18 +1,16 @@
 // Where a body may go: the rule for every navigation that starts in an HTML view.
-import {
-  decideFrameNavigation,
-  type NavigationDecision,
-  OUTSIDE_SCHEMES,
-  WEB,
-} from './frameNavigation';
+import { decideFrameNavigation, type NavigationDecision, WEB } from './frameNavigation';
 import type { LinkMode } from './HtmlViewDocument';
+import { openableAddress } from '../platform';
 
 export type { NavigationDecision };
 
-/** Whether an address may be handed to the phone: web, phone, mail, message and map addresses. */
+/**
+ * Whether an address may be handed to the phone: web, phone, mail, message and map addresses
+ * (the platform's one rule, which opening it applies again).
+ */
 export function isOpenableAddress(address: string): boolean {
-  const url = address.trim();
-  return WEB.test(url) || OUTSIDE_SCHEMES.test(url);
+  return openableAddress(address) !== undefined;
 }
 
 /** A navigation that starts in a body, as the web view reports it. */

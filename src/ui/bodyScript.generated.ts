@@ -77,14 +77,17 @@ export const BODY_SCRIPT = `"use strict";
 
   // src/ui/bodyScript/links.ts
   var WEB = /^https?:/i;
+  var HERE = /^(_self)?$/i;
   function linkOf(node) {
     const link = node && nodeTypeOf(node) === 1 ? closestOf(node, "a, area") : null;
     if (!link) return null;
     let raw = attr(link, "href");
     if (raw === null) raw = attrNS(link, "http://www.w3.org/1999/xlink", "href");
-    return raw === null ? null : trim("" + raw);
+    if (raw === null) return null;
+    const target = attr(link, "target");
+    return { raw: trim("" + raw), away: target !== null && !test(HERE, trim("" + target)) };
   }
-  function guardLinks(send2, outside) {
+  function guardLinks(send2, outside, framed) {
     function scrollToAnchor(name) {
       const target = byId(name) || byName(name)[0];
       const body = bodyOf(document);
@@ -95,8 +98,9 @@ export const BODY_SCRIPT = `"use strict";
     on(
       "click",
       (event) => {
-        const raw = linkOf(targetOf(event));
-        if (raw === null) return;
+        const link = linkOf(targetOf(event));
+        if (link === null) return;
+        const raw = link.raw;
         if (event.isTrusted !== true) {
           prevent(event);
           stopNow(event);
@@ -118,9 +122,10 @@ export const BODY_SCRIPT = `"use strict";
         } catch {
           href = "";
         }
-        if (!outside && test(WEB, href)) {
-          followed = href;
+        if (!outside && test(WEB, href) && !(framed && link.away)) {
           send2("follow", "href", href);
+          if (framed) prevent(event);
+          else followed = href;
           return;
         }
         prevent(event);
@@ -205,5 +210,10 @@ export const BODY_SCRIPT = `"use strict";
   if (me && me.parentNode) me.parentNode.removeChild(me);
   var send = sender(SECRET);
   reportHeights(send);
-  guardLinks(send, OUTSIDE);
+  guardLinks(send, OUTSIDE, SECRET === null);
 })();`;
+/** Its SHA-256 in the browser build's documents, by link mode (their content policy). */
+export const BODY_SCRIPT_HASHES = {
+  outside: 'QN0z7NxWMAYJC6Wvcv+3OZuf18c9CxVvzi1sohHR1/o=',
+  inside: 'JAG3DSUI4Cmcwj+ndk7tWTVcMFLna6O5J1L+OxpSYrg=',
+} as const;

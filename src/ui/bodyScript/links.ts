@@ -2,6 +2,10 @@
 // Touched links and the document's own navigations. Only a link the user touched counts: it is
 // reported to the app, scrolled to (an anchor) or, in 'inside' mode, followed in the view; every
 // other navigation of this document is stopped where the browser lets the script see it.
+//
+// In the browser build's frame the app follows a touched link itself, in a frame of its own that
+// holds nothing but that address: this document never goes anywhere, so whatever it does after
+// a touch (a refresh, a form) cannot pass for the followed page.
 import {
   addNavigationListener,
   Address,
@@ -32,18 +36,34 @@ import {
 import type { Send } from './messages';
 
 const WEB = /^https?:/i;
+/** A link's target that keeps it in its own document. */
+const HERE = /^(_self)?$/i;
+
+interface Link {
+  /** The address as written. */
+  raw: string;
+  /** It asks for a window of its own (target="_blank" and the like). */
+  away: boolean;
+}
 
 /** The link an event landed in: an HTML or SVG <a>, or an <area>. */
-function linkOf(node: EventTarget | null): string | null {
+function linkOf(node: EventTarget | null): Link | null {
   const link =
     node && nodeTypeOf(node as Node) === 1 ? closestOf(node as Element, 'a, area') : null;
   if (!link) return null;
   let raw = attr(link, 'href');
   if (raw === null) raw = attrNS(link, 'http://www.w3.org/1999/xlink', 'href');
-  return raw === null ? null : trim('' + raw);
+  if (raw === null) return null;
+  const target = attr(link, 'target');
+  return { raw: trim('' + raw), away: target !== null && !test(HERE, trim('' + target)) };
 }
 
-export function guardLinks(send: Send, outside: boolean): void {
+/**
+ * `outside`: every touched link is the app's to open. `framed`: the browser build's frame, where
+ * the app follows a static page's web links itself, and a link for a window of its own (which the
+ * frame may not open) is opened outside like the others.
+ */
+export function guardLinks(send: Send, outside: boolean, framed: boolean): void {
   function scrollToAnchor(name: string) {
     const target = byId(name) || byName(name)[0];
     const body = bodyOf(document);
@@ -58,8 +78,9 @@ export function guardLinks(send: Send, outside: boolean): void {
   on(
     'click',
     (event) => {
-      const raw = linkOf(targetOf(event));
-      if (raw === null) return;
+      const link = linkOf(targetOf(event));
+      if (link === null) return;
+      const raw = link.raw;
       // isTrusted is an own property of every event that no script can set: only the user's own.
       if (event.isTrusted !== true) {
         prevent(event);
@@ -83,9 +104,10 @@ export function guardLinks(send: Send, outside: boolean): void {
       } catch {
         href = '';
       }
-      if (!outside && test(WEB, href)) {
-        followed = href;
+      if (!outside && test(WEB, href) && !(framed && link.away)) {
         send('follow', 'href', href);
+        if (framed) prevent(event);
+        else followed = href;
         return;
       }
       prevent(event);

@@ -12,4 +12,5 @@ const me = document.currentScript;
 if (me && me.parentNode) me.parentNode.removeChild(me);
 const send = sender(SECRET);
 reportHeights(send);
-guardLinks(send, OUTSIDE);
+// No secret written in: the browser build's frame (see ./messages).
+guardLinks(send, OUTSIDE, SECRET === null);
