@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@app/testing';
 import { MatchPrograms } from './MatchPrograms';
 import { readProgrammes } from './programmesReader';
 import { openAddress } from '../platform';
+import { settings } from '../settings';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
@@ -79,6 +80,13 @@ describe('MatchPrograms', () => {
     await fireEvent.press(links[0]);
     expect(opened.mock.calls).toEqual([['https://orvofc.gr/a.pdf']]);
     expect(covers('0')).toHaveLength(3);
+  });
+
+  it("opens a document named by its path on the content service's host", async () => {
+    mockContentService([{ name: 'Πρωτάθλημα', data: [cover('a', '/uploads/a.pdf')] }]);
+    await show();
+    await fireEvent.press(await screen.findByRole('link', { name: 'Άνοιγμα προγράμματος' }));
+    expect(opened.mock.calls).toEqual([[`${new URL(settings.contentBase).origin}/uploads/a.pdf`]]);
   });
 
   it('orders groups and covers the same way whether sent as lists or records', () => {

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../chrome';
 import { EndSpace, ScreenLayout } from '../chrome';
 import { openAddress } from '../platform';
 import { requests, useContent } from '../service';
+import { onContentHost } from '../settings';
 import { space } from '../theme';
 import { LazyImage, useColumnSize } from '../ui';
 import { TabbedSections } from '../ui/later';
@@ -46,7 +47,8 @@ function Cover({
       accessibilityLabel="Άνοιγμα προγράμματος"
       style={styles.cover}
       testID="programme-cover"
-      onPress={() => openAddress(pdf)}
+      // The service may name a document by its path on the club's site.
+      onPress={() => openAddress(onContentHost(pdf))}
     >
       {picture}
     </Pressable>
