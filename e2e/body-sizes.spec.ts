@@ -2,7 +2,7 @@
 // opens below the visible part of the screen gets its height without being scrolled to, a cover
 // as tall as the screen stays so, galleries keep their thumbnails' size and columns, players fit
 // the width, and every body written in the site editor fits and is drawn whole.
-import { expect, type Frame, test } from '@playwright/test';
+import { expect, type Frame, type Page, test } from '@playwright/test';
 
 import { frameOf, heightOf, layoutFaults, serveSites, showArticle, shownBody } from './bodyPages';
 import {
@@ -182,6 +182,163 @@ for (const width of WIDTHS) {
         cover: 430,
         coverText: 'rgb(255, 255, 255)',
         lightCoverText: 'rgb(0, 0, 0)',
+      });
+    });
+
+    test.describe("the editor's block layouts", () => {
+      /** Opens an article of the named fixture; gives its frame and the frame's width. */
+      async function showBlock(page: Page, name: string) {
+        await page.setViewportSize({ width, height: 800 });
+        await serveSites(page);
+        await showArticle(page, WORDPRESS_BODIES[name]!);
+        const frame = await frameOf(page);
+        await frame.waitForLoadState('load');
+        await page.waitForTimeout(500);
+        expect(await layoutFaults(frame)).toEqual([]);
+        return { frame, room: await frame.evaluate(() => document.documentElement.clientWidth) };
+      }
+
+      test('tables fill their figure, keep their fixed layout, break no word that fits and scroll when too wide', async ({
+        page,
+      }) => {
+        const { frame } = await showBlock(page, 'table blocks');
+        const look = await frame.evaluate(() => {
+          // A word broken across lines: in a table of fixed layout, only one wider than its
+          // column may be; a table laid out by its content widens the column (and scrolls).
+          const brokenWords: string[] = [];
+          for (const cell of Array.from(document.querySelectorAll<HTMLElement>('td,th'))) {
+            const fixed = getComputedStyle(cell.closest('table')!).tableLayout === 'fixed';
+            const style = getComputedStyle(cell);
+            const room =
+              cell.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+            const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              for (const word of Array.from((node.textContent ?? '').matchAll(/\S+/g))) {
+                const range = document.createRange();
+                range.setStart(node, word.index);
+                range.setEnd(node, word.index + word[0].length);
+                const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)))
+                  .size;
+                const probe = document.createElement('span');
+                probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap';
+                probe.textContent = word[0];
+                cell.appendChild(probe);
+                const wide = probe.getBoundingClientRect().width;
+                probe.remove();
+                if (lines > 1 && (!fixed || wide <= room + 0.5)) brokenWords.push(word[0]);
+              }
+            }
+          }
+          const tables = ['auto-table', 'fixed-table', 'wide-table'].map((id) => {
+            const figure = document.getElementById(id)!;
+            const table = figure.querySelector('table')!;
+            const width = table.getBoundingClientRect().width;
+            const room = figure.clientWidth;
+            return {
+              id,
+              // As wide as its figure; wider only when it cannot fit, and then the figure scrolls.
+              fills: width >= room - 1,
+              scrolls: width > room + 1 ? figure.scrollWidth > figure.clientWidth : 'fits',
+              layout: getComputedStyle(table).tableLayout,
+              columns: Array.from(table.querySelectorAll('thead th'), (th) =>
+                Math.round(th.getBoundingClientRect().width),
+              ),
+            };
+          });
+          return { brokenWords, tables };
+        });
+        expect(look.brokenWords).toEqual([]);
+        expect(
+          look.tables.map(({ id, fills, scrolls, layout }) => ({ id, fills, scrolls, layout })),
+        ).toEqual([
+          { id: 'auto-table', fills: true, scrolls: 'fits', layout: 'auto' },
+          // Two equal columns, the long address broken inside its own.
+          { id: 'fixed-table', fills: true, scrolls: 'fits', layout: 'fixed' },
+          { id: 'wide-table', fills: true, scrolls: true, layout: 'auto' },
+        ]);
+        const [fixedFirst, fixedSecond] = look.tables[1]!.columns;
+        expect(Math.abs(fixedFirst! - fixedSecond!)).toBeLessThanOrEqual(1);
+      });
+
+      test('media and text of its own width stacks on a phone, the media first, and keeps its side and share where wide', async ({
+        page,
+      }) => {
+        const { frame, room } = await showBlock(page, 'media and text of its own width');
+        const look = await frame.evaluate(() =>
+          ['media-left', 'media-right', 'media-right-older'].map((id) => {
+            const block = document.getElementById(id)!;
+            const media = block.querySelector('.wp-block-media-text__media')!;
+            const content = block.querySelector('.wp-block-media-text__content')!;
+            const [m, text] = [media.getBoundingClientRect(), content.getBoundingClientRect()];
+            // The content's words stay inside the content's box.
+            const range = document.createRange();
+            range.selectNodeContents(content);
+            const spills = Array.from(range.getClientRects()).some(
+              (r) => r.width > 0 && (r.left < text.left - 0.5 || r.right > text.right + 0.5),
+            );
+            const whole = block.getBoundingClientRect().width;
+            return {
+              id,
+              stacked: m.bottom <= text.top + 1 && Math.abs(m.width - whole) <= 1,
+              side: m.right <= text.left + 1 ? 'left' : m.left >= text.right - 1 ? 'right' : 'over',
+              share: Math.round((m.width / whole) * 100),
+              spills,
+            };
+          }),
+        );
+        const phone = (id: string) => ({
+          id,
+          stacked: true,
+          side: 'over',
+          share: 100,
+          spills: false,
+        });
+        const wide = (id: string, side: string, share: number) => ({
+          id,
+          stacked: false,
+          side,
+          share,
+          spills: false,
+        });
+        expect(look).toEqual(
+          room < 600
+            ? [phone('media-left'), phone('media-right'), phone('media-right-older')]
+            : [
+                wide('media-left', 'left', 35),
+                wide('media-right', 'right', 40),
+                wide('media-right-older', 'right', 28),
+              ],
+        );
+      });
+
+      test("a gallery's caption spans the gallery, under its pictures", async ({ page }) => {
+        const { frame } = await showBlock(page, 'gallery with captions');
+        const look = await frame.evaluate(() => {
+          const gallery = document.getElementById('captioned-gallery')!;
+          const caption = gallery.querySelector(':scope > figcaption')!.getBoundingClientRect();
+          const pictures = Array.from(gallery.querySelectorAll('img'), (img) =>
+            img.getBoundingClientRect(),
+          );
+          return {
+            spans: Math.abs(caption.width - gallery.clientWidth) <= 1,
+            below: pictures.every((picture) => caption.top >= picture.bottom - 1),
+          };
+        });
+        expect(look.spans).toBe(true);
+        expect(look.below).toBe(true);
+      });
+
+      test('columns marked to stay side by side on a phone do so', async ({ page }) => {
+        const { frame } = await showBlock(page, 'columns not stacked on a phone');
+        const sideBySide = await frame.evaluate(() =>
+          ['side-by-side', 'side-by-side-widths'].map((id) => {
+            const [first, second] = Array.from(document.getElementById(id)!.children, (e) =>
+              e.getBoundingClientRect(),
+            );
+            return Math.abs(first!.top - second!.top) <= 1 && first!.right <= second!.left + 1;
+          }),
+        );
+        expect(sideBySide).toEqual([true, true]);
       });
     });
 

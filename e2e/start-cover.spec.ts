@@ -2,7 +2,7 @@
 // has run: where and as large as the app then draws it, its picture asked for first and once,
 // and the app's scripts loaded after it. Other addresses and a home answer that never comes
 // still start the app.
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { watchErrors } from './helpers';
 
@@ -80,4 +80,74 @@ test('the app starts even when the home answer never comes', async ({ page }) =>
   await asked;
   await expect(page.locator('#start-cover')).toHaveCount(0);
   await expect(page.locator('#start')).toBeVisible();
+});
+
+/** Serves the home answer changed by `change`; the app's scripts wait until `release` is called. */
+async function holdApp(page: Page, change: (answer: Record<string, unknown>) => object) {
+  await page.route('**/wp-mobile/?page=home*', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: change(json) });
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a home answer the app refuses (over the size limit) leaves no cover over the loading view', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The page reads the answer whole; the app stops at its 10 MB.
+  const release = await holdApp(page, (json) => ({ ...json, padding: 'x'.repeat(11 << 20) }));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#start-cover')).toHaveCount(1, { timeout: 20_000 });
+  release();
+  await expect(page.locator('#start-cover')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('#start')).toBeVisible();
+  await expect(page.getByTestId('cover-slide')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('twelve unbroken titles of 100,000 characters: the cover and the feed draw them cut, without a long freeze', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { __tasks: number[] }).__tasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const word = (n: number) => `${String.fromCharCode(0x391 + n)}${'ω'.repeat(99_999)}`;
+  const release = await holdApp(page, (json) => {
+    const cover = (json.protoselido_new as Record<string, unknown>[])[0];
+    const stories = (json.stories as Record<string, unknown>[]).slice(0, 1);
+    return {
+      ...json,
+      protoselido_new: [{ ...cover, title: word(0) }],
+      stories: Array.from({ length: 11 }, (_, i) => ({ ...stories[0], title: word(i + 1) })),
+    };
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const title = page.locator('#start-cover .start-title');
+  await expect(title).toHaveCount(1, { timeout: 20_000 });
+  const drawn = await title.evaluate((e) => e.textContent?.length ?? 0);
+  release();
+  await expect(page.getByTestId('cover-slide')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('main-carousel')).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
+  const longest = Math.round(Math.max(0, ...tasks));
+  console.log(`cover title ${drawn} characters; long tasks ${tasks.length}, longest ${longest} ms`);
+  expect(drawn).toBeLessThanOrEqual(300);
+  const slide = await page.getByTestId('cover-slide').evaluate((e) => e.textContent?.length ?? 0);
+  expect(slide).toBeLessThanOrEqual(300 + 1000);
+  expect(longest).toBeLessThan(2500);
+  expect(errors).toEqual([]);
 });

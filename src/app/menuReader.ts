@@ -1,7 +1,16 @@
 // The side menu's document, read once: its sections in key order, each with its entries.
 import { isRouteName, PATHS, type RouteName } from './routes';
 import { pathParams, type RouteTarget, serviceTarget } from '../chrome';
-import { firstOf, LIST_BOUNDS, id, isRecord, orderedEntries, record, text } from '../service';
+import {
+  firstOf,
+  LIST_BOUNDS,
+  id,
+  isRecord,
+  orderedEntries,
+  record,
+  text,
+  titleText,
+} from '../service';
 
 const LINKING = { screens: PATHS };
 
@@ -78,12 +87,12 @@ export function readMenu(answer: unknown): MenuModel | undefined {
       const section = record(value);
       return {
         key,
-        title: text(section.title),
+        title: titleText(section.title),
         entries: orderedEntries(section.items)
           .filter(([, item]) => isRecord(item))
           .map(([entryKey, item]) => {
             const entry = record(item);
-            return { key: entryKey, name: text(entry.name), target: entryTarget(entry) };
+            return { key: entryKey, name: titleText(entry.name), target: entryTarget(entry) };
           }),
       };
     });

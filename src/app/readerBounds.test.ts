@@ -13,7 +13,7 @@ import { readProgrammes } from '../matches/programmesReader';
 import { readHomeRankingBlock, readRanking } from '../matches/tableReader';
 import { readArchivePage } from '../news/archiveReader';
 import { readStaticPage } from '../news/pageReader';
-import { firstOf, LIST_BOUNDS } from '../service/bounds';
+import { cutText, firstOf, LIST_BOUNDS, TEXT_BOUNDS } from '../service/bounds';
 import { readBoard, readHistory } from '../team/clubListReader';
 import { readPlayer } from '../team/playerReader';
 import { readRoster } from '../team/rosterReader';
@@ -277,5 +277,116 @@ describe('readers keep a bounded number of entries per list', () => {
     expect(firstOf(list, 2)).toEqual([1, 2]);
     expect(firstOf(list, 0)).toEqual([]);
     expect(list).toEqual([1, 2, 3]);
+  });
+});
+
+/** Each reader's title (or other short line) read out of an answer that sends `title`. */
+const TITLES: Record<string, [keyof typeof TEXT_BOUNDS, (title: string) => string | undefined]> = {
+  'home cover': [
+    'title',
+    (title) => {
+      const cover = feedBlock({ protoselido_new: [{ id: 1, title }] }, 'cover')?.cover;
+      return cover?.kind === 'article' ? cover.title : undefined;
+    },
+  ],
+  'home cover excerpt': [
+    'excerpt',
+    (excerpt) => {
+      const cover = feedBlock({ protoselido_new: [{ id: 1, excerpt }] }, 'cover')?.cover;
+      return cover?.kind === 'article' ? cover.excerpt : undefined;
+    },
+  ],
+  'home story': [
+    'title',
+    (title) => {
+      const story = feedBlock({ stories: [{ type: 'post', id: 1, title }] }, 'stories')?.stories[0];
+      return story?.kind === 'story' ? story.title : undefined;
+    },
+  ],
+  'promotion card': [
+    'title',
+    (title) =>
+      feedBlock({ external: [{ image: 'a.jpg', title }] }, 'externalPromos')?.cards[0]?.title,
+  ],
+  'shop item': ['title', (title) => feedBlock({ orvostore: [{ title }] }, 'shop')?.items[0]?.title],
+  'for all item': [
+    'title',
+    (title) => feedBlock({ forall: [{ id: 1, title }] }, 'forAll')?.items[0]?.title,
+  ],
+  'home video': [
+    'title',
+    (title) => feedBlock({ orvotv: [{ id: 1, title }] }, 'videos')?.posts[0]?.title,
+  ],
+  'home table': ['title', (title) => readHomeRankingBlock([{ title, vatmoi: [] }])?.title],
+  poll: ['title', (title) => readPoll({ pollid: 1, title })?.title],
+  'poll option': [
+    'title',
+    (poll_title) => readPoll({ pollid: 1, options: [{ poll_title }] })?.options[0]?.title,
+  ],
+  article: ['title', (title) => readArticle({ type: 'post', title })?.heading.title],
+  'video entry': ['title', (title) => readArticle({ type: 'video', title })?.title],
+  'related entry': [
+    'title',
+    (title) => readArticle({ type: 'post', relative: [{ id: 1, title }] })?.related[0]?.title,
+  ],
+  'archive entry': [
+    'title',
+    (title) => readArchivePage({ articles: [{ id: 1, title }] })?.articles[0]?.title,
+  ],
+  'static page': ['title', (title) => readStaticPage({ title })?.title],
+  'league table': [
+    'title',
+    (name) => readRanking({ bathmologia: [{ season: { name }, rank: [] }] })?.tables[0]?.title,
+  ],
+  'programme group': ['title', (name) => readProgrammes([{ name, data: [] }]).groups[0]?.title],
+  'quiz intro': ['title', (title) => readQuiz({ intro: { title } })?.intro.title],
+  'quiz question': ['title', (title) => readQuiz({ quiz: [{ title }] })?.quiz.get('0')?.title],
+  'quiz answer': [
+    'title',
+    (title) => readQuiz({ quiz: [{ answers: [{ title }] }] })?.quiz.get('0')?.answers[0]?.title,
+  ],
+  'quiz archive': ['title', (title) => readQuizArchive([{ id: 1, title }])[0]?.title],
+  'board role': ['title', (title) => readBoard([{ id: 1, title }])[0]?.title],
+  'board tab': ['title', (title) => readBoard([{ id: 1, title }])[0]?.heading],
+  'history chapter': ['title', (title) => readHistory([{ id: 1, title }])[0]?.title],
+  'history subtitle': ['title', (sub_title) => readHistory([{ id: 1, sub_title }])[0]?.subTitle],
+  'history tab': ['title', (tab_title) => readHistory([{ id: 1, tab_title }])[0]?.heading],
+  'menu section': [
+    'title',
+    (title) => readMenu({ menu: [{ title, items: [] }] })?.sections[0]?.title,
+  ],
+  'menu entry': [
+    'title',
+    (name) =>
+      readMenu({ menu: [{ title: 'Α', items: [{ type: 'Page', id: 1, name }] }] })?.sections[0]
+        ?.entries[0]?.name,
+  ],
+};
+
+describe('readers keep titles a few hundred characters long', () => {
+  // One word of 100,000 letters took most of a second to lay out, on every drawing.
+  const word = (length: number) => 'α'.repeat(length);
+
+  it.each(Object.entries(TITLES))(
+    '%s: cut to its bound, kept whole within it',
+    (_, [bound, read]) => {
+      const limit = TEXT_BOUNDS[bound];
+      const cut = read(word(100_000));
+      expect(cut?.length).toBe(limit);
+      expect(cut?.endsWith('…')).toBe(true);
+      expect(read(word(limit))?.length).toBe(limit);
+      expect(read('Νίκη')).toMatch(/^(Νίκη|ΝΙΚΗ)$/);
+    },
+  );
+
+  it('cutText never leaves half a character, and keeps a text within the bound as it is', () => {
+    const faces = '😀'.repeat(200);
+    for (const limit of [10, 11, 300]) {
+      const cut = cutText(faces, limit);
+      expect(cut.length).toBeLessThanOrEqual(limit);
+      expect(cut).toMatch(/^(😀)+…$/u);
+    }
+    expect(cutText('Νίκη', 4)).toBe('Νίκη');
+    expect(cutText('Νίκη!', 4)).toBe('Νίκ…');
   });
 });

@@ -13,6 +13,7 @@ import {
   text,
   type ContentRequest,
   requests,
+  titleText,
 } from '../service';
 
 /** What the white card of a written article shows. */
@@ -78,7 +79,7 @@ export function readGallery(value: unknown): readonly string[] | undefined {
 /** The entry, or nothing for an answer that is not an object. */
 export function readArticle(answer: unknown): Article | undefined {
   if (!isRecord(answer)) return undefined;
-  const title = text(answer.title);
+  const title = titleText(answer.title);
   const date = text(answer.date);
   const link = text(answer.link);
   const related = firstOf(readPostList(answer.relative), LIST_BOUNDS.relatedPosts);

@@ -1,7 +1,15 @@
 // The entries of a list as the service sends them (articles and videos): the cards of the article
 // list block, the related entries under an article, the archive's pages and the home's videos.
 import type { Param } from '../chrome';
-import { id, optionalText, orderedRecords, records, text, type JsonRecord } from '../service';
+import {
+  id,
+  optionalText,
+  orderedRecords,
+  records,
+  text,
+  type JsonRecord,
+  titleText,
+} from '../service';
 
 /** One entry as a list card shows it; texts as sent. */
 export interface PostSummary {
@@ -17,7 +25,7 @@ export function readPostSummary(entry: JsonRecord): PostSummary {
   return {
     id: id(entry.id),
     image: optionalText(entry.image),
-    title: text(entry.title),
+    title: titleText(entry.title),
     excerpt: optionalText(entry.excerpt),
     date: text(entry.date),
   };

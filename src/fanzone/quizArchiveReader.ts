@@ -1,7 +1,14 @@
 // A quiz category's archive, read once: its quizzes in list order (a record keyed by position in
 // key order). An entry without an id cannot open a quiz and is left out.
 import type { Param } from '../chrome';
-import { firstOf, LIST_BOUNDS, completeImageAddress, id, orderedRecords, text } from '../service';
+import {
+  firstOf,
+  LIST_BOUNDS,
+  completeImageAddress,
+  id,
+  orderedRecords,
+  titleText,
+} from '../service';
 
 export interface QuizArchiveItem {
   /** The quiz to open. */
@@ -16,7 +23,7 @@ export function readQuizArchive(answer: unknown): readonly QuizArchiveItem[] {
   const items = orderedRecords(answer).flatMap((item) => {
     const quizid = id(item.id);
     if (quizid === undefined || quizid === '') return [];
-    return [{ id: quizid, title: text(item.title), img: completeImageAddress(item.img) }];
+    return [{ id: quizid, title: titleText(item.title), img: completeImageAddress(item.img) }];
   });
   return firstOf(items, LIST_BOUNDS.quizArchive);
 }

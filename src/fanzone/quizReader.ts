@@ -13,6 +13,7 @@ import {
   record,
   text,
   type JsonRecord,
+  titleText,
 } from '../service';
 
 export interface QuizAnswer {
@@ -78,11 +79,11 @@ export function isSet(value: unknown): boolean {
 function readQuestion(entry: JsonRecord): QuizQuestion {
   return {
     img: completeImageAddress(entry.img),
-    title: text(entry.title),
+    title: titleText(entry.title),
     txt: text(entry.txt),
     // A list, or a record keyed by position as some answers write it.
     answers: firstOf(orderedRecords(entry.answers), LIST_BOUNDS.choices).map((answer) => ({
-      title: text(answer.title),
+      title: titleText(answer.title),
       istrue: isSet(answer.istrue),
     })),
     next: text(entry.next),
@@ -131,7 +132,7 @@ export function readQuiz(answer: unknown): QuizDocument | undefined {
     type: text(answer.type),
     intro: {
       image: imageAddress(intro.image),
-      title: text(intro.title),
+      title: titleText(intro.title),
       text: text(intro.text),
       btn: text(intro.btn),
     },

@@ -5,6 +5,7 @@ import { readPoll } from './pollReader';
 import { readHomeGamesBlock, readHomeRankingBlock } from '../matches';
 import { recordScreenView } from '../platform';
 import { START_STAMP } from '../service';
+import { settings } from '../settings';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
@@ -242,6 +243,55 @@ describe('FirstPage', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("the page's cover of the feed, drawn before the app ran", () => {
+  const realDocument = (global as { document?: unknown }).document;
+  let cover: { remove: jest.Mock };
+  beforeEach(() => {
+    cover = { remove: jest.fn() };
+    (global as { document?: unknown }).document = {
+      getElementById: (id: string) => (id === 'start-cover' ? cover : null),
+    };
+  });
+  afterEach(() => {
+    (global as { document?: unknown }).document = realDocument;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['the request failed', (service: Service) => service.fail()],
+    ['the service answered with an error', (service: Service) => service.answer({}, 0, 500)],
+    ['the answer is no page', (service: Service) => service.answer('<html>maintenance</html>')],
+    ['the answer is no feed', (service: Service) => service.answer([1, 2])],
+    [
+      'the answer is over the size limit',
+      (service: Service) => {
+        jest.replaceProperty(settings, 'maxAnswerBytes', 2000);
+        service.answer({ ...FEED, padding: 'x'.repeat(4000) });
+      },
+    ],
+  ])('goes, over the loading view, when %s', async (_when, settle) => {
+    const { service } = await showFeed({}, true);
+    expect(cover.remove).not.toHaveBeenCalled();
+    await act(async () => settle(service));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(cover.remove).toHaveBeenCalled();
+  });
+
+  it('goes as a feed without a cover slide is drawn', async () => {
+    await showFeed({ ...FEED, protoselido_new: [] });
+    expect(blocks()[0]?.[0]).toBe('stories');
+    expect(cover.remove).toHaveBeenCalled();
+  });
+
+  it("stays for the feed's own cover slide to take over", async () => {
+    await showFeed();
+    expect(blocks()[0]?.[0]).toBe('cover');
+    expect(cover.remove).not.toHaveBeenCalled();
+  });
+});
+
+type Service = ReturnType<typeof mockContentService>;
 
 describe('notificationTarget', () => {
   it.each([

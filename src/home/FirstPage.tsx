@@ -12,7 +12,13 @@ import { PollBlock } from './PollBlock';
 import { ExternalPromos, InternalPromos } from './PromoCards';
 import { ShopCarousel } from './ShopCarousel';
 import { Sponsors } from './Sponsors';
-import { goTo, type RouteLike, type ScreenProps, useServiceTarget } from '../chrome';
+import {
+  dropStartCover,
+  goTo,
+  type RouteLike,
+  type ScreenProps,
+  useServiceTarget,
+} from '../chrome';
 import { ScreenLayout } from '../chrome';
 import { PostList } from '../news';
 import { askNotificationPermissionOnce, onNotificationOpened, recordScreenView } from '../platform';
@@ -67,7 +73,17 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
     onAnswer: (_feed, reason) => {
       if (reason === 'load') recordScreenView('Firstpage', 'Firstpage');
     },
+    // The page drew the feed's cover from the same answer before the app ran (public/index.html);
+    // an answer the app refuses (over the size limit) or cannot read leaves the loading view,
+    // which that cover must not stand over.
+    onFailure: dropStartCover,
   });
+
+  // The feed's own cover slide takes the page's cover over (CoverSlide); a feed drawn without
+  // one has nothing to take it over, and it goes as the feed is drawn.
+  useEffect(() => {
+    if (feed && feed.top[0]?.kind !== 'cover') dropStartCover();
+  }, [feed]);
 
   // Opened notifications are handled here for the whole run.
   const nav = useRef(navigation);

@@ -24,6 +24,9 @@ import {
   records,
   text,
   type JsonRecord,
+  titleText,
+  cutText,
+  TEXT_BOUNDS,
 } from '../service';
 
 export type { Poll };
@@ -168,8 +171,8 @@ export function readCover(value: unknown): CoverItem | undefined {
   return {
     kind: 'article',
     image,
-    title: text(item.title),
-    excerpt: text(item.excerpt),
+    title: titleText(item.title),
+    excerpt: cutText(text(item.excerpt), TEXT_BOUNDS.excerpt),
     target: postTarget(key),
   };
 }
@@ -209,7 +212,13 @@ function readStory(item: JsonRecord): StoryItem {
       target,
     };
   }
-  return { kind: 'story', type, image: imageAddress(item.image), title: text(item.title), target };
+  return {
+    kind: 'story',
+    type,
+    image: imageAddress(item.image),
+    title: titleText(item.title),
+    target,
+  };
 }
 
 /** The tiles of `stories`, in list order. */
@@ -222,7 +231,7 @@ export function readPromoCards(value: unknown): readonly PromoCard[] {
   const cards = records(value).flatMap((card) => {
     const image = completeImageAddress(card.image);
     if (!image) return [];
-    return [{ image, title: text(card.title), btn: text(card.btn), link: text(card.link) }];
+    return [{ image, title: titleText(card.title), btn: text(card.btn), link: text(card.link) }];
   });
   return firstOf(cards, LIST_BOUNDS.promoCards);
 }
@@ -230,7 +239,7 @@ export function readPromoCards(value: unknown): readonly PromoCard[] {
 export function readShopItems(value: unknown): readonly ShopItem[] {
   return firstOf(records(value), LIST_BOUNDS.carouselItems).map((item) => ({
     image: imageAddress(item.image),
-    title: text(item.title),
+    title: titleText(item.title),
     link: text(item.link),
   }));
 }
@@ -238,7 +247,7 @@ export function readShopItems(value: unknown): readonly ShopItem[] {
 export function readForAllItems(value: unknown): readonly ForAllItem[] {
   return firstOf(records(value), LIST_BOUNDS.carouselItems).map((item) => ({
     image: imageAddress(item.image),
-    title: text(item.title),
+    title: titleText(item.title),
     target: postTarget(id(item.id)),
   }));
 }

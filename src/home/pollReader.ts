@@ -10,8 +10,8 @@ import {
   num,
   optionalText,
   records,
-  text,
   type JsonRecord,
+  titleText,
 } from '../service';
 
 export interface PollOption {
@@ -41,10 +41,10 @@ export function readPoll(value: unknown): Poll | undefined {
   if (pollid === undefined) return undefined;
   return {
     pollid,
-    title: text(candidate.title),
+    title: titleText(candidate.title),
     image: completeImageAddress(candidate.image),
     options: firstOf(records(candidate.options), LIST_BOUNDS.choices).map((option) => ({
-      title: text(option.poll_title),
+      title: titleText(option.poll_title),
       index: id(option.poll_index),
       score: num(option.poll_score),
     })),

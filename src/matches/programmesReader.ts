@@ -8,8 +8,8 @@ import {
   orderedEntries,
   orderedRecords,
   optionalText,
-  text,
   type JsonRecord,
+  titleText,
 } from '../service';
 import { capitalHeading } from '../text';
 
@@ -41,7 +41,7 @@ export function readProgrammes(answer: unknown): ProgrammesFeed {
     .filter((entry): entry is [string, JsonRecord] => isRecord(entry[1]))
     .map(([key, group]) => ({
       key,
-      title: capitalHeading(text(group.name)),
+      title: capitalHeading(titleText(group.name)),
       programmes: firstOf(orderedRecords(group.data), LIST_BOUNDS.programmes).map(readProgramme),
     }));
   return { groups: firstOf(groups, LIST_BOUNDS.programmeGroups) };

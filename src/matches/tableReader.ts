@@ -11,6 +11,7 @@ import {
   text,
   truthy,
   type JsonRecord,
+  titleText,
 } from '../service';
 
 /** One side's line in a table, its cells as shown. */
@@ -66,7 +67,7 @@ export function readHomeRankingBlock(raw: unknown): RankingTableModel | undefine
   const first = orderedValues(raw)[0];
   if (!isRecord(first) || !(Array.isArray(first.vatmoi) || isRecord(first.vatmoi)))
     return undefined;
-  return { title: text(first.title), rows: readRankingRows(first.vatmoi, isMarkedClubRow) };
+  return { title: titleText(first.title), rows: readRankingRows(first.vatmoi, isMarkedClubRow) };
 }
 
 /** A season to choose: `name` is shown, `slug` is sent back. */
@@ -95,7 +96,7 @@ export function readRanking(answer: unknown): RankingFeed | undefined {
     ),
     selected: text(answer.sel_season),
     tables: firstOf(orderedRecords(answer.bathmologia), LIST_BOUNDS.tables).map((table) => ({
-      title: text(record(table.season).name),
+      title: titleText(record(table.season).name),
       rows: readRankingRows(table.rank, isNamedClubRow),
     })),
   };

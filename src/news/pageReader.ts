@@ -1,7 +1,15 @@
 // The answer of `page=page`, read once: one of the club's static pages, texts as sent.
 import { readGallery } from '../article/later';
 import type { Param } from '../chrome';
-import { id, isRecord, optionalText, text, type ContentRequest, requests } from '../service';
+import {
+  id,
+  isRecord,
+  optionalText,
+  text,
+  type ContentRequest,
+  requests,
+  titleText,
+} from '../service';
 
 export interface StaticPage {
   readonly id?: Param;
@@ -27,7 +35,7 @@ export function readStaticPage(answer: unknown): StaticPage | undefined {
   if (!isRecord(answer)) return undefined;
   return {
     id: id(answer.id),
-    title: text(answer.title),
+    title: titleText(answer.title),
     subtitle: optionalText(answer.subtitle),
     excerpt: optionalText(answer.excerpt),
     link: text(answer.link),

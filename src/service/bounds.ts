@@ -2,6 +2,8 @@
 // would be drawn whole and freeze the screen for seconds. The bounds stand well above what the
 // club ever sends, so that only a broken or hostile answer is cut; its first entries are kept.
 
+import { text } from './read';
+
 export const LIST_BOUNDS = {
   /** The home feed's main carousel. */
   stories: 30,
@@ -56,4 +58,31 @@ export const LIST_BOUNDS = {
 /** The first `limit` entries of a list, in order (the list itself when it is short enough). */
 export function firstOf<T>(list: readonly T[], limit: number): T[] {
   return list.slice(0, limit);
+}
+
+/**
+ * How many characters of a text the readers keep. A title is a line or three on a card, and one
+ * of 100,000 characters without a space took most of a second to lay out, on every drawing (the
+ * page's start cover lays out the home feed's lead title too, with the same bounds). They stand
+ * well above any headline or excerpt the club writes.
+ */
+export const TEXT_BOUNDS = {
+  /** A title or a heading: of an article, a page, a card, a tile, a tab. */
+  title: 300,
+  /** The lines under a title (an excerpt). */
+  excerpt: 1000,
+} as const;
+
+/** The text cut to `limit` characters, the last an ellipsis; never in the middle of a character. */
+export function cutText(value: string, limit: number): string {
+  if (value.length <= limit) return value;
+  let end = limit - 1;
+  const last = value.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${value.slice(0, end)}…`;
+}
+
+/** A title as the readers keep it: a text (see `text`), at most TEXT_BOUNDS.title long. */
+export function titleText(value: unknown): string {
+  return cutText(text(value), TEXT_BOUNDS.title);
 }

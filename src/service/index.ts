@@ -19,6 +19,6 @@ export {
   truthy,
   type JsonRecord,
 } from './read';
-export { firstOf, LIST_BOUNDS } from './bounds';
+export { cutText, firstOf, LIST_BOUNDS, TEXT_BOUNDS, titleText } from './bounds';
 export { requests, type ContentRequest } from './requests';
 export { useContent, type Reader } from './useContent';

@@ -89,10 +89,12 @@ describe('useContent', () => {
   ])('stays on loading, silently, after %s', async (_name, reply) => {
     const service = mockContentService(reply);
     const onAnswer = jest.fn();
-    await render(<Probe postid={3} options={{ onAnswer }} />);
+    const onFailure = jest.fn();
+    await render(<Probe postid={3} options={{ onAnswer, onFailure }} />);
     await flush();
     expect(screen.getByTestId('probe')).toHaveTextContent('loading');
     expect(onAnswer).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual([['load']]);
     expect(service.sent).toHaveLength(1);
   });
 
@@ -102,10 +104,24 @@ describe('useContent', () => {
   ])('stays on loading when %s, and records no answer', async (_name, reply) => {
     mockContentService(reply);
     const onAnswer = jest.fn();
-    await render(<Probe postid={3} options={{ onAnswer }} />);
+    const onFailure = jest.fn();
+    await render(<Probe postid={3} options={{ onAnswer, onFailure }} />);
     await flush();
     expect(screen.getByTestId('probe')).toHaveTextContent('loading');
     expect(onAnswer).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual([['load']]);
+  });
+
+  it('tells of no failure for an answer it shows, nor for a request a newer one called off', async () => {
+    const service = mockContentService({}, { manual: true });
+    const onFailure = jest.fn();
+    const view = await render(<Probe postid={1} options={{ onFailure }} />);
+    await view.rerender(<Probe postid={2} options={{ onFailure }} />);
+    await act(async () => service.answer({ title: 'two' }, 1));
+    await flush();
+    expect(screen.getByTestId('probe')).toHaveTextContent('shown:two');
+    expect(service.sent[0]?.aborted).toBe(true);
+    expect(onFailure).not.toHaveBeenCalled();
   });
 
   it('keeps the earlier model when a later answer cannot be read', async () => {

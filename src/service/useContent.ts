@@ -19,6 +19,11 @@ export interface ContentOptions<T> {
   keep?: boolean;
   /** Called once for every model that is kept, with what brought it. */
   onAnswer?: (model: T, reason: LoadReason) => void;
+  /**
+   * Called when a request brought nothing to show: it failed (or was refused, too large), or the
+   * reader made nothing of its answer. Not for a request called off by a newer one.
+   */
+  onFailure?: (reason: LoadReason) => void;
   /** Home feed and side menu only: until a first answer is kept, a failed request is sent again. */
   retryUntilFirstAnswer?: boolean;
 }
@@ -81,11 +86,13 @@ export function useContent<T>(
       inFlight.current = null;
       if (answer === undefined) {
         retryRef.current.failed();
+        latest.current.options.onFailure?.(reason);
         return;
       }
       const model = readSafely(latest.current.read, answer);
       if (model === undefined) {
         retryRef.current.failed(); // an answer the reader cannot use is no first screen either
+        latest.current.options.onFailure?.(reason);
         return;
       }
       retryRef.current.answered();

@@ -7,6 +7,7 @@ import {
   orderedRecords,
   text,
   type JsonRecord,
+  titleText,
 } from '../service';
 import { capitalHeading } from '../text';
 
@@ -48,7 +49,7 @@ function readClubList<T>(
     let key = text(entry.id) || `entry-${index}`;
     if (seen.has(key)) key = `${key}-${index}`;
     seen.add(key);
-    return { ...read(entry), key, heading: capitalHeading(text(heading(entry))) };
+    return { ...read(entry), key, heading: capitalHeading(titleText(heading(entry))) };
   });
 }
 
@@ -58,7 +59,7 @@ export function readBoard(answer: unknown): readonly BoardMember[] {
     (member) => member.title,
     (member) => ({
       name: text(member.name),
-      title: text(member.title),
+      title: titleText(member.title),
       picture: completeImageAddress(member.img),
       content: text(member.content),
     }),
@@ -70,8 +71,8 @@ export function readHistory(answer: unknown): readonly HistoryChapter[] {
     answer,
     (chapter) => chapter.tab_title,
     (chapter) => ({
-      title: text(chapter.title),
-      subTitle: text(chapter.sub_title),
+      title: titleText(chapter.title),
+      subTitle: titleText(chapter.sub_title),
       picture: completeImageAddress(chapter.image),
       excerpt: text(chapter.excerpt),
       content: text(chapter.content),

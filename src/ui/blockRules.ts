@@ -83,22 +83,42 @@ const BLOCKS = [
   '.wp-block-buttons.is-content-justification-center{justify-content:center;}',
   '.wp-block-buttons.is-content-justification-right{justify-content:flex-end;}',
   `.wp-block-button.is-style-outline>.wp-block-button__link{background:transparent;color:${colors.club};border:2px solid currentColor;}`,
-  // Columns: one under the other on a phone, side by side where there is room.
+  // Columns: one under the other on a phone, side by side where there is room, and on a phone
+  // too when the editor says so ("Stack on mobile" off).
   `.wp-block-columns{display:flex;flex-wrap:wrap;gap:0 1.5em;margin:0 ${SIDE};}`,
   '.wp-block-column{flex:1 1 100%;min-width:0;}',
   '@media (min-width:600px){.wp-block-columns{flex-wrap:nowrap;}.wp-block-column{flex-basis:0;}.wp-block-column[style*="flex-basis"]{flex-grow:0;}}',
+  '.wp-block-columns.is-not-stacked-on-mobile{flex-wrap:nowrap;}',
+  '.wp-block-columns.is-not-stacked-on-mobile>.wp-block-column{flex-basis:0;}',
+  '.wp-block-columns.is-not-stacked-on-mobile>.wp-block-column[style*="flex-basis"]{flex-grow:0;}',
   '.wp-block-column>*,.wp-block-media-text__content>*,.wp-block-group>*{margin-left:0;margin-right:0;}',
   '.wp-block-column>p,.wp-block-column>h1,.wp-block-column>h2,.wp-block-column>h3,.wp-block-column>h4{padding-left:0;padding-right:0;}',
-  `.wp-block-media-text{display:grid;grid-template-columns:1fr;gap:0.5em 1.5em;margin:1em ${SIDE};align-items:center;}`,
+  // Media and text side by side from 600 wide, the media on its side (in the shares the
+  // editor's handle gave them, an inline grid-template-columns, or halves), whichever comes
+  // first in the markup (older versions of the editor wrote the media first on either side).
+  // On a phone one under the other, the media first, whatever share it was given, as the
+  // editor's own style stacks it.
+  `.wp-block-media-text{display:grid;grid-template-columns:1fr 1fr;gap:0.5em 1.5em;margin:1em ${SIDE};align-items:center;}`,
+  '.wp-block-media-text>.wp-block-media-text__media{grid-column:1;grid-row:1;margin:0;max-width:none;min-width:0;}',
+  '.wp-block-media-text>.wp-block-media-text__content{grid-column:2;grid-row:1;min-width:0;}',
+  '.wp-block-media-text.has-media-on-the-right>.wp-block-media-text__media{grid-column:2;}',
+  '.wp-block-media-text.has-media-on-the-right>.wp-block-media-text__content{grid-column:1;}',
   '.wp-block-media-text__media img{width:100%;height:auto;}',
-  '@media (min-width:600px){.wp-block-media-text{grid-template-columns:1fr 1fr;}}',
+  '@media (max-width:599.98px){.wp-block-media-text{grid-template-columns:100%!important;}' +
+    '.wp-block-media-text>.wp-block-media-text__media,.wp-block-media-text.has-media-on-the-right>.wp-block-media-text__media{grid-column:1;grid-row:1;}' +
+    '.wp-block-media-text>.wp-block-media-text__content,.wp-block-media-text.has-media-on-the-right>.wp-block-media-text__content{grid-column:1;grid-row:2;}}',
   // Pull quotes: set off between two club-coloured rules.
   `.wp-block-pullquote{margin:1.5em ${SIDE};padding:1em 0;border-top:4px solid ${colors.club};border-bottom:4px solid ${colors.club};text-align:center;}`,
   '.wp-block-pullquote blockquote{margin:0;}',
   '.wp-block-pullquote p{font-size:22px;line-height:1.35;}',
   '.wp-block-pullquote cite{font-size:15px;font-style:normal;}',
   `.wp-block-quote{border-left:4px solid ${colors.club};padding-left:0.8em;}`,
-  // Tables: striped rows, captions under them.
+  // Tables: as wide as their figure, which scrolls sideways when the table cannot fit; the
+  // editor's fixed layout (equal columns, the default of its newer tables) as it is set;
+  // striped rows, captions under them.
+  '.wp-block-table{overflow-x:auto;-webkit-overflow-scrolling:touch;}',
+  '.wp-block-table table{display:table;width:100%;max-width:none;}',
+  '.wp-block-table table.has-fixed-layout{table-layout:fixed;}',
   `.wp-block-table.is-style-stripes tbody tr:nth-child(odd){background-color:${colors.grey100};}`,
   '.wp-block-table figcaption,table caption{text-align:center;}',
   // Footnotes: their numbers and list in a smaller face.

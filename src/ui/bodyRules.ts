@@ -45,6 +45,8 @@ export const READING_RULES = [
   '.wp-block-gallery,.blocks-gallery-grid,.gallery{--columns:3;display:grid;gap:8px;list-style:none;padding:0;' +
     `grid-template-columns:repeat(auto-fill,minmax(max(${THUMB_MIN},calc((100% - (var(--columns) - 1) * 8px) / var(--columns))),1fr));}`,
   '.wp-block-gallery:has(> .blocks-gallery-grid){display:block;}',
+  // The gallery's own caption under all its pictures, not in a cell of its own.
+  '.wp-block-gallery>figcaption{grid-column:1/-1;text-align:center;}',
   '.blocks-gallery-grid{margin:0;}',
   ...GALLERY_COLUMNS.map(
     (n) =>
@@ -59,8 +61,10 @@ export const READING_RULES = [
   // Each picture at the size it was written with (a thumbnail stays 150 pixels), shrunk to its
   // cell, centred in it.
   '.wp-block-gallery img,.blocks-gallery-grid img,.gallery img{display:block;max-width:100%;height:auto;margin:0 auto;box-sizing:border-box;}',
-  // Tables: borders, and a table wider than the body scrolls sideways.
-  'table{border-collapse:collapse;display:block;overflow-x:auto;max-width:calc(100% - 30px);}',
+  // Tables: borders, and a table wider than the body scrolls sideways. A word breaks only when it
+  // is wider than its column: breaking anywhere (the body's own rule) would let a table's columns
+  // shrink to a letter ("Januar|y").
+  'table{border-collapse:collapse;display:block;overflow-x:auto;max-width:calc(100% - 30px);overflow-wrap:break-word;}',
   '.tablewrap table{display:table;max-width:none;}',
   '.wp-block-table table{margin-left:0;margin-right:0;}',
   'td,th{border:1px solid rgb(190,190,190);padding:4px 6px;}',

@@ -26,6 +26,17 @@ describe('pictures asked for at the width they are shown', () => {
     ['https://club.gr/a.jpg', '', 'https://club.gr/a.jpg'],
     ['data:image/png;base64,AAAA', '{url}?w={width}', 'data:image/png;base64,AAAA'],
     ['//club.gr/a.jpg', '{url}?w={width}', '//club.gr/a.jpg'],
+    // Written as they came: no replacement patterns, no mark of the pattern, the fragment last.
+    ["https://club.gr/$&-$'-$1.jpg", '{url}?w={width}', "https://club.gr/$&-$'-$1.jpg?w=800"],
+    ['https://club.gr/a{width}.jpg', '{url}?w={width}', 'https://club.gr/a{width}.jpg?w=800'],
+    ['https://club.gr/a.jpg#top', '{url}?w={width}', 'https://club.gr/a.jpg?w=800#top'],
+    ['https://club.gr/a.jpg?t=1#x?y', '{url}?w={width}', 'https://club.gr/a.jpg?t=1&w=800#x?y'],
+    ['https://club.gr/a.jpg#p?q', '{url}?w={width}', 'https://club.gr/a.jpg?w=800#p?q'],
+    [
+      'https://club.gr/$`.jpg#f',
+      'https://img.club.gr/{width}/{url}',
+      'https://img.club.gr/800/https://club.gr/$`.jpg#f',
+    ],
   ])('%s with %j is %s', (address, pattern, sized) => {
     expect(sizedImageAddress(address, 412, pattern, 1.75)).toBe(sized);
   });

@@ -15,7 +15,8 @@ export function imageStep(shownWidth: number, ratio: number): number {
  * A picture's address at the width it is shown, when the build names an image service (the
  * `imageSizes` pattern); its own address otherwise, and for addresses that are no web address
  * (data:, the app's own assets). A pattern `{url}?…` joins with "&" when the address has a
- * query already.
+ * query already. The address goes in as it is written (a `$&` in it is no replacement pattern,
+ * a `{width}` in it stays), and its fragment stays last: the width is asked of the server.
  */
 export function sizedImageAddress(
   address: string,
@@ -25,8 +26,18 @@ export function sizedImageAddress(
 ): string {
   if (!pattern || !(shownWidth > 0) || !/^(https?:\/\/|\/(?!\/))/i.test(address)) return address;
   const width = String(imageStep(shownWidth, ratio));
-  const joined = address.includes('?') ? pattern.replace('{url}?', '{url}&') : pattern;
-  return joined.replace('{url}', address).replace('{width}', width);
+  const cut = address.indexOf('#');
+  const url = cut < 0 ? address : address.slice(0, cut);
+  const fragment = cut < 0 ? '' : address.slice(cut);
+  const joined = url.includes('?') ? pattern.replace('{url}?', () => '{url}&') : pattern;
+  // Both marks in one pass, each at its first place, so neither is looked for in the other.
+  const seen = new Set<string>();
+  const sized = joined.replace(/\{(url|width)\}/g, (mark: string, name: string) => {
+    if (seen.has(name)) return mark;
+    seen.add(name);
+    return name === 'url' ? url : width;
+  });
+  return sized + fragment;
 }
 
 /** An image source at its shown width (see sizedImageAddress); other sources as they came. */
