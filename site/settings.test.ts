@@ -150,6 +150,7 @@ describe('npm run build:web', () => {
           PATH: process.env.PATH,
           HOME: process.env.HOME,
           EXPO_NO_DOTENV: '1',
+          NODE_ENV: 'production',
           EXPO_PUBLIC_CONTENT_BASE: 'http://content.orvofc.gr',
         },
       },
