@@ -167,7 +167,7 @@ async function boundedText(response: Response, limit: number): Promise<string | 
 }
 
 /** The page's head with the preview's tags in place of its own (the crest's, for every address). */
-export function withPreview(html: string, preview: Preview, canonical: string, site: URL): string {
+function withPreview(html: string, preview: Preview, canonical: string, site: URL): string {
   const own = new Map<string, string>();
   const TAG = /<meta\s+(?:property|name)="((?:og|twitter):[\w:]+)"\s+content="([^"]*)"\s*\/?>\s*/g;
   let first = -1;

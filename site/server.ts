@@ -39,7 +39,7 @@ class BadAddress extends Error {}
  * address that could reach outside it (a dot segment, a backslash, a NUL, in any encoding) is
  * refused outright rather than mended: no file of the site has such a name.
  */
-export function sitePath(target: string): string {
+function sitePath(target: string): string {
   const raw = target.split('?')[0].split('#')[0];
   if (!raw.startsWith('/')) throw new BadAddress('not a path');
   let path: string;
@@ -186,7 +186,8 @@ export function startSiteServer(options: SiteServerOptions) {
       });
       return plain;
     };
-    const request = new Request(`http://${host}${req.url ?? '/'}`, { method: req.method });
+    // Only the path matters to the previews; the host may be one no address can name (::).
+    const request = new Request(`http://localhost${req.url ?? '/'}`, { method: req.method });
     const answer = await previews(request, servedPage);
     if (answer === plain || answer.status !== 200) {
       return sendFile(req, res, '/index.html', pageFile);
