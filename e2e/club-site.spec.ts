@@ -115,6 +115,8 @@ test('served by the site’s server, the app draws an article from its service',
     expect(violations).toEqual([]);
     expect(errors).toEqual([]);
   } finally {
+    // Pictures still on their way when the test ends must not find the service gone.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await Promise.all([site.close(), service.close()]);
   }
 });
