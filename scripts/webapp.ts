@@ -7,8 +7,12 @@
 //   pictures, each checked against its hash, so the app starts on its loading view without a
 //   network (scripts/worker.ts). The content service's answers and pictures are never kept;
 // - a brotli (.br) and a gzip (.gz) copy of every script, style, font, page and manifest, which
-//   the demo service (and any production host) sends to browsers that take them.
-// Run: npx tsx scripts/webapp.ts [folder]
+//   the demo service (and any production host) sends to browsers that take them;
+// - the hosts' configuration from the page it wrote: _headers, nginx.conf and the build's record
+//   site.json (site/hostConfig.ts).
+// Every setting comes from the one environment it is given: npm run build:web hands it the same
+// one it gave the export.
+// Run: npx tsx scripts/webapp.ts [folder]   (the settings from this process's environment)
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
@@ -21,15 +25,13 @@ import {
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { COMPRESSED, HOST_FILES } from '../site/headers';
+import { writeHostFiles } from '../site/hostConfig';
 import { colors } from '../src/theme';
-import { buildSettings, rewritePage, ROBOTS } from './webpage';
+import { buildSettings, type PageSettings, rewritePage, ROBOTS } from './webpage';
 import { serviceWorker } from './worker';
 
 const ROOT = join(__dirname, '..');
-const out = resolve(process.argv[2] ?? join(ROOT, 'dist'));
-
-/** Files worth compressing; pictures are compressed already. */
-export const COMPRESSED = /\.(js|css|html|json|webmanifest|ttf|otf|svg|ico|map)$/i;
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -38,9 +40,7 @@ function walk(dir: string): string[] {
   });
 }
 
-const url = (file: string) => `/${relative(out, file).split('\\').join('/')}`;
-
-function writeIcons(): { src: string; sizes: string; type: string; purpose?: string }[] {
+function writeIcons(out: string): { src: string; sizes: string; type: string; purpose?: string }[] {
   const from = join(ROOT, 'src/images/icons');
   mkdirSync(join(out, 'icons'), { recursive: true });
   const icons = [
@@ -54,7 +54,7 @@ function writeIcons(): { src: string; sizes: string; type: string; purpose?: str
   });
 }
 
-function writeManifest() {
+function writeManifest(out: string) {
   const manifest = {
     name: 'ORVO FC',
     short_name: 'ORVO FC',
@@ -68,32 +68,55 @@ function writeManifest() {
     orientation: 'portrait',
     background_color: colors.clubDark,
     theme_color: colors.clubDark,
-    icons: writeIcons(),
+    icons: writeIcons(out),
   };
   writeFileSync(join(out, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-/** The page, the script, the fonts and the app's own pictures: what the app needs to start. */
-function shellFiles(): string[] {
+/** The build's own files by address, without the compressed copies and the hosts' files. */
+function siteFiles(out: string): string[] {
   return walk(out)
-    .filter((file) => !/\.(br|gz|map)$/.test(file))
-    .map(url)
-    .filter((path) => !['/sw.js', '/metadata.json', '/robots.txt'].includes(path))
+    .filter((file) => !/\.(br|gz)$/.test(file))
+    .map((file) => `/${relative(out, file).split('\\').join('/')}`)
+    .filter((path) => !HOST_FILES.includes(path))
     .sort();
 }
 
+/** The page, the script, the fonts and the app's own pictures: what the app needs to start. */
+function shellFiles(out: string): string[] {
+  return siteFiles(out).filter(
+    (path) => !path.endsWith('.map') && !['/sw.js', '/metadata.json', '/robots.txt'].includes(path),
+  );
+}
+
+/**
+ * The export's scripts carry the content service they were built with. Given another one here,
+ * the page would send its start requests, and allow connections, to a service the app never asks.
+ */
+function checkExportedBase(out: string, settings: PageSettings) {
+  const base = settings.contentBase;
+  if (!base) return;
+  const scripts = walk(join(out, '_expo')).filter((file) => file.endsWith('.js'));
+  if (scripts.some((file) => readFileSync(file, 'utf8').includes(base))) return;
+  throw new Error(
+    `the export's scripts do not name EXPO_PUBLIC_CONTENT_BASE=${base}: the export was built ` +
+      "with another content service. Build the club's site with npm run build:web, which " +
+      'gives both steps the same settings.',
+  );
+}
+
 /** The page as this build's: run once on a fresh export (the base mark is gone afterwards). */
-function writePage() {
+function writePage(out: string, settings: PageSettings) {
   const page = join(out, 'index.html');
-  writeFileSync(page, rewritePage(readFileSync(page, 'utf8'), buildSettings(process.env)));
+  writeFileSync(page, rewritePage(readFileSync(page, 'utf8'), settings));
   writeFileSync(join(out, 'robots.txt'), ROBOTS);
 }
 
-function writeServiceWorker() {
+function writeServiceWorker(out: string) {
   const files: Record<string, string> = {};
   // A new build has a new version: its worker takes over and drops the old copies.
   const version = createHash('sha256');
-  for (const path of shellFiles()) {
+  for (const path of shellFiles(out)) {
     const body = readFileSync(join(out, path));
     files[path] = createHash('sha256').update(body).digest('hex');
     version.update(path).update(body);
@@ -102,7 +125,12 @@ function writeServiceWorker() {
   return Object.keys(files).length;
 }
 
-function writeCompressed(): { files: number; before: number; brotli: number; gzip: number } {
+function writeCompressed(out: string): {
+  files: number;
+  before: number;
+  brotli: number;
+  gzip: number;
+} {
   const sum = { files: 0, before: 0, brotli: 0, gzip: 0 };
   for (const file of walk(out)) {
     if (!COMPRESSED.test(file) || /\.(br|gz)$/.test(file)) continue;
@@ -125,14 +153,28 @@ function writeCompressed(): { files: number; before: number; brotli: number; gzi
   return sum;
 }
 
-if (require.main === module) {
-  writeManifest();
-  writePage();
-  const kept = writeServiceWorker();
-  const sum = writeCompressed();
+/** Makes the fresh export in `out` the web app of the build whose settings `env` holds. */
+export function writeWebApp(out: string, env: Record<string, string | undefined>): void {
+  const settings = buildSettings(env);
+  checkExportedBase(out, settings);
+  writeManifest(out);
+  writePage(out, settings);
+  const kept = writeServiceWorker(out);
+  const sum = writeCompressed(out);
+  writeHostFiles(out, siteFiles(out), readFileSync(join(out, 'index.html'), 'utf8'), settings);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   console.log(
     `web app: manifest, ${kept} files kept by the service worker; ${sum.files} files compressed, ` +
-      `${kb(sum.before)} → brotli ${kb(sum.brotli)}, gzip ${kb(sum.gzip)}`,
+      `${kb(sum.before)} → brotli ${kb(sum.brotli)}, gzip ${kb(sum.gzip)}; _headers, nginx.conf, ` +
+      `site.json for the hosts`,
   );
+}
+
+if (require.main === module) {
+  try {
+    writeWebApp(resolve(process.argv[2] ?? join(ROOT, 'dist')), process.env);
+  } catch (error) {
+    console.error(`web app: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  }
 }

@@ -3,7 +3,7 @@
 // the time limit or its body grows past the size limit, so a stalled or endless answer never
 // holds a connection (or memory) for long.
 import { takePageAnswer } from './pageStart';
-import { type ContentRequest, queryString } from './requests';
+import { type ContentRequest, requestAddress } from './requests';
 import { requestStamp } from './RequestStamp';
 import { settings } from '../settings';
 
@@ -13,7 +13,7 @@ function never<T>(): Promise<T> {
 }
 
 export function requestUrl(request: ContentRequest, base: string = settings.contentBase): string {
-  return `${base}${request.path}?${queryString(request, () => requestStamp())}`;
+  return requestAddress(request, base, () => requestStamp());
 }
 
 export interface SendOptions {

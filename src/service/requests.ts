@@ -200,6 +200,15 @@ export function queryString(request: ContentRequest, now: () => string): string 
   return pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
 }
 
+/**
+ * The full address of a request under the service's base address (no trailing slash). Here
+ * rather than in the client, so a host's server can ask the service what the app asks without
+ * taking the app's settings along.
+ */
+export function requestAddress(request: ContentRequest, base: string, now: () => string): string {
+  return `${base}${request.path}?${queryString(request, now)}`;
+}
+
 /** A key that names what a request asks for, without its stamp. */
 export function requestKey(request: ContentRequest): string {
   return `${request.path}?${request.query
