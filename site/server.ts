@@ -136,8 +136,10 @@ export function startSiteServer(options: SiteServerOptions) {
       return res.end();
     }
     res.writeHead(200, { ...headers, 'Content-Length': String(stat.size) });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(sent).pipe(res);
+    if (req.method === 'HEAD' || stat.size === 0) return res.end();
+    // The bytes the length names and no more: a file a new build rewrites while it is being
+    // sent would otherwise add bytes past the answer, into the next answer on the connection.
+    createReadStream(sent, { start: 0, end: stat.size - 1 }).pipe(res);
   }
 
   /** A page made for one address (a preview): compressed here, tagged by its content. */
