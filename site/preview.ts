@@ -5,7 +5,7 @@
 // Node API), so the same handler runs in the site's server and at a CDN's edge. Whatever goes
 // wrong, slow, refused or malformed, the answer is the plain page: a preview is a nicety, the
 // page is the site.
-import { removeHtmlEntities, windowTitle } from '../src/text';
+import { matchTitle, removeHtmlEntities, windowTitle } from '../src/text';
 import { completeImageAddress, isRecord, record, text } from '../src/service/read';
 import { type ContentRequest, requestAddress, requests } from '../src/service/requests';
 import { requestStamp } from '../src/service/RequestStamp';
@@ -75,8 +75,7 @@ const READ: Record<Previewed, (answer: Record<string, unknown>) => Preview | und
     const facts = [text(record(general.league).name), text(general.date), text(general.place)];
     return {
       type: 'website',
-      // The match centre's own title for the match (Game.tsx, matchScreenClass).
-      title: `${home} - ${away}`,
+      title: matchTitle(home, away),
       description: facts.filter((fact) => fact.trim() !== '').join(' · '),
     };
   },

@@ -7,10 +7,11 @@ import { type ScreenProps, useScreenTitle } from '../chrome';
 import { ScreenLayout } from '../chrome';
 import { recordScreenView } from '../platform';
 import { useContent } from '../service';
+import { matchTitle } from '../text';
 
 /** The analytics screen class of a match: "home - away". */
 export function matchScreenClass(game: MatchFeed): string {
-  return `${game.home.name} - ${game.away.name}`;
+  return matchTitle(game.home.name, game.away.name);
 }
 
 /** The match centre: one match, its timeline, score, figures, line-ups and article. */

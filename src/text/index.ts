@@ -1,3 +1,3 @@
 // The face of the folder: what other folders may use of it (see eslint.config.js).
 export { capitalHeading, normalizeGreek, removeHtmlEntities } from './normalize';
-export { windowTitle } from './windowTitle';
+export { matchTitle, windowTitle } from './windowTitle';

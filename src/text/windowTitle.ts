@@ -24,3 +24,8 @@ export function windowTitle(title: string, max = WINDOW_TITLE_MAX): string {
   if (isHighSurrogate(clean.charCodeAt(end - 1))) end -= 1;
   return `${clean.slice(0, end).trimEnd()}${ELLIPSIS}`;
 }
+
+/** A match as its centre's title and a shared link's preview name it: "home - away". */
+export function matchTitle(home: string, away: string): string {
+  return `${home} - ${away}`;
+}
