@@ -12,7 +12,8 @@
 //   site.json (site/hostConfig.ts);
 // - the association files that let the club's https addresses open the app on the phone,
 //   /.well-known/assetlinks.json and /.well-known/apple-app-site-association (site/appLinks.ts),
-//   when the build names the app's signing certificates and team.
+//   when the build names the app's signing certificates and team;
+// - licences.txt, the third-party notice of the packages the app ships (scripts/licences.ts).
 // Every setting comes from the one environment it is given: npm run build:web hands it the same
 // one it gave the export.
 // Run: npx tsx scripts/webapp.ts [folder]   (the settings from this process's environment)
@@ -38,7 +39,9 @@ import {
 } from '../site/appLinks';
 import { COMPRESSED, HOST_FILES } from '../site/headers';
 import { writeHostFiles } from '../site/hostConfig';
+import { LICENCES_PATH } from '../src/app/siteFiles';
 import { colors } from '../src/theme';
+import { licenceNotice, shippedPackages } from './licences';
 import { buildSettings, type PageSettings, rewritePage, ROBOTS } from './webpage';
 import { serviceWorker } from './worker';
 
@@ -93,8 +96,8 @@ function siteFiles(out: string): string[] {
     .sort();
 }
 
-/** What the export writes for others than the app: the hosts' and the phones' readers. */
-const NOT_THE_APPS = ['/sw.js', '/metadata.json', '/robots.txt'];
+/** What the export writes for others than the app: the stores' and the phones' readers. */
+const NOT_THE_APPS = ['/sw.js', '/metadata.json', '/robots.txt', LICENCES_PATH];
 
 /** The page, the script, the fonts and the app's own pictures: what the app needs to start. */
 function shellFiles(out: string): string[] {
@@ -141,6 +144,12 @@ function writeAssociationFiles(out: string, files: Record<string, string>): stri
     [APPLE_ASSOCIATION, TEAM_SETTING],
   ].flatMap(([file, setting]) => (written.includes(file) ? [] : [setting]));
   return `${written.join(', ') || 'no app link files'}${unset.length > 0 ? ` (${unset.join(' and ')} unset)` : ''}`;
+}
+
+function writeLicences(out: string): number {
+  const packages = shippedPackages(ROOT);
+  writeFileSync(join(out, LICENCES_PATH), licenceNotice(packages));
+  return packages.length;
 }
 
 function writeServiceWorker(out: string) {
@@ -193,6 +202,7 @@ export function writeWebApp(out: string, env: Record<string, string | undefined>
   writeManifest(out);
   writePage(out, settings);
   const associations = writeAssociationFiles(out, linkFiles);
+  const licensed = writeLicences(out);
   const kept = writeServiceWorker(out);
   const sum = writeCompressed(out);
   writeHostFiles(out, siteFiles(out), readFileSync(join(out, 'index.html'), 'utf8'), settings);
@@ -200,7 +210,7 @@ export function writeWebApp(out: string, env: Record<string, string | undefined>
   console.log(
     `web app: manifest, ${kept} files kept by the service worker; ${sum.files} files compressed, ` +
       `${kb(sum.before)} → brotli ${kb(sum.brotli)}, gzip ${kb(sum.gzip)}; _headers, nginx.conf, ` +
-      `site.json for the hosts; ${associations}`,
+      `site.json for the hosts; ${LICENCES_PATH} of ${licensed} packages; ${associations}`,
   );
 }
 
