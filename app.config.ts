@@ -15,10 +15,15 @@ import {
   withAndroidManifest,
   withDangerousMod,
 } from 'expo/config-plugins';
+import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { version } from './package.json';
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+/** The app's identity on each system; the site's association files name them too. */
+export const ANDROID_PACKAGE = 'gr.orvofc.app';
+export const IOS_BUNDLE_ID = 'gr.orvofc.app';
 
 /**
  * From Android 13 on a notification is shown only once the app has asked for this and the fan
@@ -158,6 +163,7 @@ export function productionSettingProblems(
     if (!path) problems.push(`${name} (the analytics file ${file}) is not set`);
     else if (!fileExists(path)) problems.push(`${name} names no file: "${path}"`);
   }
+  problems.push(...linkSettingProblems(env), ...storeSettingProblems(env));
   return problems;
 }
 
@@ -173,6 +179,110 @@ export function checkProductionSettings(env: Env, fileExists: (path: string) => 
       'Set them in the build’s environment (see "Builds" in the README).',
     ].join('\n'),
   );
+}
+
+// The club site's https addresses open the app: Android App Links and iOS universal links on the
+// site's host, for the route registry's addresses (site/appLinks.ts, which also writes the site's
+// association files), and the same site as the app's own prefix for them (src/settings.ts).
+
+/** The club's site, which shared addresses name unless a build gives another. */
+export const CLUB_SITE_URL = 'https://www.orvofc.gr';
+
+/** The site a build names: by the app's setting, else by the site build's own. */
+function siteSetting(env: Env): { name: string; value: string } | undefined {
+  for (const name of ['EXPO_PUBLIC_SITE_URL', 'ORVOFC_SITE_URL']) {
+    const value = env[name]?.trim();
+    if (value) return { name, value };
+  }
+  return undefined;
+}
+
+/** What is wrong with the site's address as the host of the app's links. */
+function siteProblem({ name, value }: { name: string; value: string }): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `${name} is not an address: "${value}"`;
+  }
+  // The phone checks the site's association files over https, at the root of the host.
+  if (url.protocol !== 'https:' || url.pathname !== '/' || url.search || url.hash) {
+    return `${name} is not the https root of a site: "${value}"`;
+  }
+  return undefined;
+}
+
+/**
+ * The link facts, from the route registry. Expo reads this file alone and cannot follow its
+ * imports of TypeScript: tsx reads that module for it. Jest and tsx read TypeScript themselves.
+ */
+function appLinks(): typeof import('./site/appLinks') {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./site/appLinks');
+  } catch (error) {
+    const missing = (error as { code?: string }).code === 'MODULE_NOT_FOUND';
+    if (!missing || !String((error as Error).message).includes('./site/appLinks')) throw error;
+  }
+  return tsxRequire('./site/appLinks', __filename);
+}
+
+/** The app's https links on the build's site, and the site handed to the app as its prefix. */
+export function withSiteLinks(config: ExpoConfig, env: Env): ExpoConfig {
+  const given = siteSetting(env);
+  let host: string;
+  try {
+    host = new URL(given?.value ?? CLUB_SITE_URL).hostname;
+  } catch {
+    throw new Error(`${given?.name} is not an address: "${given?.value}"`);
+  }
+  const { androidLinkFilter } = appLinks();
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      intentFilters: [...(config.android?.intentFilters ?? []), androidLinkFilter(host)],
+    },
+    ios: {
+      ...config.ios,
+      // Universal links: iOS fetches the site's apple-app-site-association for this domain.
+      associatedDomains: [...(config.ios?.associatedDomains ?? []), `applinks:${host}`],
+    },
+    extra: { ...config.extra, ...(given ? { siteUrl: given.value } : {}) },
+  };
+}
+
+/**
+ * A store build's links are verified against the site's association files, which name the
+ * signing certificates and the team: a build without them would ship links that never open it.
+ */
+export function linkSettingProblems(env: Env): string[] {
+  const { CERT_SETTING, TEAM_SETTING, readSigningSettings } = appLinks();
+  const site = siteSetting(env);
+  const problems = [site && siteProblem(site), ...readSigningSettings(env).problems];
+  if (!env[CERT_SETTING]?.trim()) {
+    problems.push(
+      `${CERT_SETTING} (the SHA-256 fingerprints of the Android signing certificates) is not set`,
+    );
+  }
+  if (!env[TEAM_SETTING]?.trim()) {
+    problems.push(`${TEAM_SETTING} (the Apple team id of the iOS app) is not set`);
+  }
+  return problems.filter((problem): problem is string => Boolean(problem));
+}
+
+// The stores' listing (store/listing.ts) links the privacy policy, and so does the app's menu:
+// the contest collects names, e-mails and phone numbers.
+
+const PRIVACY_SETTING = 'EXPO_PUBLIC_PRIVACY_URL';
+
+export function storeSettingProblems(env: Env): string[] {
+  const privacy = env[PRIVACY_SETTING]?.trim();
+  if (!privacy) return [`${PRIVACY_SETTING} (the privacy policy’s address) is not set`];
+  if (!/^https:\/\/[^/\s]+/.test(privacy)) {
+    return [`${PRIVACY_SETTING} is not an https address: "${privacy}"`];
+  }
+  return [];
 }
 
 const env = process.env;
@@ -191,7 +301,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   // The app's own addresses ("orvofc://post/2101"), read by the same table as the browser's.
   scheme: 'orvofc',
   android: {
-    package: 'gr.orvofc.app',
+    package: ANDROID_PACKAGE,
     versionCode: buildNumberOf(version),
     adaptiveIcon: {
       foregroundImage: './src/images/icon/foreground.png',
@@ -205,7 +315,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       : {}),
   },
   ios: {
-    bundleIdentifier: 'gr.orvofc.app',
+    bundleIdentifier: IOS_BUNDLE_ID,
     buildNumber: String(buildNumberOf(version)),
     supportsTablet: false,
     ...(env.ORVOFC_GOOGLE_SERVICE_INFO_PLIST
@@ -262,5 +372,5 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 export default (context: ConfigContext): ExpoConfig => {
   // A store build with a stand-in setting stops here, naming what is missing.
   checkProductionSettings(env, (path) => existsSync(resolve(context.projectRoot, path)));
-  return withNoBackup(withWriteStorageUpToAndroid10(appConfig(context)));
+  return withNoBackup(withWriteStorageUpToAndroid10(withSiteLinks(appConfig(context), env)));
 };

@@ -156,3 +156,27 @@ test.describe('within the policy', () => {
     expect(violations.filter((v) => !/^script-src-elem inline in data\b/.test(v))).toEqual([]);
   });
 });
+
+test('the third-party notice: on the site as text, opened in a tab of its own from the menu', async ({
+  page,
+  context,
+}) => {
+  const notice = await page.request.get('/licences.txt');
+  expect(notice.status()).toBe(200);
+  expect(notice.headers()['content-type']).toMatch(/^text\/plain/);
+  const text = await notice.text();
+  expect(text).toMatch(/^ORVO FC: third-party software/);
+  // The app's own packages are there, with their licences; a development tool is not.
+  expect(text).toMatch(/^react-native 0\.\d+\.\d+: MIT$/m);
+  expect(text).toMatch(/^@react-navigation\/native [\d.]+: MIT$/m);
+  expect(text).not.toMatch(/^typescript /m);
+
+  await page.goto('/');
+  await page.getByTestId('tab-bar').getByLabel('Menu', { exact: true }).click();
+  const opened = context.waitForEvent('page');
+  await page.getByRole('link', { name: 'Άδειες λογισμικού τρίτων' }).click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(new URL(tab.url()).pathname).toBe('/licences.txt');
+  await expect(tab.locator('body')).toContainText('third-party software');
+});

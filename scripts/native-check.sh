@@ -4,8 +4,9 @@
 # the permissions the app uses and no others, the storage write permission limited to the
 # Android versions that need it, the app's own address scheme, and the push and analytics modules'
 # settings; the development client, the crash reports' plugin, the icons in every size each
-# platform asks for, the splash in the club's colours, backup switched off; and that a production
-# build without its settings stops.
+# platform asks for, the splash in the club's colours, backup switched off; the club site's https
+# addresses opening the app (Android App Links, iOS universal links); and that a production build
+# without its settings stops.
 #
 # The analytics service files are the club's secrets. Given in ORVOFC_GOOGLE_SERVICES_JSON and
 # ORVOFC_GOOGLE_SERVICE_INFO_PLIST they are used; otherwise placeholders of the right form are
@@ -166,18 +167,45 @@ for part in cloud-backup device-transfer; do
   done
 done
 
+echo "Links of the club's site (App Links, universal links):"
+# The site's https addresses of every route open the app: one intent filter that Android verifies
+# against the site's assetlinks.json, on the main activity, with each of the route registry's
+# claims (site/appLinks.ts); on iOS the associated domain, whose links Expo's scene delegate hands
+# to React Native.
+site_host="$(node -e 'console.log(new URL(process.argv[1]).hostname)' "${EXPO_PUBLIC_SITE_URL:-${ORVOFC_SITE_URL:-https://www.orvofc.gr}}")"
+links_filter="$work/links-filter.xml"
+awk '/<intent-filter/{f="";s=0} {f=f $0 "\n"} /android:autoVerify="true"/{s=1} /<\/intent-filter>/{if(s) printf "%s", f}' "$manifest" > "$links_filter"
+check "one verified intent filter" test "$(grep -c '<intent-filter' "$links_filter")" = 1
+check "it is the main activity's" sh -c "sed -n '/<activity android:name=\".MainActivity\"/,/<\/activity>/p' '$manifest' | grep -q 'android:autoVerify=\"true\"'"
+for part in 'android.intent.action.VIEW' 'android.intent.category.BROWSABLE' 'android.intent.category.DEFAULT'; do
+  check "it has $part" has "\"$part\"" "$links_filter"
+done
+check "every address in it is https on $site_host" sh -c "! grep '<data' '$links_filter' | grep -v -F 'android:scheme=\"https\" android:host=\"$site_host\"' | grep -q ."
+claims="$(cd "$work" && npx tsx -e 'import { claimedPaths } from "./site/appLinks"; for (const p of claimedPaths()) console.log("exact" in p ? `path="${p.exact}"` : `pathPrefix="${p.prefix}"`)')"
+check "the route registry's claims read ($(echo "$claims" | wc -l) of them)" test -n "$claims"
+while read -r claim; do
+  check "claims $claim" has "android:$claim" "$links_filter"
+done <<< "$claims"
+check "claims nothing else" test "$(grep -c '<data' "$links_filter")" = "$(echo "$claims" | wc -l)"
+check "iOS associated domain applinks:$site_host" sh -c "grep -A3 'com.apple.developer.associated-domains' '$ios_app/$ios_project.entitlements' | grep -q -F '<string>applinks:$site_host</string>'"
+check "iOS universal links reach React Native (Expo's scene delegate)" has 'ExpoAppSceneDelegate' "$ios_app/SceneDelegate.swift"
+
 echo "Production settings:"
 # Without its settings a production build stops, naming each one; with them it goes on.
 guard_log="$work/guard.log"
-(cd "$work" && env -u EXPO_PUBLIC_PUSH_APP_ID -u EXPO_PUBLIC_CONTENT_BASE ORVOFC_PUSH_MODE=production \
+(cd "$work" && env -u EXPO_PUBLIC_PUSH_APP_ID -u EXPO_PUBLIC_CONTENT_BASE \
+  -u ORVOFC_ANDROID_CERT_SHA256 -u ORVOFC_APPLE_TEAM_ID -u EXPO_PUBLIC_PRIVACY_URL ORVOFC_PUSH_MODE=production \
   npx expo config --type public) > "$guard_log" 2>&1 && guard=passed || guard=stopped
 check "production build without settings stops" test "$guard" = stopped
-for setting in EXPO_PUBLIC_PUSH_APP_ID EXPO_PUBLIC_CONTENT_BASE; do
+for setting in EXPO_PUBLIC_PUSH_APP_ID EXPO_PUBLIC_CONTENT_BASE ORVOFC_ANDROID_CERT_SHA256 \
+  ORVOFC_APPLE_TEAM_ID EXPO_PUBLIC_PRIVACY_URL; do
   check "its message names $setting" has "$setting" "$guard_log"
 done
 (cd "$work" && ORVOFC_PUSH_MODE=production EXPO_PUBLIC_PUSH_APP_ID=0d9c5f4e-1111-4a2b-8c3d-123456789abc \
-  EXPO_PUBLIC_CONTENT_BASE=https://www.orvofc.gr npx expo config --type public) > "$guard_log" 2>&1 \
-  && guard=passed || guard=stopped
+  EXPO_PUBLIC_CONTENT_BASE=https://www.orvofc.gr \
+  ORVOFC_ANDROID_CERT_SHA256=14:6D:E9:83:C5:73:06:50:D8:EE:B9:95:2F:34:FC:64:16:A0:83:42:E6:1D:BE:A8:8A:04:96:B2:3F:CF:44:E5 \
+  ORVOFC_APPLE_TEAM_ID=A1B2C3D4E5 EXPO_PUBLIC_PRIVACY_URL=https://www.orvofc.gr/page/90 \
+  npx expo config --type public) > "$guard_log" 2>&1 && guard=passed || guard=stopped
 check "production build with settings goes on" test "$guard" = passed
 
 if [ "$failures" -gt 0 ]; then

@@ -1,5 +1,8 @@
 // Screenshots of every screen of the web build, for looking at the demo as a supporter sees it:
 // npx tsx scripts/shots.ts <base url> <out dir> [name filter]
+// With --store, the stores' screenshots instead: the screens the listing shows (store/listing.ts),
+// at the phone sizes Google Play and the App Store take, one folder per size. They are made from
+// the demo and are not kept in the repository.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -95,18 +98,65 @@ const SHOTS: Shot[] = [
   { name: 'stickers', address: '/stickers', scrolls: 2 },
 ];
 
-const SIZES = [
+interface Size {
+  tag: string;
+  /** The window, in CSS pixels. */
+  width: number;
+  height: number;
+  /** Device pixels per CSS pixel: the picture is the window times this. */
+  scale?: number;
+  /** Drawn as on a phone: touch, and the page's viewport taken as a phone takes it. */
+  phone?: boolean;
+}
+
+const SIZES: Size[] = [
   { tag: 'phone', width: 390, height: 844 },
   { tag: 'wide', width: 1280, height: 800 },
 ];
 
+/** The stores' phone screenshots, by the pixel sizes they take. */
+const STORE_SIZES: Size[] = [
+  // Google Play: a phone's 16:9 portrait, 1080 × 1920.
+  { tag: 'play-phone', width: 360, height: 640, scale: 3, phone: true },
+  // App Store: the 6.9" display (1320 × 2868) and the 6.5" one (1284 × 2778).
+  { tag: 'appstore-6.9', width: 440, height: 956, scale: 3, phone: true },
+  { tag: 'appstore-6.5', width: 428, height: 926, scale: 3, phone: true },
+];
+
+/**
+ * What the listing shows, in its order: the news, a match's timeline and figures, the table, the
+ * squad, videos, the shop, the fan zone. Eight: Google Play takes no more per kind of device.
+ */
+const STORE_SHOTS = ['home', 'game', 'game-tab2', 'ranking', 'players', 'tv', 'shop', 'funzone'];
+
+function storeShots(): Shot[] {
+  return STORE_SHOTS.map((name) => {
+    const shot = SHOTS.find((s) => s.name === name);
+    if (!shot) throw new Error(`the store's shot "${name}" is no screen of the list`);
+    return { ...shot, scrolls: 0 };
+  });
+}
+
 async function main() {
-  const [base = 'http://127.0.0.1:8090', out = '/tmp/shots', filter] = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const store = args.includes('--store');
+  const [base = 'http://127.0.0.1:8090', out = '/tmp/shots', filter] = args.filter(
+    (arg) => arg !== '--store',
+  );
+  const sizes = store ? STORE_SIZES : SIZES;
+  const shots = store ? storeShots() : SHOTS;
   mkdirSync(out, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium() });
-  for (const size of SIZES) {
-    const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
-    for (const shot of SHOTS.filter((s) => !filter || s.name.includes(filter))) {
+  for (const size of sizes) {
+    const context = await browser.newContext({
+      viewport: { width: size.width, height: size.height },
+      deviceScaleFactor: size.scale ?? 1,
+      isMobile: size.phone ?? false,
+      hasTouch: size.phone ?? false,
+    });
+    const folder = store ? join(out, size.tag) : out;
+    mkdirSync(folder, { recursive: true });
+    for (const [index, shot] of shots.filter((s) => !filter || s.name.includes(filter)).entries()) {
       const page = await context.newPage();
       page.on('pageerror', (e) => console.log(`${shot.name}: pageerror ${e.message}`));
       try {
@@ -116,7 +166,10 @@ async function main() {
           await shot.then(page);
           await page.waitForTimeout(1500);
         }
-        const file = (n: number) => join(out, `${size.tag}-${shot.name}${n ? `-${n}` : ''}.png`);
+        const file = (n: number) =>
+          store
+            ? join(folder, `${String(index + 1).padStart(2, '0')}-${shot.name}.png`)
+            : join(out, `${size.tag}-${shot.name}${n ? `-${n}` : ''}.png`);
         await page.screenshot({ path: file(0) });
         await page.mouse.move(size.width / 2, size.height / 2);
         for (let n = 1; n <= (shot.scrolls ?? 0); n++) {

@@ -9,7 +9,11 @@
 // - a brotli (.br) and a gzip (.gz) copy of every script, style, font, page and manifest, which
 //   the demo service (and any production host) sends to browsers that take them;
 // - the hosts' configuration from the page it wrote: _headers, nginx.conf and the build's record
-//   site.json (site/hostConfig.ts).
+//   site.json (site/hostConfig.ts);
+// - the association files that let the club's https addresses open the app on the phone,
+//   /.well-known/assetlinks.json and /.well-known/apple-app-site-association (site/appLinks.ts),
+//   when the build names the app's signing certificates and team;
+// - licences.txt, the third-party notice of the packages the app ships (scripts/licences.ts).
 // Every setting comes from the one environment it is given: npm run build:web hands it the same
 // one it gave the export.
 // Run: npx tsx scripts/webapp.ts [folder]   (the settings from this process's environment)
@@ -22,12 +26,22 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { ANDROID_PACKAGE, IOS_BUNDLE_ID } from '../app.config';
+import {
+  APPLE_ASSOCIATION,
+  ASSET_LINKS,
+  associationFiles,
+  CERT_SETTING,
+  TEAM_SETTING,
+} from '../site/appLinks';
 import { COMPRESSED, HOST_FILES } from '../site/headers';
 import { writeHostFiles } from '../site/hostConfig';
+import { LICENCES_PATH } from '../src/app/siteFiles';
 import { colors } from '../src/theme';
+import { licenceNotice, shippedPackages } from './licences';
 import { buildSettings, type PageSettings, rewritePage, ROBOTS } from './webpage';
 import { serviceWorker } from './worker';
 
@@ -82,10 +96,14 @@ function siteFiles(out: string): string[] {
     .sort();
 }
 
+/** What the export writes for others than the app: the stores' and the phones' readers. */
+const NOT_THE_APPS = ['/sw.js', '/metadata.json', '/robots.txt', LICENCES_PATH];
+
 /** The page, the script, the fonts and the app's own pictures: what the app needs to start. */
 function shellFiles(out: string): string[] {
   return siteFiles(out).filter(
-    (path) => !path.endsWith('.map') && !['/sw.js', '/metadata.json', '/robots.txt'].includes(path),
+    (path) =>
+      !path.endsWith('.map') && !path.startsWith('/.well-known/') && !NOT_THE_APPS.includes(path),
   );
 }
 
@@ -110,6 +128,28 @@ function writePage(out: string, settings: PageSettings) {
   const page = join(out, 'index.html');
   writeFileSync(page, rewritePage(readFileSync(page, 'utf8'), settings));
   writeFileSync(join(out, 'robots.txt'), ROBOTS);
+}
+
+const APP = { androidPackage: ANDROID_PACKAGE, iosBundleId: IOS_BUNDLE_ID };
+
+/** The site's association files for the phones; what it wrote, and the settings it lacked. */
+function writeAssociationFiles(out: string, files: Record<string, string>): string {
+  for (const [path, body] of Object.entries(files)) {
+    mkdirSync(join(out, dirname(path)), { recursive: true });
+    writeFileSync(join(out, path), body);
+  }
+  const written = Object.keys(files);
+  const unset = [
+    [ASSET_LINKS, CERT_SETTING],
+    [APPLE_ASSOCIATION, TEAM_SETTING],
+  ].flatMap(([file, setting]) => (written.includes(file) ? [] : [setting]));
+  return `${written.join(', ') || 'no app link files'}${unset.length > 0 ? ` (${unset.join(' and ')} unset)` : ''}`;
+}
+
+function writeLicences(out: string): number {
+  const packages = shippedPackages(ROOT);
+  writeFileSync(join(out, LICENCES_PATH), licenceNotice(packages));
+  return packages.length;
 }
 
 function writeServiceWorker(out: string) {
@@ -157,8 +197,12 @@ function writeCompressed(out: string): {
 export function writeWebApp(out: string, env: Record<string, string | undefined>): void {
   const settings = buildSettings(env);
   checkExportedBase(out, settings);
+  // A malformed signing setting stops the export before it has changed anything.
+  const linkFiles = associationFiles(APP, env);
   writeManifest(out);
   writePage(out, settings);
+  const associations = writeAssociationFiles(out, linkFiles);
+  const licensed = writeLicences(out);
   const kept = writeServiceWorker(out);
   const sum = writeCompressed(out);
   writeHostFiles(out, siteFiles(out), readFileSync(join(out, 'index.html'), 'utf8'), settings);
@@ -166,7 +210,7 @@ export function writeWebApp(out: string, env: Record<string, string | undefined>
   console.log(
     `web app: manifest, ${kept} files kept by the service worker; ${sum.files} files compressed, ` +
       `${kb(sum.before)} → brotli ${kb(sum.brotli)}, gzip ${kb(sum.gzip)}; _headers, nginx.conf, ` +
-      `site.json for the hosts`,
+      `site.json for the hosts; ${LICENCES_PATH} of ${licensed} packages; ${associations}`,
   );
 }
 

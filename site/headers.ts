@@ -54,7 +54,17 @@ export const MIME: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/**
+ * Files whose names have no extension to tell their type. iOS reads the app link association
+ * file (site/appLinks.ts) only when it comes as JSON.
+ */
+export const NAMED_TYPES: Readonly<Record<string, string>> = {
+  'apple-app-site-association': 'application/json',
+};
+
 export function contentType(path: string): string {
+  const named = NAMED_TYPES[path.slice(path.lastIndexOf('/') + 1)];
+  if (named) return named;
   const dot = path.lastIndexOf('.');
   return (dot >= 0 && MIME[path.slice(dot).toLowerCase()]) || 'application/octet-stream';
 }

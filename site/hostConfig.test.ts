@@ -21,7 +21,10 @@ const FILES = [
   '/manifest.webmanifest',
   '/robots.txt',
   '/sw.js',
+  '/.well-known/assetlinks.json',
+  '/.well-known/apple-app-site-association',
 ];
+const APPLE = '/.well-known/apple-app-site-association';
 
 /** The rules of a _headers file that match an address, as a static host reads them. */
 function headersAt(file: string, path: string): [string, string][] {
@@ -64,6 +67,13 @@ describe('the static host’s _headers', () => {
     expect(file).not.toContain('/media/*');
     expect(file).toContain(`/media/crest.${HASH}.png\n  Cache-Control: ${IMMUTABLE}`);
     expect(file).toContain(`/media/notes.txt\n  Cache-Control: ${REVALIDATE}`);
+  });
+
+  it('gives the file whose name tells no type its JSON type, and no other file a type', () => {
+    expect(headersAt(file, APPLE)).toContainEqual(['Content-Type', 'application/json']);
+    for (const path of FILES.filter((path) => path !== APPLE)) {
+      expect(headersAt(file, path).filter(([name]) => name === 'Content-Type')).toEqual([]);
+    }
   });
 });
 
@@ -109,6 +119,13 @@ describe('the nginx snippet', () => {
     expect(locations.find(({ match }) => match === `= /media/crest.${HASH}.png`)?.body).toContain(
       IMMUTABLE,
     );
+  });
+
+  it('serves the file whose name tells no type as JSON, with the security headers', () => {
+    const apple = locations.find(({ match }) => match === `= ${APPLE}`)!;
+    expect(apple.body).toContain('default_type application/json;');
+    expect(apple.body).toContain('add_header X-Content-Type-Options "nosniff" always;');
+    expect(apple.body.match(/add_header Cache-Control/g)).toHaveLength(1);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   HOST_FILES,
   IMMUTABLE,
   isHashed,
+  NAMED_TYPES,
   pageHeaders,
   policyHeader,
   REVALIDATE,
@@ -40,6 +41,14 @@ function revalidated(files: readonly string[]): string[] {
   return ['/', ...files.filter((file) => !isHashed(file))];
 }
 
+/** The build's files whose type their name's extension does not tell, with that type. */
+function namedTypes(files: readonly string[]): [string, string][] {
+  return files.flatMap((file) => {
+    const type = NAMED_TYPES[file.slice(file.lastIndexOf('/') + 1)];
+    return type ? [[file, type] as [string, string]] : [];
+  });
+}
+
 /** A value a host's file carries on one line, and nginx between double quotes. */
 function checked(name: string, value: string): string {
   if (/["\\$\r\n]/.test(value)) {
@@ -68,6 +77,7 @@ export function staticHostHeaders(files: readonly string[], page: string): strin
     ...folders.map((folder) => rule(`${folder}*`, { 'Cache-Control': IMMUTABLE })),
     ...single.map((file) => rule(file, { 'Cache-Control': IMMUTABLE })),
     ...revalidated(files).map((file) => rule(file, { 'Cache-Control': REVALIDATE })),
+    ...namedTypes(files).map(([file, type]) => rule(file, { 'Content-Type': type })),
   ].join('\n\n')}\n`;
 }
 
@@ -115,6 +125,14 @@ export function nginxSnippet(files: readonly string[], page: string): string {
       '    types { }',
       '    default_type application/manifest+json;',
       ...headers({ ...SECURITY_HEADERS, 'Cache-Control': REVALIDATE }),
+    ]),
+    ...namedTypes(files).flatMap(([file, type]) => [
+      '',
+      ...location(`= ${file}`, [
+        '    types { }',
+        `    default_type ${type};`,
+        ...headers({ ...SECURITY_HEADERS, 'Cache-Control': REVALIDATE }),
+      ]),
     ]),
     '',
     '# What the export writes for hosts is not part of the site: those addresses are the page.',

@@ -94,6 +94,17 @@ describe('the headers of every kind of answer', () => {
     ['/manifest.webmanifest', BR, REVALIDATE, 'br', 'application/manifest+json', true, false],
     ['/icons/icon-512.png', BR, REVALIDATE, undefined, 'image/png', false, false],
     ['/robots.txt', {}, REVALIDATE, undefined, 'text/plain', false, false],
+    // The phones read the association files as JSON only; Apple's has no extension to say so.
+    ['/.well-known/assetlinks.json', BR, REVALIDATE, undefined, 'application/json', true, false],
+    [
+      '/.well-known/apple-app-site-association',
+      BR,
+      REVALIDATE,
+      undefined,
+      'application/json',
+      false,
+      false,
+    ],
   ])('%s (%j)', async (path, accepted, cache, encoding, type, varies, policy) => {
     const answer = await get(site.url, path, accepted);
     expect(answer.status).toBe(200);

@@ -12,6 +12,7 @@ import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { associationFiles } from './appLinks';
 import { siteRecord } from './hostConfig';
 import type { SiteRecord } from './preview';
 import { rewritePage } from '../scripts/webpage';
@@ -52,6 +53,11 @@ export function fixtureBuild(contentBase: string): FixtureBuild {
     '/manifest.webmanifest': JSON.stringify({ name: 'ORVO FC', icons: ['x'.repeat(300)] }),
     '/icons/icon-512.png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 9, 9]),
     '/robots.txt': 'User-agent: *\nAllow: /\n',
+    // The phones' association files, as the export writes them for a build that names its signing.
+    ...associationFiles(
+      { androidPackage: 'gr.orvofc.app', iosBundleId: 'gr.orvofc.app' },
+      { ORVOFC_ANDROID_CERT_SHA256: 'AB'.repeat(32), ORVOFC_APPLE_TEAM_ID: 'A1B2C3D4E5' },
+    ),
     '/_headers': '/*\n  X-Host-File: yes\n',
     '/nginx.conf': '# the host file\n',
   };

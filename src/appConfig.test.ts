@@ -1,19 +1,27 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { linking } from './app/linking';
 import { settings } from './settings';
 import appConfig, {
   buildNumberOf,
   checkProductionSettings,
+  CLUB_SITE_URL,
   DEMO_PUSH_APP_ID,
   productionSettingProblems,
 } from '../app.config';
+import { claimedPaths } from '../site/appLinks';
 
+const FINGERPRINT =
+  '14:6D:E9:83:C5:73:06:50:D8:EE:B9:95:2F:34:FC:64:16:A0:83:42:E6:1D:BE:A8:8A:04:96:B2:3F:CF:44:E5';
 const REAL = {
   ORVOFC_PUSH_MODE: 'production',
   EXPO_PUBLIC_PUSH_APP_ID: '0d9c5f4e-1111-4a2b-8c3d-123456789abc',
   EXPO_PUBLIC_CONTENT_BASE: 'https://content.orvofc.gr',
   ORVOFC_GOOGLE_SERVICES_JSON: '/secrets/google-services.json',
   ORVOFC_GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist',
+  ORVOFC_ANDROID_CERT_SHA256: FINGERPRINT,
+  ORVOFC_APPLE_TEAM_ID: 'A1B2C3D4E5',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://www.orvofc.gr/page/90',
 };
 const FILES = new Set([REAL.ORVOFC_GOOGLE_SERVICES_JSON, REAL.ORVOFC_GOOGLE_SERVICE_INFO_PLIST]);
 const exists = (path: string) => FILES.has(path);
@@ -36,6 +44,14 @@ describe('production settings guard', () => {
       { ORVOFC_GOOGLE_SERVICE_INFO_PLIST: './x.plist' },
       'names no file',
     ],
+    ['no signing certificates', { ORVOFC_ANDROID_CERT_SHA256: undefined }, 'CERT_SHA256'],
+    ['a SHA-1 fingerprint', { ORVOFC_ANDROID_CERT_SHA256: FINGERPRINT.slice(0, 59) }, 'SHA-256'],
+    ['no Apple team', { ORVOFC_APPLE_TEAM_ID: ' ' }, 'ORVOFC_APPLE_TEAM_ID'],
+    ['a team id that is none', { ORVOFC_APPLE_TEAM_ID: 'orvo' }, 'not an Apple team id'],
+    ['a plain http site', { ORVOFC_SITE_URL: 'http://www.orvofc.gr' }, 'https root'],
+    ['a site below a path', { EXPO_PUBLIC_SITE_URL: 'https://orvofc.gr/app/' }, 'https root'],
+    ['no privacy policy', { EXPO_PUBLIC_PRIVACY_URL: undefined }, 'EXPO_PUBLIC_PRIVACY_URL'],
+    ['a plain http privacy policy', { EXPO_PUBLIC_PRIVACY_URL: 'http://x.gr/p' }, 'https'],
   ])('stops a production build with %s, naming the setting', (_, change, named) => {
     const env = { ...REAL, ...change };
     const problems = productionSettingProblems(env, exists);
@@ -47,6 +63,12 @@ describe('production settings guard', () => {
   it('names every missing setting at once', () => {
     expect(() => checkProductionSettings({ ORVOFC_PUSH_MODE: 'production' }, exists)).toThrow(
       /PUSH_APP_ID[\s\S]*CONTENT_BASE[\s\S]*GOOGLE_SERVICES_JSON[\s\S]*SERVICE_INFO_PLIST/,
+    );
+  });
+
+  it('names the link and store settings a production build lacks', () => {
+    expect(() => checkProductionSettings({ ORVOFC_PUSH_MODE: 'production' }, exists)).toThrow(
+      /ORVOFC_ANDROID_CERT_SHA256[\s\S]*ORVOFC_APPLE_TEAM_ID[\s\S]*EXPO_PUBLIC_PRIVACY_URL/,
     );
   });
 
@@ -62,7 +84,12 @@ describe('production settings guard', () => {
 
 describe('app configuration', () => {
   // The configuration reads the build's environment as the build tools hand it over.
-  const KEYS = ['ORVOFC_PUSH_MODE', 'EXPO_PUBLIC_PUSH_APP_ID'] as const;
+  const KEYS = [
+    'ORVOFC_PUSH_MODE',
+    'EXPO_PUBLIC_PUSH_APP_ID',
+    'ORVOFC_SITE_URL',
+    'EXPO_PUBLIC_SITE_URL',
+  ] as const;
   const saved = KEYS.map((key) => process.env[key]);
   afterEach(() => {
     KEYS.forEach((key, i) => {
@@ -102,6 +129,60 @@ describe('app configuration', () => {
     expect(config.scheme).toBe('orvofc');
     expect(config.android?.package).toBe('gr.orvofc.app');
     expect(config.ios?.bundleIdentifier).toBe('gr.orvofc.app');
+  });
+
+  it('opens the club site’s addresses of every route in the app, verified (App Links)', () => {
+    delete process.env.ORVOFC_PUSH_MODE;
+    const filters = build().android?.intentFilters ?? [];
+    const https = filters.filter((f) => [f.data ?? []].flat().some((d) => d.scheme === 'https'));
+    expect(https).toHaveLength(1);
+    const [filter] = https;
+    expect(filter).toMatchObject({ action: 'VIEW', autoVerify: true });
+    expect([filter.category].flat().sort()).toEqual(['BROWSABLE', 'DEFAULT']);
+    const data = [filter.data ?? []].flat();
+    expect(data.every((d) => d.scheme === 'https' && d.host === 'www.orvofc.gr')).toBe(true);
+    expect(data.map((d) => d.path ?? `${d.pathPrefix}…`)).toEqual(
+      claimedPaths().map((p) => ('exact' in p ? p.exact : `${p.prefix}…`)),
+    );
+    expect(data.map((d) => d.path ?? d.pathPrefix)).toEqual(
+      expect.arrayContaining(['/', '/post/', '/game/', '/games', '/games/', '/shop']),
+    );
+  });
+
+  it.each([
+    ['without a site setting, the club’s site', {}, 'www.orvofc.gr', undefined],
+    [
+      'the site build’s setting',
+      { ORVOFC_SITE_URL: 'https://club.orvo.test' },
+      'club.orvo.test',
+      'https://club.orvo.test',
+    ],
+    [
+      'the app’s own setting over the site build’s, as the app reads it',
+      { ORVOFC_SITE_URL: 'https://a.orvo.test', EXPO_PUBLIC_SITE_URL: 'https://b.orvo.test/' },
+      'b.orvo.test',
+      'https://b.orvo.test/',
+    ],
+  ])('claims the links on the host of %s, on both systems', (_what, change, host, handed) => {
+    delete process.env.ORVOFC_PUSH_MODE;
+    Object.assign(process.env, change);
+    const config = build();
+    const data = [config.android?.intentFilters?.[0]?.data ?? []].flat();
+    expect(new Set(data.map((d) => d.host))).toEqual(new Set([host]));
+    expect(config.ios?.associatedDomains).toEqual([`applinks:${host}`]);
+    // The app's prefix for the links is the same site (src/settings.ts reads `siteUrl`).
+    expect(config.extra?.siteUrl).toBe(handed);
+  });
+
+  it('fails, naming it, on a site setting that is not an address', () => {
+    delete process.env.ORVOFC_PUSH_MODE;
+    process.env.ORVOFC_SITE_URL = 'www orvofc gr';
+    expect(build).toThrow('ORVOFC_SITE_URL is not an address');
+  });
+
+  it('the app reads the https links of the site the configuration claims by default', () => {
+    expect(settings.siteUrl).toBe(CLUB_SITE_URL);
+    expect(linking.prefixes).toContain(CLUB_SITE_URL);
   });
 
   it.each([

@@ -35,6 +35,13 @@ export interface Settings {
    * `{width}` (`{url}?w={width}`), or '' for the pictures' own addresses (the default).
    */
   imageSizes: string;
+  /**
+   * The club's site (no trailing slash): its https addresses open the app (App Links, universal
+   * links), and it publishes the third-party licences. In the browser, the page's own origin.
+   */
+  siteUrl: string;
+  /** The privacy policy's address, or '' where a build names none (development, the demo). */
+  privacyUrl: string;
 }
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -123,4 +130,7 @@ export const settings: Settings = {
     10 * 1024 * 1024,
   ),
   imageSizes: imagePattern(pick(process.env.EXPO_PUBLIC_IMAGE_SIZES, 'imageSizes', '')),
+  // app.config.ts hands ORVOFC_SITE_URL over as `siteUrl`: the links it claims are on that site.
+  siteUrl: trimSlash(pick(process.env.EXPO_PUBLIC_SITE_URL, 'siteUrl', pageOrigin())),
+  privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'privacyUrl', ''),
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@app/testing';
+import { Linking } from 'react-native';
 
 import { App } from './App';
 import { linking } from './linking';
@@ -58,6 +59,59 @@ describe('App', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Post');
     expect(posts()).toEqual(['page=post&postid=1', 'page=post&postid=2']);
     expect(screen.getAllByText('Άρθρο 2').length).toBeGreaterThan(0);
+  });
+
+  describe('addresses opened from outside the app', () => {
+    const answers = (r: { query: Record<string, unknown> }) =>
+      r.query.page === 'post' ? { type: 'post', title: `Άρθρο ${r.query.postid}` } : { orvotv: [] };
+    /** The app started by `initial`, and a way to hand it addresses while it runs. */
+    async function startFrom(initial: string | null) {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initial);
+      const subscribe = jest.spyOn(Linking, 'addEventListener');
+      const service = mockContentService(answers);
+      await render(<App />);
+      await act(async () => {});
+      // The navigator's listener is the last one subscribed (it subscribes again as it settles).
+      const listener = subscribe.mock.calls.filter(([type]) => type === 'url').at(-1)?.[1];
+      const open = (url: string) => act(async () => listener?.({ url }));
+      return { service, open };
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    it('starts on the screen a shared https address of the club site names', async () => {
+      const { service } = await startFrom('https://www.orvofc.gr/post/2101?from=share');
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Post',
+        params: { postid: '2101', from: 'share' },
+      });
+      expect(service.sent.map((r) => r.query)).toContainEqual(
+        expect.objectContaining({ page: 'post', postid: '2101' }),
+      );
+      // Back leads to the home feed, as for any address opened at start.
+      await act(async () => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('FirstPage');
+    });
+
+    it.each([
+      ['an https address of the club site', 'https://www.orvofc.gr/game/9001', 'Game'],
+      ['the app’s own scheme', 'orvofc://ranking/all', 'Ranking'],
+    ])('opens %s handed to it while it runs', async (_what, url, route) => {
+      const { open } = await startFrom(null);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('FirstPage');
+      await open(url);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    });
+
+    it.each([
+      'https://www.orvofc.gr.evil.test/post/1',
+      'https://evil.test/post/1',
+      'http://orvofc.gr/post/1',
+    ])('leaves %s, not the club site’s, on the home feed', async (url) => {
+      const { open } = await startFrom(url);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('FirstPage');
+      await open(url);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('FirstPage');
+    });
   });
 
   it('ignores a navigation to a name outside the route table', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@app/testing';
 
 import { SideMenu } from './SideMenu';
+import { settings } from '../settings';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, outsideScreens } from '../testing/navigation';
 
@@ -57,7 +58,8 @@ describe('SideMenu', () => {
     expect(service.sent.map((r) => r.query)).toEqual([{ menu: 'main' }]);
     expect(service.sent[0].search).toMatch(/^menu=main&v=\d+$/);
     expect(rowLabels()).toEqual(['ΝΕΑ', 'ΔΕΚΑ', 'ΟΜΑΔΑ']);
-    expect(screen.getAllByRole('link')).toHaveLength(5);
+    // The five social pages and the licences (a build without a privacy policy names none).
+    expect(screen.getAllByRole('link')).toHaveLength(6);
   });
 
   it('opens a section with "ΠΙΣΩ" first and its entries in key order', async () => {
@@ -159,7 +161,7 @@ describe('SideMenu', () => {
     expect(rowLabels()).toEqual(['ΠΙΣΩ', 'Κ19', 'ΔΣ', 'Ιστορία', 'Προγράμματα']);
   });
 
-  it('opens the five social pages in order', async () => {
+  it('opens the five social pages in order, then the licences on the club’s site', async () => {
     await openMenu();
     for (const link of screen.getAllByRole('link')) await fireEvent.press(link);
     expect(mockOpen.mock.calls.map(([url]) => url)).toEqual([
@@ -168,7 +170,22 @@ describe('SideMenu', () => {
       expect.stringContaining('instagram'),
       expect.stringContaining('youtube'),
       expect.stringContaining('linkedin'),
+      'https://www.orvofc.gr/licences.txt',
     ]);
+  });
+
+  it('links the privacy policy a build names, before the licences', async () => {
+    const unset = settings.privacyUrl;
+    settings.privacyUrl = 'https://www.orvofc.gr/page/90';
+    try {
+      await openMenu();
+      const labels = screen.getAllByRole('link').map((l) => l.props.accessibilityLabel);
+      expect(labels.slice(-2)).toEqual(['Πολιτική απορρήτου', 'Άδειες λογισμικού τρίτων']);
+      await fireEvent.press(screen.getByLabelText('Πολιτική απορρήτου'));
+      expect(mockOpen).toHaveBeenCalledWith('https://www.orvofc.gr/page/90');
+    } finally {
+      settings.privacyUrl = unset;
+    }
   });
 
   it('shows only the chrome when the menu cannot be read', async () => {

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type MenuEntry, readMenu } from './menuReader';
+import { LICENCES_PATH } from './siteFiles';
 import { HeaderBar, useLinks, useMenu, QuickBar } from '../chrome';
 import { openAddress } from '../platform';
 import { requests, useContent } from '../service';
 import { settings } from '../settings';
-import { colors, END_SPACE } from '../theme';
+import { colors, END_SPACE, fontSizes, space } from '../theme';
 import { Icon, SocialIcon, type SocialIconName, Text } from '../ui';
 
 const SOCIAL: readonly { icon: SocialIconName; label: string; url: string }[] = [
@@ -18,6 +19,15 @@ const SOCIAL: readonly { icon: SocialIconName; label: string; url: string }[] = 
 ];
 
 const MENU = requests.menu();
+
+/**
+ * The club's fine print, on its site: the privacy policy (where the build names one) and the
+ * notice of the third-party software the app is made of.
+ */
+const finePrint = (): readonly { label: string; url: string }[] => [
+  ...(settings.privacyUrl ? [{ label: 'Πολιτική απορρήτου', url: settings.privacyUrl }] : []),
+  { label: 'Άδειες λογισμικού τρίτων', url: `${settings.siteUrl}${LICENCES_PATH}` },
+];
 
 /** The content of the side drawer: chrome, the service's two-level menu, the social links. */
 export function SideMenu() {
@@ -96,6 +106,17 @@ export function SideMenu() {
                   </Pressable>
                 ))}
               </View>
+              {finePrint().map((about) => (
+                <Pressable
+                  key={about.label}
+                  accessibilityRole="link"
+                  accessibilityLabel={about.label}
+                  onPress={() => openAddress(about.url)}
+                  style={styles.about}
+                >
+                  <Text style={styles.aboutText}>{about.label}</Text>
+                </Pressable>
+              ))}
               <View style={{ height: END_SPACE }} />
             </>
           )}
@@ -126,6 +147,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 30,
   },
+  about: { paddingHorizontal: space.xxl, paddingVertical: space.m, alignItems: 'center' },
+  aboutText: { color: colors.grey300, fontSize: fontSizes.body, textDecorationLine: 'underline' },
   socialButton: {
     width: 48,
     height: 48,

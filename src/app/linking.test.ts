@@ -99,7 +99,7 @@ describe('addresses', () => {
   });
 
   it('opens the same screens from the app scheme', () => {
-    expect(linking.prefixes).toEqual(['orvofc://']);
+    expect(linking.prefixes).toEqual(['orvofc://', 'https://www.orvofc.gr']);
     const state = linking.getStateFromPath!('post/2101', linking.config!) as unknown as {
       routes: { name: string; params?: object }[];
     };

@@ -1,5 +1,6 @@
-// The address of every screen: the browser's location bar, links, and the app's own scheme
-// ("orvofc://post/2101") on the phone all go through the registry's paths.
+// The address of every screen: the browser's location bar, links, the app's own scheme
+// ("orvofc://post/2101") and the club site's shared addresses, which open the app on the phone
+// ("https://www.orvofc.gr/post/2101", see app.config.ts), all go through the registry's paths.
 import {
   type DocumentTitleOptions,
   getStateFromPath,
@@ -10,6 +11,7 @@ import {
 
 import { type AppParamList, isRouteName, PATHS, ROUTE_TITLES } from './routes';
 import { addressIn, hasNeededParams } from '../chrome';
+import { settings } from '../settings';
 import { windowTitle } from '../text';
 
 /** The app's own scheme, declared in the app's configuration. */
@@ -61,7 +63,7 @@ export function pathOf(name: unknown, params?: object): string | undefined {
 }
 
 export const linking: LinkingOptions<AppParamList> = {
-  prefixes: [`${APP_SCHEME}://`],
+  prefixes: [`${APP_SCHEME}://`, settings.siteUrl],
   config,
   getStateFromPath: (path) => stateForPath(path) as ReturnType<typeof getStateFromPath>,
 };
