@@ -56,6 +56,8 @@ module.exports = {
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/demo/**/*.test.ts',
     '<rootDir>/site/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/store/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
