@@ -279,7 +279,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 // verifies each in the generated projects.
 
 /** The oldest iOS the app runs on; the push service's extension is built for the same. */
-export const IOS_DEPLOYMENT_TARGET = '16.4';
+const IOS_DEPLOYMENT_TARGET = '16.4';
 
 /**
  * Every permission a release may carry, the app's own and those its libraries' manifests merge
@@ -299,7 +299,7 @@ export const RELEASE_PERMISSIONS: { name: string; maxSdk?: number; why: string }
  * the check cannot read before Gradle runs). The app collects no advertising id (firebase.json),
  * so the release does not ask for one; removing one the SDK does not declare changes nothing.
  */
-export const AD_ID_PERMISSIONS = [
+const AD_ID_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
   'android.permission.ACCESS_ADSERVICES_AD_ID',
   'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
@@ -349,8 +349,8 @@ const withPushExtensionLikeTheApp: ConfigPlugin = (config) =>
 /**
  * The analytics plugin adds `FirebaseApp.configure()` before React Native starts, which the
  * current template does in its scene delegate, where the plugin finds no place; without the call
- * neither analytics nor crash reports start on iOS. It goes first in the app's launch, where the
- * plugin then finds it.
+ * neither analytics nor crash reports start on iOS. It goes at the end of the app's launch,
+ * before the scene starts React Native, where the plugin then finds it and adds nothing.
  */
 const withAnalyticsStarted: ConfigPlugin = (config) =>
   withDangerousMod(config, [
@@ -381,7 +381,7 @@ const withAnalyticsStarted: ConfigPlugin = (config) =>
  * release (its task runs in the production profile's Gradle command, eas.json). The plugin's
  * settings exist only once it is applied, so they follow its line.
  */
-export const NATIVE_SYMBOLS_GRADLE = `
+const NATIVE_SYMBOLS_GRADLE = `
 // Native debug symbols of the release: in the app bundle for Play, and to the crash reports.
 android {
     buildTypes {
@@ -418,7 +418,7 @@ const STORE_PLUGINS: (NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin)
 ];
 
 /** The store build's settings, on top of the app's configuration. */
-export function withStoreBuild(config: ExpoConfig): ExpoConfig {
+function withStoreBuild(config: ExpoConfig): ExpoConfig {
   const locale = {
     CFBundleDisplayName: config.name,
     NSPhotoLibraryAddUsageDescription: SAVE_PHOTOS_TEXT,
