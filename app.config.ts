@@ -12,12 +12,16 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   type ConfigPlugin,
+  IOSConfig,
   withAndroidManifest,
+  withAppBuildGradle,
   withDangerousMod,
+  withXcodeProject,
 } from 'expo/config-plugins';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { version } from './package.json';
+import { privacyManifest } from './store/privacy.ts';
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
@@ -68,6 +72,10 @@ const withWriteStorageUpToAndroid10: ConfigPlugin = (config) =>
     manifest['uses-permission'] = uses;
     return mod;
   });
+
+/** What iOS asks the fan before the first wallpaper is saved into the photos. */
+const SAVE_PHOTOS_TEXT =
+  'Η εφαρμογή αποθηκεύει τις ταπετσαρίες που διαλέγετε στις φωτογραφίες σας.';
 
 /** The club's dark green: splash ground and the icon's background. */
 const CLUB_DARK = '#07351C';
@@ -348,17 +356,24 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The development build's own client (npm run android / ios).
     'expo-dev-client',
-    // Push notifications; "production" for store builds.
-    ['onesignal-expo-plugin', { mode: env.ORVOFC_PUSH_MODE ?? 'development' }],
-    // Analytics (screen views) and its crash reports: need the service files above.
-    '@react-native-firebase/app',
+    // Push notifications; "production" for store builds. Its iOS extension runs on the same
+    // systems as the app.
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: env.ORVOFC_PUSH_MODE ?? 'development',
+        iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+      },
+    ],
+    // Analytics (screen views) and its crash reports: need the service files above. On iOS the
+    // Firebase libraries come through CocoaPods, which static frameworks (withStoreBuild) need.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/crashlytics',
     [
       'expo-media-library',
       {
         photosPermission: false,
-        savePhotosPermission:
-          'Η εφαρμογή αποθηκεύει τις ταπετσαρίες που διαλέγετε στις φωτογραφίες σας.',
+        savePhotosPermission: SAVE_PHOTOS_TEXT,
         isAccessMediaLocationEnabled: false,
         granularPermissions: [],
       },
@@ -369,8 +384,182 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   extra: env.ORVOFC_DEMO ? { videoEmbedUrl: '/demo/video/', shopUrl: '/demo/shop/' } : {},
 });
 
+// The store build: what the stores and the native libraries ask of a release beyond the app's
+// own settings above, each its own plugin, all applied by withStoreBuild. `npm run native:check`
+// verifies each in the generated projects.
+
+/** The oldest iOS the app runs on; the push service's extension is built for the same. */
+const IOS_DEPLOYMENT_TARGET = '16.4';
+
+/**
+ * Every permission a release may carry, the app's own and those its libraries' manifests merge
+ * in. `npm run native:check` lists what the release gets and fails on any other.
+ */
+export const RELEASE_PERMISSIONS: { name: string; maxSdk?: number; why: string }[] = [
+  { name: 'android.permission.INTERNET', why: 'the content service, pictures, push, analytics' },
+  { name: WRITE_STORAGE, maxSdk: WRITE_STORAGE_MAX_SDK, why: 'saving a wallpaper on Android 10' },
+  { name: POST_NOTIFICATIONS, why: 'showing notifications from Android 13 on' },
+  { name: 'android.permission.VIBRATE', why: 'the alert of a push notification' },
+  { name: 'android.permission.ACCESS_NETWORK_STATE', why: 'analytics sends once online' },
+  { name: 'android.permission.WAKE_LOCK', why: 'analytics finishes sending in the background' },
+];
+
+/**
+ * The advertising-id permissions of the analytics SDK's own manifest (a Maven package, which
+ * the check cannot read before Gradle runs). The app collects no advertising id (firebase.json),
+ * so the release does not ask for one; removing one the SDK does not declare changes nothing.
+ */
+const AD_ID_PERMISSIONS = [
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+];
+
+/**
+ * The system's own texts (share sheets, permission prompts' buttons) follow the app's
+ * localisations: with Greek its only one, they are Greek on every phone, like the app.
+ */
+const GREEK = 'el';
+
+const withGreekRegion: ConfigPlugin = (config) =>
+  withXcodeProject(config, (mod) => {
+    const project = mod.modResults.getFirstProject().firstProject as {
+      developmentRegion: string;
+      knownRegions: string[];
+    };
+    project.developmentRegion = GREEK;
+    if (!project.knownRegions.includes(GREEK)) project.knownRegions.push(GREEK);
+    return mod;
+  });
+
+/** The build settings of the push service's iOS extension (a target of its plugin's making). */
+const PUSH_EXTENSION = 'OneSignalNotificationServiceExtension';
+
+/**
+ * The push plugin builds its extension for iPads as well, which an iPhone-only app may not
+ * carry: it gets the app's device family.
+ */
+const withPushExtensionLikeTheApp: ConfigPlugin = (config) =>
+  withXcodeProject(config, (mod) => {
+    const family = mod.ios?.supportsTablet ? '"1,2"' : '"1"';
+    const configurations = mod.modResults.pbxXCBuildConfigurationSection() as Record<
+      string,
+      { buildSettings?: Record<string, string> }
+    >;
+    let found = 0;
+    for (const { buildSettings } of Object.values(configurations)) {
+      if (buildSettings?.PRODUCT_NAME?.replace(/"/g, '') !== PUSH_EXTENSION) continue;
+      buildSettings.TARGETED_DEVICE_FAMILY = family;
+      found += 1;
+    }
+    if (found === 0) throw new Error(`no build settings of ${PUSH_EXTENSION} to match the app's`);
+    return mod;
+  });
+
+/**
+ * The analytics plugin adds `FirebaseApp.configure()` before React Native starts, which the
+ * current template does in its scene delegate, where the plugin finds no place; without the call
+ * neither analytics nor crash reports start on iOS. It goes at the end of the app's launch,
+ * before the scene starts React Native, where the plugin then finds it and adds nothing.
+ */
+const withAnalyticsStarted: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'ios',
+    (mod) => {
+      const { path, contents, language } = IOSConfig.Paths.getAppDelegate(
+        mod.modRequest.projectRoot,
+      );
+      if (language !== 'swift') throw new Error(`AppDelegate in ${language}: Swift expected`);
+      if (contents.includes('FirebaseApp.configure()')) return mod;
+      const launch =
+        /^([ \t]*)return super\.application\(application, didFinishLaunchingWithOptions:/m;
+      if (!launch.test(contents))
+        throw new Error(`${path}: no end of the app's launch to start analytics before`);
+      let next = contents.replace(
+        launch,
+        `$1// Analytics and crash reports start here, before React Native.\n$1FirebaseApp.configure()\n$&`,
+      );
+      if (!/^import FirebaseCore$/m.test(next)) next = `import FirebaseCore\n${next}`;
+      writeFileSync(path, next);
+      return mod;
+    },
+  ]);
+
+/**
+ * Native crashes read as functions and lines: the store bundle carries the native libraries'
+ * full debug symbols for Play, and the crash module's Gradle plugin uploads them with each
+ * release (its task runs in the production profile's Gradle command, eas.json). The plugin's
+ * settings exist only once it is applied, so they follow its line.
+ */
+const NATIVE_SYMBOLS_GRADLE = `
+// Native debug symbols of the release: in the app bundle for Play, and to the crash reports.
+android {
+    buildTypes {
+        release {
+            ndk { debugSymbolLevel 'FULL' }
+            firebaseCrashlytics { nativeSymbolUploadEnabled true }
+        }
+    }
+}
+`;
+
+const withNativeSymbols: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (mod) => {
+    const gradle = mod.modResults.contents;
+    const applied = /^apply plugin: ["']com\.google\.firebase\.crashlytics["']$/m;
+    if (!applied.test(gradle)) throw new Error('app/build.gradle: the crash plugin is not applied');
+    if (!gradle.includes(NATIVE_SYMBOLS_GRADLE)) mod.modResults.contents += NATIVE_SYMBOLS_GRADLE;
+    return mod;
+  });
+
+/**
+ * Plugins of the libraries the store build adds: iOS static frameworks (the analytics library's
+ * requirement) at the app's deployment target, and analytics on iOS without the advertising-id
+ * support, so the app needs no tracking prompt. The app's own iOS start of analytics comes
+ * after the analytics plugin in the list, so it runs before it.
+ */
+const STORE_PLUGINS: (NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin)[] = [
+  [
+    'expo-build-properties',
+    { ios: { useFrameworks: 'static', deploymentTarget: IOS_DEPLOYMENT_TARGET } },
+  ],
+  ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+  withAnalyticsStarted,
+];
+
+/** The store build's settings, on top of the app's configuration. */
+function withStoreBuild(config: ExpoConfig): ExpoConfig {
+  const locale = {
+    CFBundleDisplayName: config.name,
+    NSPhotoLibraryAddUsageDescription: SAVE_PHOTOS_TEXT,
+  };
+  const store: ExpoConfig = {
+    ...config,
+    locales: { ...config.locales, [GREEK]: { ios: locale } },
+    ios: {
+      ...config.ios,
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        CFBundleDevelopmentRegion: GREEK,
+        CFBundleLocalizations: [GREEK],
+      },
+      privacyManifests: privacyManifest(),
+    },
+    android: {
+      ...config.android,
+      blockedPermissions: [...(config.android?.blockedPermissions ?? []), ...AD_ID_PERMISSIONS],
+    },
+    // Expo runs a plugin function in the list as it runs a named one; the type names only those.
+    plugins: [...(config.plugins ?? []), ...STORE_PLUGINS] as ExpoConfig['plugins'],
+  };
+  // These change what other plugins generate, so they run after them: applied before the list.
+  return withNativeSymbols(withPushExtensionLikeTheApp(withGreekRegion(store)));
+}
+
 export default (context: ConfigContext): ExpoConfig => {
   // A store build with a stand-in setting stops here, naming what is missing.
   checkProductionSettings(env, (path) => existsSync(resolve(context.projectRoot, path)));
-  return withNoBackup(withWriteStorageUpToAndroid10(withSiteLinks(appConfig(context), env)));
+  return withStoreBuild(
+    withNoBackup(withWriteStorageUpToAndroid10(withSiteLinks(appConfig(context), env))),
+  );
 };

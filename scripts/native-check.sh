@@ -1,12 +1,15 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects from the app's configuration into a temporary folder
 # (the working tree is left alone) and checks what the Android manifest declares: the package,
-# the permissions the app uses and no others, the storage write permission limited to the
-# Android versions that need it, the app's own address scheme, and the push and analytics modules'
-# settings; the development client, the crash reports' plugin, the icons in every size each
-# platform asks for, the splash in the club's colours, backup switched off; the club site's https
-# addresses opening the app (Android App Links, iOS universal links); and that a production build
-# without its settings stops.
+# the storage write permission limited to the Android versions that need it, the app's own
+# address scheme, and the push and analytics modules' settings; every permission the release
+# carries once the linked libraries' manifests are merged in, against the app's list; the
+# development client, the crash reports' plugin, the icons in every size each platform asks
+# for, the splash in the club's colours, backup switched off; what the store build adds (no
+# advertising id, iOS static frameworks, native debug symbols, the privacy manifest, Greek
+# system dialogs, the push extension built like the app); the club site's https addresses
+# opening the app (Android App Links, iOS universal links); that prebuild warns of nothing; and
+# that a production build without its settings stops.
 #
 # The analytics service files are the club's secrets. Given in ORVOFC_GOOGLE_SERVICES_JSON and
 # ORVOFC_GOOGLE_SERVICE_INFO_PLIST they are used; otherwise placeholders of the right form are
@@ -77,7 +80,6 @@ lacks() { ! grep -q -- "$1" "$2"; }
 
 echo "Android manifest ($manifest):"
 permissions="$(grep -o '<uses-permission [^>]*>' "$manifest" | grep -v 'tools:node="remove"' || true)"
-echo "$permissions" | sed 's/^/    /'
 check "package gr.orvofc.app" has "applicationId 'gr.orvofc.app'" "$work/android/app/build.gradle"
 # The launcher's name under the icon, on both systems.
 check "launcher name ORVO FC (Android app_name)" \
@@ -89,12 +91,6 @@ check "iOS CFBundleName ORVO FC or the product's name" \
 check "internet" has 'android.permission.INTERNET' "$manifest"
 check "storage write only up to Android 10" \
   grep -q 'android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29"' "$manifest"
-# No permission beyond those the app uses (internet, storage write, the push notifications'
-# permission and the vibration of their alerts) is declared.
-extra="$(echo "$permissions" | grep -o 'android:name="[^"]*"' \
-  | grep -v -e '\.INTERNET"' -e '\.WRITE_EXTERNAL_STORAGE"' -e '\.VIBRATE"' \
-    -e '\.POST_NOTIFICATIONS"' || true)"
-check "no other permission declared${extra:+ (found: $extra)}" test -z "$extra"
 # Android 13 and later show no notification without it; the app asks for it once.
 declared() { echo "$permissions" | grep -q "android:name=\"android.permission.$1\""; }
 check "notification permission declared (Android 13+)" declared POST_NOTIFICATIONS
@@ -117,6 +113,16 @@ check "iOS bundle id gr.orvofc.app" grep -rq 'PRODUCT_BUNDLE_IDENTIFIER = "\?gr.
 check "iOS analytics service file" test -f "$ios_app/GoogleService-Info.plist"
 check "iOS photo library add usage text" grep -q NSPhotoLibraryAddUsageDescription "$ios_app/Info.plist"
 check "no iOS photo library read usage" lacks NSPhotoLibraryUsageDescription "$ios_app/Info.plist"
+
+# What the release carries once Gradle merges the linked libraries' manifests into the app's:
+# listed, and each on the app's list (RELEASE_PERMISSIONS in app.config.ts).
+if (cd "$work" && npx tsx scripts/releasePermissions.ts .) > "$work/permissions.log" 2>&1; then
+  merged=ok
+else
+  merged=failed
+fi
+sed 's/^/  /' "$work/permissions.log"
+check "the release carries only the permissions on the app's list" test "$merged" = ok
 
 res="$work/android/app/src/main/res"
 # Each file is a picture of the size given (WIDTHxHEIGHT): sized FILE SIZE [FILE SIZE ...].
@@ -189,6 +195,93 @@ done <<< "$claims"
 check "claims nothing else" test "$(grep -c '<data' "$links_filter")" = "$(echo "$claims" | wc -l)"
 check "iOS associated domain applinks:$site_host" sh -c "grep -A3 'com.apple.developer.associated-domains' '$ios_app/$ios_project.entitlements' | grep -q -F '<string>applinks:$site_host</string>'"
 check "iOS universal links reach React Native (Expo's scene delegate)" has 'ExpoAppSceneDelegate' "$ios_app/SceneDelegate.swift"
+
+echo "Store build:"
+# A plugin that cannot do its part says so in prebuild's log ("» ios: ..."); the system UI module
+# makes the app's light appearance apply on Android, where prebuild otherwise warns.
+warnings="$(grep '»' "$work/prebuild.log" || true)"
+[ -z "$warnings" ] || echo "$warnings" | sed 's/^/    /'
+check "prebuild gave no warning" test -z "$warnings"
+check "light appearance on Android (system UI module)" \
+  has '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>' "$res/values/strings.xml"
+
+# No advertising id: the analytics settings the libraries' build scripts read beside android/
+# and ios/, the permission removed from the merged manifest, iOS analytics without ad ids.
+firebase_json() { # KEY VALUE: firebase.json's react-native KEY is VALUE
+  node -e 'const c = require(process.argv[1])["react-native"] ?? {}; process.exit(c[process.argv[2]] === JSON.parse(process.argv[3]) ? 0 : 1)' \
+    "$work/firebase.json" "$1" "$2"
+}
+for key in google_analytics_adid_collection_enabled google_analytics_ssaid_collection_enabled \
+  analytics_idfv_collection_enabled analytics_default_allow_ad_storage \
+  analytics_default_allow_ad_user_data analytics_default_allow_ad_personalization_signals \
+  google_analytics_registration_with_ad_network_enabled; do
+  check "firebase.json: $key false" firebase_json "$key" false
+done
+check "firebase.json: crashlytics_ndk_enabled true" firebase_json crashlytics_ndk_enabled true
+check "manifest declares the tools namespace" has 'xmlns:tools="http://schemas.android.com/tools"' "$manifest"
+check "AD_ID removed from the merged manifest" \
+  has 'android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"' "$manifest"
+podfile="$work/ios/Podfile"
+before_targets() { # the Podfile sets TEXT before its first target
+  awk -v text="$1" 'index($0, text) && !found {found=NR} /^target / && !first {first=NR} END {exit !(found && found < first)}' "$podfile"
+}
+check "iOS analytics without ad-id support (Podfile)" before_targets '$RNFirebaseAnalyticsWithoutAdIdSupport = true'
+check "iOS analytics libraries through CocoaPods, as static frameworks need (Podfile)" \
+  before_targets '$RNFirebaseDisableSPM = true'
+check "no tracking prompt (no NSUserTrackingUsageDescription)" lacks NSUserTrackingUsageDescription "$ios_app/Info.plist"
+
+props="$work/ios/Podfile.properties.json"
+check "iOS static frameworks (Podfile.properties.json)" grep -q '"ios.useFrameworks": "static"' "$props"
+check "iOS deployment target 16.4 (Podfile.properties.json)" grep -q '"ios.deploymentTarget": "16.4"' "$props"
+check "analytics and crash reports started at the app's launch (iOS)" \
+  sh -c "grep -q '^import FirebaseCore$' '$ios_app/AppDelegate.swift' && grep -q '^ *FirebaseApp.configure()$' '$ios_app/AppDelegate.swift'"
+
+# Readable native crashes: full symbols in the bundle for Play, uploaded with the store build.
+gradle="$work/android/app/build.gradle"
+after_crash_plugin() { # app/build.gradle has TEXT after the crash plugin is applied
+  awk -v text="$1" '/^apply plugin: .com\.google\.firebase\.crashlytics.$/ {applied=NR} index($0, text) && applied {found=1} END {exit !found}' "$gradle"
+}
+check "release native debug symbols FULL" after_crash_plugin "ndk { debugSymbolLevel 'FULL' }"
+check "release native symbol upload on" after_crash_plugin 'firebaseCrashlytics { nativeSymbolUploadEnabled true }'
+check "the store build runs the symbol upload (eas.json)" grep -q ':app:uploadCrashlyticsSymbolFileRelease' "$work/eas.json"
+
+# The privacy manifest is the table of store/privacy.ts, as store/data-safety.md is.
+check "iOS privacy manifest is the privacy table" sh -c "cd '$work' && PLIST='$ios_app/PrivacyInfo.xcprivacy' npx tsx -e \"
+import { readFileSync } from 'node:fs';
+import { isDeepStrictEqual } from 'node:util';
+import plist from '@expo/plist';
+import { privacyManifest } from './store/privacy.ts';
+const plain = (value: unknown) => JSON.parse(JSON.stringify(value));
+const file = plist.parse(readFileSync(process.env.PLIST!, 'utf8'));
+process.exit(isDeepStrictEqual(plain(file), plain(privacyManifest())) ? 0 : 1);
+\""
+check "privacy manifest is in the app's resources" \
+  grep -q 'PrivacyInfo.xcprivacy in Resources' "$work/ios/$ios_project.xcodeproj/project.pbxproj"
+
+# The system's own buttons and prompts in Greek.
+check "iOS development region el" plist_value CFBundleDevelopmentRegion el "$ios_app/Info.plist"
+check "iOS localisations: el" \
+  sh -c "grep -A2 '<key>CFBundleLocalizations</key>' '$ios_app/Info.plist' | grep -q '<string>el</string>'"
+check "Xcode project's development region el" \
+  grep -q 'developmentRegion = el;' "$work/ios/$ios_project.xcodeproj/project.pbxproj"
+check "Greek photo library text (el.lproj)" \
+  grep -q '"NSPhotoLibraryAddUsageDescription" = "Η εφαρμογή' "$ios_app/Supporting/el.lproj/InfoPlist.strings"
+
+# The push extension is built for the app's systems and devices.
+extension_like_app() { # SETTING VALUE: the app and the push extension both build with it
+  node -e '
+    const [file, key, want] = process.argv.slice(1);
+    const blocks = [...require("fs").readFileSync(file, "utf8").matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};/g)].map((m) => m[1]);
+    const get = (block, name) => (new RegExp(`\\b${name} = "?([^";]*)"?;`).exec(block) ?? [])[1];
+    const values = (pick) => [...new Set(blocks.filter(pick).map((b) => get(b, key)))];
+    const app = values((b) => get(b, "PRODUCT_BUNDLE_IDENTIFIER") === "gr.orvofc.app");
+    const ext = values((b) => get(b, "PRODUCT_NAME") === "OneSignalNotificationServiceExtension");
+    console.log(`    ${key}: app ${app.join(" ")}, push extension ${ext.join(" ")}`);
+    process.exit(app.join() === want && ext.join() === want ? 0 : 1);
+  ' "$work/ios/$ios_project.xcodeproj/project.pbxproj" "$1" "$2"
+}
+check "push extension's deployment target is the app's (16.4)" extension_like_app IPHONEOS_DEPLOYMENT_TARGET 16.4
+check "push extension's devices are the app's (iPhone)" extension_like_app TARGETED_DEVICE_FAMILY 1
 
 echo "Production settings:"
 # Without its settings a production build stops, naming each one; with them it goes on.

@@ -1,5 +1,7 @@
-// Test fixture: a phone with a file cache, a photo gallery and the storage permission, standing in
-// for the file-system and media-library modules. Tests reach it through `jest.mock`.
+// Test fixture: a phone with a file cache, a photo gallery, Android's storage permission and
+// iOS's photos access, standing in for the file-system and media-library modules. Tests reach it
+// through `jest.mock`.
+import { Platform } from 'react-native';
 
 export interface Phone {
   /** Every step the phone was asked to take, in order. */
@@ -14,6 +16,10 @@ export interface Phone {
   saveFails: boolean;
   permissionHeld: boolean;
   permissionAnswer: 'granted' | 'denied' | 'never_ask_again';
+  /** iOS: the add-only photos access as the system keeps it (undetermined until asked). */
+  photos: 'undetermined' | 'granted' | 'denied';
+  /** iOS: what the fan answers when the system asks for add-only access. */
+  photosAnswer: 'granted' | 'denied';
   /** What the network answers, by address; a JPEG of a few bytes for any other address. */
   served: Map<string, ServedFile>;
   /** The bytes each cache file holds (its size is `bytes.length` or what an endless one wrote). */
@@ -64,6 +70,8 @@ export const phone: Phone = {
   saveFails: false,
   permissionHeld: false,
   permissionAnswer: 'granted',
+  photos: 'undetermined',
+  photosAnswer: 'granted',
   served: new Map(),
   contents: new Map(),
   received: [],
@@ -78,6 +86,8 @@ export function resetPhone(): void {
   phone.saveFails = false;
   phone.permissionHeld = false;
   phone.permissionAnswer = 'granted';
+  phone.photos = 'undetermined';
+  phone.photosAnswer = 'granted';
   phone.served = new Map();
   phone.contents = new Map();
   phone.received = [];
@@ -215,15 +225,45 @@ export const fileSystemModule = {
   Paths: { cache: new FakeDirectory(CACHE) },
 };
 
+/**
+ * The media library's answer about the photos, as its native side gives it on iOS. Only
+ * add-only access is modelled: asking for full access, whose usage text the app leaves out,
+ * ends an iOS app at once.
+ */
+function photosAccess(writeOnly: boolean | undefined) {
+  if (writeOnly !== true) throw new Error('full photos access asked for without its usage text');
+  const status = phone.photos;
+  return {
+    status,
+    granted: status === 'granted',
+    canAskAgain: status !== 'denied',
+    expires: 'never' as const,
+    accessPrivileges: status === 'granted' ? ('all' as const) : ('none' as const),
+  };
+}
+
 export const mediaLibraryModule = {
   Asset: {
     async create(localFile: string) {
       phone.log.push('save');
       const source = phone.cache.get(localFile);
       if (phone.saveFails || source === undefined) throw new Error('could not save');
+      // On iOS the library checks the access before it saves, and asks for none itself.
+      if (Platform.OS === 'ios' && phone.photos !== 'granted') throw new Error('not allowed');
       phone.gallery.push(source);
       return { id: String(phone.gallery.length) };
     },
+  },
+  async getPermissionsAsync(writeOnly?: boolean) {
+    phone.log.push('photos check');
+    return photosAccess(writeOnly);
+  },
+  async requestPermissionsAsync(writeOnly?: boolean) {
+    phone.log.push('photos ask');
+    photosAccess(writeOnly);
+    // The system shows its question only while nothing is decided, then keeps the answer.
+    if (phone.photos === 'undetermined') phone.photos = phone.photosAnswer;
+    return photosAccess(writeOnly);
   },
 };
 

@@ -63,11 +63,12 @@ describe('saveWallpaper', () => {
     ],
     ['Android 11, never asked', 'android', 30, false, 'denied', ['download', 'save']],
     ['Android 14, never asked', 'android', 34, false, 'denied', ['download', 'save']],
-    ['iOS, never asked', 'ios', 17, false, 'denied', ['download', 'save']],
+    ['iOS, add-only access held', 'ios', 17, true, 'denied', ['download', 'photos check', 'save']],
   ] as const)('%s: saves into the gallery, then tells the fan', async (...args) => {
     const [, os, version, held, answer, steps] = args;
     runOn(os, version);
     phone.permissionHeld = held;
+    if (held) phone.photos = 'granted';
     phone.permissionAnswer = answer;
 
     await expect(saveWallpaper(PICTURE)).resolves.toBe(true);
@@ -124,6 +125,56 @@ describe('saveWallpaper', () => {
     expect(phone.gallery).toEqual([PICTURE, PICTURE]);
     expect(new Set(phone.downloadedTo).size).toBe(2);
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('saveWallpaper on iOS: add-only access to the photos, asked for once', () => {
+  const ASKED = ['download', 'photos check', 'photos ask'];
+  const SAVED = ['save', 'discard', 'alert'];
+  it.each([
+    [
+      'a fresh install, the fan allows it',
+      'undetermined',
+      'granted',
+      [[...ASKED, ...SAVED], true],
+      [['download', 'photos check', ...SAVED], true],
+    ],
+    [
+      'a fresh install, the fan refuses',
+      'undetermined',
+      'denied',
+      [[...ASKED, 'discard'], false],
+      [['download', 'photos check', 'discard'], false],
+    ],
+    [
+      'allowed before',
+      'granted',
+      'denied',
+      [['download', 'photos check', ...SAVED], true],
+      [['download', 'photos check', ...SAVED], true],
+    ],
+    [
+      'refused before (only the settings can change it)',
+      'denied',
+      'granted',
+      [['download', 'photos check', 'discard'], false],
+      [['download', 'photos check', 'discard'], false],
+    ],
+  ] as const)('%s: first and second save', async (_case, held, answer, first, second) => {
+    runOn('ios', 17);
+    phone.photos = held;
+    phone.photosAnswer = answer;
+    for (const [steps, saved] of [first, second]) {
+      phone.log = [];
+      await expect(saveWallpaper(PICTURE)).resolves.toBe(saved);
+      expect(phone.log).toEqual(steps);
+    }
+    expect(phone.gallery).toEqual(first[1] ? [PICTURE, PICTURE] : []);
+    expect(alert).toHaveBeenCalledTimes(first[1] ? 2 : 0);
+    expect(phone.cache.size).toBe(0);
+    // iOS has no storage permission of Android's kind.
+    expect(check).not.toHaveBeenCalled();
+    expect(ask).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 // Files that pass through the phone: a picture downloaded into the cache, then saved into the
 // photo gallery. Screens use these steps, never the native modules themselves.
 import { File, Paths } from 'expo-file-system';
-import { Asset } from 'expo-media-library';
+import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import {
@@ -88,10 +88,12 @@ export async function downloadToCache(
 }
 
 /**
- * Whether the gallery may be written now: on the Android versions that need it, the held
- * permission, or else the answer of the fan when asked; everywhere else at once.
+ * Whether the gallery may be written now: on iOS, add-only access to the photos (asked for on
+ * the first save); on the Android versions that need it, the held permission, or else the answer
+ * of the fan when asked; everywhere else at once.
  */
 export async function galleryWriteAllowed(): Promise<boolean> {
+  if (Platform.OS === 'ios') return photosAddAllowed();
   if (Platform.OS !== 'android') return true;
   if (Number(Platform.Version) >= WRITE_PERMISSION_NEEDED_BELOW) return true;
   const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
@@ -99,6 +101,22 @@ export async function galleryWriteAllowed(): Promise<boolean> {
   const answer = await PermissionsAndroid.request(permission);
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
+
+/**
+ * iOS saves into the photos only with the fan's leave, which the media library checks but never
+ * asks for. Add-only access is enough to save and shows nothing of the library to the app. The
+ * system asks once: a refusal stands until the fan changes it in the settings, so it is not
+ * asked again.
+ */
+async function photosAddAllowed(): Promise<boolean> {
+  const held = await getPermissionsAsync(ADD_ONLY);
+  if (held.granted) return true;
+  if (!held.canAskAgain) return false;
+  return (await requestPermissionsAsync(ADD_ONLY)).granted;
+}
+
+/** The media library's write-only access (iOS "add photos only"). */
+const ADD_ONLY = true;
 
 /** Saves a downloaded picture into the photo gallery as a photo (its name tells its kind). */
 export async function saveToGallery(localFile: string): Promise<void> {
