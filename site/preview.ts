@@ -7,6 +7,7 @@
 // page is the site.
 import { matchTitle, removeHtmlEntities, windowTitle } from '../src/text';
 import { completeImageAddress, isRecord, record, text } from '../src/service/read';
+import { boundedText } from '../src/service/boundedText';
 import { type ContentRequest, requestAddress, requests } from '../src/service/requests';
 import { requestStamp } from '../src/service/RequestStamp';
 
@@ -138,31 +139,6 @@ function matchPath(form: string, pathname: string): string | undefined {
     } else if (wanted[i] !== given[i]) return undefined;
   }
   return param !== undefined && ID.test(param) ? param : undefined;
-}
-
-/** The body as text, at most `limit` bytes: a longer answer is called off, not read to its end. */
-async function boundedText(response: Response, limit: number): Promise<string | undefined> {
-  const declared = Number(response.headers.get('content-length'));
-  if (Number.isFinite(declared) && declared > limit) {
-    await response.body?.cancel().catch(() => undefined);
-    return undefined;
-  }
-  if (!response.body) return '';
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let size = 0;
-  let body = '';
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel().catch(() => undefined);
-      return undefined;
-    }
-    body += decoder.decode(value, { stream: true });
-  }
-  return body + decoder.decode();
 }
 
 /** The page's head with the preview's tags in place of its own (the crest's, for every address). */

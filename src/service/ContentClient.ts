@@ -2,6 +2,7 @@
 // Every request can be called off by its sender, and fails on its own when it takes longer than
 // the time limit or its body grows past the size limit, so a stalled or endless answer never
 // holds a connection (or memory) for long.
+import { boundedText } from './boundedText';
 import { takePageAnswer } from './pageStart';
 import { type ContentRequest, requestAddress } from './requests';
 import { requestStamp } from './RequestStamp';
@@ -31,33 +32,6 @@ function aborted(signal: AbortSignal): Promise<never> {
   });
 }
 
-/** The body as text, read piece by piece where the platform streams, and cut off past `limit`. */
-async function readText(response: Response, limit: number): Promise<string> {
-  const declared = Number(response.headers?.get?.('content-length'));
-  if (Number.isFinite(declared) && declared > limit) throw new RequestFailed('too large');
-  const reader = response.body?.getReader?.();
-  if (!reader || typeof TextDecoder === 'undefined') {
-    // React Native's fetch has no stream: the time limit bounds what it can gather.
-    const text = await response.text();
-    if (text.length > limit) throw new RequestFailed('too large');
-    return text;
-  }
-  const decoder = new TextDecoder();
-  let size = 0;
-  let text = '';
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      reader.cancel().catch(() => undefined);
-      throw new RequestFailed('too large');
-    }
-    text += decoder.decode(value, { stream: true });
-  }
-  return text + decoder.decode();
-}
-
 /**
  * Sends the request; resolves with the body (decoded when it is valid JSON, otherwise the text
  * itself) or with `undefined` when it failed: no connection, an HTTP error, called off, too slow
@@ -83,7 +57,8 @@ async function attempt(
       ? Promise.race([early.response, aborted(controller.signal)])
       : fetch(url, { signal: controller.signal }));
     if (!response.ok) return undefined;
-    const text = await readText(response, settings.maxAnswerBytes);
+    const text = await boundedText(response, settings.maxAnswerBytes);
+    if (text === undefined) throw new RequestFailed('too large');
     if (controller.signal.aborted) return undefined;
     try {
       return { body: JSON.parse(text) as unknown };
