@@ -21,7 +21,6 @@ import {
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { version } from './package.json';
-import { privacyManifest } from './store/privacy.ts';
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
@@ -221,19 +220,26 @@ function siteProblem({ name, value }: { name: string; value: string }): string |
 }
 
 /**
- * The link facts, from the route registry. Expo reads this file alone and cannot follow its
- * imports of TypeScript: tsx reads that module for it. Jest and tsx read TypeScript themselves.
+ * A TypeScript module beside this file. Expo reads this file alone and cannot follow its imports
+ * of TypeScript: tsx reads the module for it. Jest and tsx read TypeScript themselves.
  */
-function appLinks(): typeof import('./site/appLinks') {
+function neighbour<M>(path: string): M {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('./site/appLinks');
+    return require(path) as M;
   } catch (error) {
     const missing = (error as { code?: string }).code === 'MODULE_NOT_FOUND';
-    if (!missing || !String((error as Error).message).includes('./site/appLinks')) throw error;
+    if (!missing || !String((error as Error).message).includes(path)) throw error;
   }
-  return tsxRequire('./site/appLinks', __filename);
+  return tsxRequire(path, __filename) as M;
 }
+
+/** The link facts, from the route registry. */
+const appLinks = () => neighbour<typeof import('./site/appLinks')>('./site/appLinks');
+
+/** The privacy table, which the stores' data safety answers are written from too. */
+const privacyManifest = () =>
+  neighbour<typeof import('./store/privacy')>('./store/privacy').privacyManifest();
 
 /** The app's https links on the build's site, and the site handed to the app as its prefix. */
 export function withSiteLinks(config: ExpoConfig, env: Env): ExpoConfig {

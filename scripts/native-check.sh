@@ -250,7 +250,7 @@ check "iOS privacy manifest is the privacy table" sh -c "cd '$work' && PLIST='$i
 import { readFileSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
 import plist from '@expo/plist';
-import { privacyManifest } from './store/privacy.ts';
+import { privacyManifest } from './store/privacy';
 const plain = (value: unknown) => JSON.parse(JSON.stringify(value));
 const file = plist.parse(readFileSync(process.env.PLIST!, 'utf8'));
 process.exit(isDeepStrictEqual(plain(file), plain(privacyManifest())) ? 0 : 1);
