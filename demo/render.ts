@@ -128,6 +128,19 @@ const FILE_NAME = /^[0-9a-f]{40}\.(jpg|png)$/;
  * A picture's file as an earlier run left it, marked as asked for now so that it is among the
  * last to go; none when there is none (another run may have dropped it meanwhile).
  */
+/** The last time a file was marked asked for: each mark later than the one before. */
+let lastAsked = 0;
+
+/**
+ * Marks a file as asked for now. Files asked for within one millisecond would otherwise share
+ * their time, and which of them goes first would be left to the folder's listing order.
+ */
+function markAsked(file: string): void {
+  lastAsked = Math.max(Date.now(), lastAsked + 1);
+  const when = new Date(lastAsked);
+  utimesSync(file, when, when);
+}
+
 function readFiled(file: string): Buffer | undefined {
   let body: Buffer;
   try {
@@ -136,8 +149,7 @@ function readFiled(file: string): Buffer | undefined {
     return undefined;
   }
   try {
-    const now = new Date();
-    utimesSync(file, now, now);
+    markAsked(file);
   } catch {
     // Kept in its old place in line: the bytes are good all the same.
   }
@@ -186,6 +198,7 @@ export function pictureStore(
       const partial = `${file}.${process.pid}.part`;
       writeFileSync(partial, body);
       renameSync(partial, file);
+      markAsked(file);
       dropOldFiles(folder, filesKept);
     }
     return body;
