@@ -33,6 +33,42 @@ const roomZones = Object.entries(ROOMS).flatMap(([target, uses]) =>
     })),
 );
 
+/**
+ * The shared floors from the ground up: a floor uses only the floors below it, and pieces on one
+ * floor stand side by side (neither imports the other). The rooms stand on the chrome, the root
+ * (src/app) on the rooms.
+ */
+const FLOORS = [['text'], ['settings.ts', 'theme.ts'], ['platform'], ['service', 'ui'], ['chrome']];
+/**
+ * The settings read the picture-size pattern of the build's environment: a parser of one string
+ * that draws nothing and needs nothing of the widgets.
+ */
+const FLOOR_EXCEPTIONS = { 'settings.ts': { ui: ['./imagePattern.ts'] } };
+
+const floorZones = FLOORS.flatMap((floor, level) =>
+  floor.flatMap((target) =>
+    [...floor.filter((other) => other !== target), ...FLOORS.slice(level + 1).flat()].map(
+      (from) => ({
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        except: FLOOR_EXCEPTIONS[target]?.[from] ?? [],
+        message: floor.includes(from)
+          ? `${target} and ${from} stand side by side: neither imports the other.`
+          : `${from} stands above ${target}: a floor uses only the floors below it.`,
+      }),
+    ),
+  ),
+);
+
+const READERS = './src/**/*Reader.ts';
+/**
+ * The chrome's routing modules draw nothing (the route names, their paths, the targets the
+ * service names): a reader may take them by path.
+ */
+const CHROME_ROUTING = ['linking', 'navigation', 'serviceRoutes'].map(
+  (name) => `**/src/chrome/${name}.ts`,
+);
+
 const layerZones = [
   // The root is the entry's alone: nothing in src imports it (but the tests' helpers, which draw
   // blocks with the app's route table).
@@ -47,34 +83,57 @@ const layerZones = [
     from: Object.keys(ROOMS).map((room) => `./src/${room}`),
     message: 'Shared pieces may not import screens or blocks.',
   })),
-  {
-    target: ['./src/ui', './src/service', './src/platform', './src/text'],
-    from: './src/chrome',
-    message: 'The chrome sits above the shared widgets and services.',
-  },
   ...roomZones,
-  // A reader turns an answer into a model: it draws nothing.
+  // A reader turns an answer into a model: it draws nothing, and loads nothing that draws.
   {
-    target: './src/**/*Reader.ts',
+    target: READERS,
     from: './src/**/*.tsx',
     message: 'Readers never import components.',
+  },
+  {
+    target: READERS,
+    from: './src/{chrome,ui,platform}/**',
+    except: CHROME_ROUTING,
+    message:
+      'Readers take no piece of the chrome, ui or platform (their faces load components): the service has the facts.',
+  },
+  {
+    target: READERS,
+    from: './src/!(service|text|chrome|ui|platform)/{index,later}.ts',
+    message:
+      "A reader takes another room's reader by its path: the room's face loads its components.",
   },
 ];
 
 /**
  * Each folder is used from outside through its face, `index.ts`, or its second face `later.ts`
  * (pieces only the screens loaded after the start use). The route registry alone takes each
- * screen's module by its path: a face would put every screen into the start script.
+ * screen's module by its path: a face would put every screen into the start script. A reader
+ * takes another folder's reader (or the chrome's routing) by its path, as its face would load
+ * components.
  */
-const faceZones = FACED.map((folder) => ({
-  target: [
-    ...FACED.filter((other) => other !== folder).map((other) => `./src/${other}`),
-    './src/app/!(routes).{ts,tsx}',
-  ],
-  from: `./src/${folder}`,
-  except: ['./index.ts', './later.ts'],
-  message: `Use ${folder} through its face (src/${folder}/index.ts or later.ts).`,
-}));
+const faceZones = FACED.flatMap((folder) => {
+  const others = FACED.filter((other) => other !== folder);
+  const faces = [`**/src/${folder}/index.ts`, `**/src/${folder}/later.ts`];
+  const message = `Use ${folder} through its face (src/${folder}/index.ts or later.ts).`;
+  return [
+    {
+      target: [
+        ...others.map((other) => `./src/${other}/**/!(*Reader).{ts,tsx}`),
+        './src/app/!(routes|*Reader).{ts,tsx}',
+      ],
+      from: `./src/${folder}/**`,
+      except: faces,
+      message,
+    },
+    {
+      target: [...others.map((other) => `./src/${other}/**/*Reader.ts`), './src/app/*Reader.ts'],
+      from: `./src/${folder}/**`,
+      except: [...faces, '**/*Reader.ts', ...CHROME_ROUTING],
+      message,
+    },
+  ];
+});
 
 /** Texts must ignore the phone's font scale: the app's own Text and TextInput switch it off. */
 const TEXT_AND_ICONS = [
@@ -136,12 +195,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's own code reaches other folders only through their faces; tests may also take
-    // another folder's fixtures and pieces by path.
+    // The app's own code reaches other folders only through their faces and keeps to its floor;
+    // tests may also take another folder's fixtures and pieces by path, and draw a service's
+    // state with the shared widgets.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...floorZones, ...faceZones] },
+      ],
     },
   },
   {

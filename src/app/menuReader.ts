@@ -1,6 +1,8 @@
 // The side menu's document, read once: its sections in key order, each with its entries.
 import { isRouteName, PATHS, type RouteName } from './routes';
-import { pathParams, type RouteTarget, serviceTarget } from '../chrome';
+import { pathParams } from '../chrome/linking';
+import type { RouteTarget } from '../chrome/navigation';
+import { serviceTarget } from '../chrome/serviceRoutes';
 import {
   firstOf,
   LIST_BOUNDS,

@@ -13,7 +13,7 @@ import { type ComponentType, lazy } from 'react';
 
 import { loadScreen } from './screenScript';
 import type { ScreenProps } from '../chrome/navigation';
-import type { Param } from '../chrome/routes';
+import type { Param } from '../service';
 
 /** The tab bar's sections; a route outside them marks no entry. */
 export type Section = 'home' | 'games' | 'tv' | 'funzone';

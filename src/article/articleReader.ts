@@ -1,8 +1,8 @@
 // The answer of `page=post`, read once: a written article or a video entry. Texts stay as sent
 // (the headers clean them for display; the share sheet and the analytics take them raw).
 import { type PostSummary, readPostList } from './postSummaryReader';
-import type { Param } from '../chrome';
 import {
+  type Param,
   firstOf,
   LIST_BOUNDS,
   id,

@@ -1,2 +1,2 @@
 // The face of the folder: what other folders may use of it (see eslint.config.js).
-export { readOrderedPosts, readPostList, type PostSummary } from './postSummaryReader';
+export { readPostList, type PostSummary } from './postSummaryReader';

@@ -3,6 +3,6 @@
 export { PhotoGallery } from './PhotoGallery';
 export { VideoHeader } from './VideoHeader';
 export { WrittenArticle } from './WrittenArticle';
-export { articleRequest, readArticle, readGallery, type Article } from './articleReader';
+export { articleRequest, readArticle, type Article } from './articleReader';
 export { PAGE_BODY_STYLE, READING_STYLE } from './readingStyle';
 export { shareArticle } from './shareArticle';

@@ -1,7 +1,7 @@
 // The entries of a list as the service sends them (articles and videos): the cards of the article
 // list block, the related entries under an article, the archive's pages and the home's videos.
-import type { Param } from '../chrome';
 import {
+  type Param,
   id,
   optionalText,
   orderedRecords,

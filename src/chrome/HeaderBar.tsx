@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useMenu } from './menu';
 import { type RouteLike, useAppNavigation } from './navigation';
 import { useLinks } from './routeLinks';
-import { ClubTeamId } from './routes';
+import { ClubTeamId } from '../service';
 import { colors } from '../theme';
 import { Icon, useColumnSize } from '../ui';
 

@@ -3,7 +3,7 @@ export { HeaderBar, LOGO_OVERHANG } from './HeaderBar';
 export { LoadingView } from './LoadingView';
 export { QuickBar } from './QuickBar';
 export { EndSpace, ScreenLayout } from './ScreenLayout';
-export { addressIn, hasNeededParams, pathParams } from './linking';
+export { addressIn, hasNeededParams } from './linking';
 export {
   linkProps,
   linksThrough,
@@ -22,6 +22,5 @@ export {
   type ScreenProps,
 } from './navigation';
 export { serviceTarget, useServiceTarget } from './serviceRoutes';
-export { ClubTeamId, type Param } from './routes';
 export { dropStartCover, releaseStartCover } from './startCover';
 export { useScreenTitle } from './titles';

@@ -1,7 +1,7 @@
 // The rules of a quiz: the order of its questions, the progress, the score and what a result
 // shares. They work on the quiz as read (quizReader.ts); the views only show their results and
 // report touches.
-import type { Param } from '../chrome';
+import type { Param } from '../service';
 import { settings } from '../settings';
 
 export const WELCOME = 'welcome';

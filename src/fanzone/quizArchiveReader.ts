@@ -1,6 +1,6 @@
 // A quiz category's archive, read once: its quizzes in list order (a record keyed by position in
 // key order). An entry without an id cannot open a quiz and is left out.
-import type { Param } from '../chrome';
+import type { Param } from '../service';
 import {
   firstOf,
   LIST_BOUNDS,

@@ -1,8 +1,8 @@
 // A quiz document, read once: its kind, the welcome page, the questions by key in playing order
 // and the end page. Only a record is a quiz; everything in it is read tolerantly.
 import { type EndPictures, quizPages } from './quiz';
-import type { Param } from '../chrome';
 import {
+  type Param,
   firstOf,
   LIST_BOUNDS,
   completeImageAddress,

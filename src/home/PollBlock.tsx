@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decodeChoices, percentOf, type Poll, readPoll } from './pollReader';
-import type { RouteLike, Param } from '../chrome';
+import type { RouteLike } from '../chrome';
 import { keyValueStore } from '../platform';
-import { ContentClient, requests } from '../service';
+import { ContentClient, requests, type Param } from '../service';
 import { colors, fontSizes, space } from '../theme';
 import { LazyImage, Text } from '../ui';
 

@@ -1,14 +1,10 @@
 // The home feed (`page=home`), read once into its blocks, in the order the feed shows them. Texts
 // stay as sent; the blocks clean them for display. A block whose value is absent is left out.
 import { type Poll, readPoll } from './pollReader';
-import { type PostSummary, readPostList } from '../article';
-import type { RouteTarget, Param } from '../chrome';
-import {
-  type HomeGamesModel,
-  type RankingTableModel,
-  readHomeGamesBlock,
-  readHomeRankingBlock,
-} from '../matches';
+import { type PostSummary, readPostList } from '../article/postSummaryReader';
+import type { RouteTarget } from '../chrome/navigation';
+import { type HomeGamesModel, readHomeGamesBlock } from '../matches/gamesReader';
+import { type RankingTableModel, readHomeRankingBlock } from '../matches/tableReader';
 import {
   firstOf,
   LIST_BOUNDS,
@@ -27,6 +23,7 @@ import {
   titleText,
   cutText,
   TEXT_BOUNDS,
+  type Param,
 } from '../service';
 
 export type { Poll };

@@ -1,7 +1,7 @@
 // A poll as the home feed sends it and as a vote returns it, read once; and the phone's record of
 // the polls it voted in.
-import type { Param } from '../chrome';
 import {
+  type Param,
   firstOf,
   LIST_BOUNDS,
   completeImageAddress,

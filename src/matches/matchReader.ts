@@ -2,7 +2,6 @@
 // sides with their line-ups and figures, the facts of the match, the club's own figures, the
 // events of the timeline and the related article. Any key may be missing or of another type;
 // only an answer that is not a record gives no match.
-import { ClubTeamId } from '../chrome';
 import {
   firstOf,
   LIST_BOUNDS,
@@ -15,6 +14,7 @@ import {
   records,
   text,
   type JsonRecord,
+  ClubTeamId,
 } from '../service';
 
 /** A side's entry of `stats`, the texts it shows. */

@@ -2,6 +2,7 @@
 // `Ranking` screen's tables of a season with its season choices.
 import { compareText } from './termOptions';
 import {
+  CLUB_NAME,
   firstOf,
   LIST_BOUNDS,
   isRecord,
@@ -35,8 +36,6 @@ export interface RankingTableModel {
 
 /** On the home feed the service marks the club's row itself. */
 export const isMarkedClubRow = (row: JsonRecord) => truthy(row.isorvo);
-
-export const CLUB_NAME = 'ΟΡΒΟ';
 
 /** On the full table the club's row is the one named exactly as the club. */
 export const isNamedClubRow = (row: JsonRecord) => row.name === CLUB_NAME;

@@ -10,10 +10,10 @@ import {
 } from './archiveReader';
 import type { ArchivePage } from './archiveReader';
 import { PostCard, PostListHeading } from './PostList';
-import type { RouteLike, ScreenProps, Param } from '../chrome';
+import type { RouteLike, ScreenProps } from '../chrome';
 import { EndSpace, ScreenLayout } from '../chrome';
 import { recordScreenView } from '../platform';
-import { useContent } from '../service';
+import { useContent, type Param } from '../service';
 import { space } from '../theme';
 
 // The video archive shows its pages with the same pieces.

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pagerTargets } from './archiveReader';
-import { useLinks, type RouteTarget, type Param } from '../chrome';
+import { useLinks, type RouteTarget } from '../chrome';
+import { type Param } from '../service';
 import { colors, space } from '../theme';
 import { Icon } from '../ui';
 

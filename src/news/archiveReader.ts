@@ -1,7 +1,7 @@
 // The answer of `page=category` and `page=video`, read once: one page of a category's entries.
-import { type PostSummary, readOrderedPosts } from '../article';
-import type { Param } from '../chrome';
+import { type PostSummary, readOrderedPosts } from '../article/postSummaryReader';
 import {
+  type Param,
   firstOf,
   LIST_BOUNDS,
   id,

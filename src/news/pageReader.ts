@@ -1,7 +1,7 @@
 // The answer of `page=page`, read once: one of the club's static pages, texts as sent.
-import { readGallery } from '../article/later';
-import type { Param } from '../chrome';
+import { readGallery } from '../article/articleReader';
 import {
+  type Param,
   id,
   isRecord,
   optionalText,

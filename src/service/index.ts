@@ -1,5 +1,6 @@
 // The face of the folder: what other folders may use of it (see eslint.config.js).
 export { ContentClient } from './ContentClient';
+export { CLUB_NAME, ClubTeamId, type Param } from './facts';
 export { START_STAMP } from './RequestStamp';
 export {
   completeImageAddress,

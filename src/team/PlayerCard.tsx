@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import type { PlayerProfile } from './playerReader';
-import { useLinks, type Param } from '../chrome';
+import { useLinks } from '../chrome';
+import { type Param } from '../service';
 import { colors, fontSizes, space } from '../theme';
 import { Gradient, Text, useColumnSize } from '../ui';
 

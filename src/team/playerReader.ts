@@ -1,7 +1,7 @@
 // A player's profile, read once: the card's texts and figures, the neighbours in the squad, the
 // personal details, the biography and, when the current season has an entry, the statistics by
 // season and competition. Values are shown as they come; a missing figure counts as 0.
-import type { Param } from '../chrome';
+import type { Param } from '../service';
 import {
   firstOf,
   LIST_BOUNDS,

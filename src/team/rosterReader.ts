@@ -1,6 +1,5 @@
 // A squad's document, read once: the four positions in the order of the tabs, each with its
 // players in the order sent. Other keys of the answer are not read.
-import { ClubTeamId, type Param } from '../chrome';
 import {
   firstOf,
   LIST_BOUNDS,
@@ -10,6 +9,8 @@ import {
   records,
   sameId,
   text,
+  ClubTeamId,
+  type Param,
 } from '../service';
 
 export interface RosterPlayer {

@@ -4,7 +4,7 @@ import { History } from './History';
 import { Members } from './Members';
 import { Player } from './Player';
 import { Players } from './Players';
-import { ClubTeamId } from '../chrome';
+import { ClubTeamId } from '../service';
 import { fuzzScreen, sampleAnswer } from '../testing/fuzz';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
 
