@@ -166,6 +166,24 @@ const WINDOW_SIZE = {
   message: 'Use useColumnSize from src/ui (the column the app is drawn in).',
 };
 
+/**
+ * A picture the service names is asked for at the width it is shown (the build's `imageSizes`
+ * pattern) and, below the first screen, only once it comes near: LazyImage does both, for every
+ * remote picture. The app's own bundled pictures have no sized copies: AssetImage takes only a
+ * `require`d module.
+ */
+const IMAGE_MESSAGE =
+  "A service's picture goes through LazyImage from src/ui (sized to its shown width; `eager` on the first screen); one of the app's own, `require`d, through AssetImage from src/ui.";
+const IMAGES = {
+  name: 'react-native',
+  importNames: ['Image', 'ImageBackground'],
+  message: IMAGE_MESSAGE,
+};
+const ANIMATED_IMAGES = {
+  selector: "MemberExpression[object.name='Animated'][property.name=/^Image(Background)?$/]",
+  message: `${IMAGE_MESSAGE} Animate it with Animated.createAnimatedComponent.`,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -178,8 +196,9 @@ module.exports = defineConfig([
       // The app's own Text, its icons, and sizes from the column (the lists above say why).
       'no-restricted-imports': [
         'error',
-        { paths: [...TEXT_AND_ICONS, WINDOW_SIZE], patterns: ICON_SETS },
+        { paths: [...TEXT_AND_ICONS, WINDOW_SIZE, IMAGES], patterns: ICON_SETS },
       ],
+      'no-restricted-syntax': ['error', ANIMATED_IMAGES],
       'import/no-cycle': 'error',
       'import/order': [
         'error',
@@ -210,7 +229,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/ui/columnSize.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: TEXT_AND_ICONS, patterns: ICON_SETS }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...TEXT_AND_ICONS, IMAGES], patterns: ICON_SETS },
+      ],
+    },
+  },
+  {
+    // The two pictures that draw with React Native's own Image.
+    files: ['src/ui/LazyImage.tsx', 'src/ui/LazyImage.web.tsx', 'src/ui/AssetImage.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...TEXT_AND_ICONS, WINDOW_SIZE], patterns: ICON_SETS },
+      ],
     },
   },
   {

@@ -1,13 +1,13 @@
 // The written article, drawn once for its own screen and for the match centre's article tab.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArticleHeader } from './ArticleHeader';
 import type { WrittenEntry } from './articleReader';
 import { PhotoGallery } from './PhotoGallery';
 import { ARTICLE_BODY_STYLE, READING_STYLE } from './readingStyle';
 import { colors, space } from '../theme';
-import { useColumnSize } from '../ui';
+import { LazyImage, useColumnSize } from '../ui';
 import { HtmlView } from '../ui/later';
 
 export interface WrittenArticleProps {
@@ -33,8 +33,9 @@ export function WrittenArticle({ post, inTab = false, children }: WrittenArticle
     <>
       {inTab ? (
         post.cover !== undefined && (
-          <Image
+          <LazyImage
             source={{ uri: post.cover }}
+            eager
             style={cover}
             resizeMode="cover"
             testID="related-article-cover"
@@ -43,8 +44,10 @@ export function WrittenArticle({ post, inTab = false, children }: WrittenArticle
       ) : (
         <View style={[cover, styles.coverGround]}>
           {post.cover !== undefined && (
-            <Image
+            <LazyImage
               source={{ uri: post.cover }}
+              // The largest picture of the screen, at its top: asked for at once.
+              eager
               style={cover}
               resizeMode="cover"
               testID="article-cover"

@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMenu } from './menu';
 import { type RouteLike, useAppNavigation } from './navigation';
 import { useLinks } from './routeLinks';
 import { ClubTeamId } from '../service';
 import { colors } from '../theme';
-import { Icon, useColumnSize } from '../ui';
+import { AssetImage, Icon, useColumnSize } from '../ui';
 
 const logo = require('../images/logo.png');
 
@@ -83,7 +83,7 @@ export function HeaderBar({ route }: HeaderBarProps) {
           {...links.target({ name: 'FirstPage', params: undefined }, close)}
           style={styles.logoButton}
         >
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <AssetImage source={logo} style={styles.logo} resizeMode="contain" />
         </Pressable>
       </View>
       <Pressable

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import type { RouteLike } from './navigation';
 import { StartPicture } from './StartPicture';
 import { colors } from '../theme';
-import { useColumnSize } from '../ui';
+import { AssetImage, useColumnSize } from '../ui';
 
 const logo = require('../images/logo.png');
 const ripple = require('../images/ripple.png');
+const AnimatedAsset = Animated.createAnimatedComponent(AssetImage);
 
 export interface LoadingViewProps {
   route?: RouteLike;
@@ -47,11 +48,11 @@ function LogoLoading() {
   const opacity = wave.interpolate({ inputRange: [0, 1], outputRange: [0.8, 0] });
   return (
     <View style={styles.ground} testID="loading-view" accessibilityLabel="Φόρτωση">
-      <Animated.Image
+      <AnimatedAsset
         source={ripple}
         style={[styles.ripple, { width: size, height: size, opacity, transform: [{ scale }] }]}
       />
-      <Image source={logo} style={{ width: size, height: size }} resizeMode="contain" />
+      <AssetImage source={logo} style={{ width: size, height: size }} resizeMode="contain" />
     </View>
   );
 }

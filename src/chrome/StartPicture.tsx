@@ -1,5 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
-import { useColumnSize } from '../ui';
+import { StyleSheet } from 'react-native';
+import { AssetImage, useColumnSize } from '../ui';
 
 const loadingPicture = require('../images/loading.jpg');
 
@@ -11,7 +11,7 @@ const loadingPicture = require('../images/loading.jpg');
 export function StartPicture() {
   const { width, height } = useColumnSize();
   return (
-    <Image
+    <AssetImage
       source={loadingPicture}
       style={[styles.picture, { width, height }]}
       resizeMode="cover"

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from './navigation';
 import { dropStartCover } from './startCover';
+import { AssetImage } from '../ui';
 
 const loadingPicture = require('../images/loading.jpg');
 
@@ -30,5 +31,5 @@ export function StartPicture() {
     });
   }, [page]);
   if (page) return null;
-  return <Image source={loadingPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+  return <AssetImage source={loadingPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />;
 }

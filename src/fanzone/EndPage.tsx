@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NextQuizButton } from './NextQuizButton';
 import { fanzonePictures } from './pictures';
 import type { EndPicture } from './quiz';
 import type { QuizDocument } from './quizReader';
 import { quizStyles } from './quizStyles';
-import { Text, useColumnSize } from '../ui';
+import { LazyImage, Text, useColumnSize } from '../ui';
 
 export interface EndPageProps {
   picture: EndPicture;
@@ -27,8 +27,9 @@ export function EndPage({ picture, title, trivia, children, sheet }: EndPageProp
   const source = picture.kind === 'remote' ? { uri: picture.uri } : fanzonePictures[picture.name];
   return (
     <View>
-      <Image
+      <LazyImage
         source={source}
+        eager
         style={{ width, height: width }}
         resizeMode="cover"
         testID="end-picture"

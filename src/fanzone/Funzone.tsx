@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fanzonePictures } from './pictures';
 import { useLinks, type RouteTarget, type ScreenProps } from '../chrome';
 import { ScreenLayout } from '../chrome';
-import { useColumnSize } from '../ui';
+import { AssetImage, useColumnSize } from '../ui';
 
 export interface FanZoneEntry {
   picture: keyof typeof fanzonePictures;
@@ -63,7 +63,7 @@ export function Funzone({ route }: ScreenProps<'Funzone'>) {
             {...links.target(entry.target)}
             style={wide ? styles.gridEntry : styles.entry}
           >
-            <Image
+            <AssetImage
               source={fanzonePictures[entry.picture]}
               style={[styles.picture, { width, height }]}
               resizeMode="cover"

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QuestionBody } from './QuestionBody';
 import type { QuestionPageProps } from './views';
 import { colors, space } from '../theme';
-import { Gradient, useColumnSize } from '../ui';
+import { Gradient, LazyImage, useColumnSize } from '../ui';
 
 export const GUESS_WHO_BLUR = 6;
 /** How long the sharp picture shows after an answer before the quiz moves on. */
@@ -34,8 +34,9 @@ export function GuessWhoView({ page, quiz, onAnswer }: QuestionPageProps) {
   return (
     <View style={[styles.page, { height: windowHeight - PAGE_INSET }]}>
       {question?.img ? (
-        <Image
+        <LazyImage
           source={{ uri: question.img }}
+          eager
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           blurRadius={revealed ? 0 : GUESS_WHO_BLUR}

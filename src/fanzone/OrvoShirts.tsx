@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShirtForm } from './ShirtForm';
 import { readShirt } from './shirtReader';
@@ -8,7 +8,7 @@ import { ScreenLayout } from '../chrome';
 import { shareAddress } from '../platform/later';
 import { ContentClient, requests } from '../service';
 import { colors, fontSizes, space } from '../theme';
-import { Text, useColumnSize } from '../ui';
+import { LazyImage, Text, useColumnSize } from '../ui';
 
 const placeholder = require('../images/keepsakes/fanela.png');
 
@@ -38,8 +38,11 @@ export function OrvoShirts({ route }: ScreenProps<'OrvoShirts'>) {
   return (
     <ScreenLayout route={route}>
       <View style={[styles.shirtArea, { height: half }]}>
-        <Image
+        <LazyImage
           source={shirt ? { uri: shirt } : placeholder}
+          // The shirt is drawn for this fan's name and number alone, and shared as it is shown.
+          asSent
+          eager
           style={{ width: side, height: side }}
           resizeMode="contain"
           accessibilityLabel={shirt ? 'Η φανέλα σου' : 'Φανέλα'}

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QuestionBody } from './QuestionBody';
 import { progressFraction } from './quiz';
 import type { QuestionPageProps } from './views';
 import { colors, space } from '../theme';
-import { useColumnSize } from '../ui';
+import { LazyImage, useColumnSize } from '../ui';
 
 /** A trivia or follow-the-clues question: progress, picture, question, hint and answers. */
 export function QuestionView({ pages, page, quiz, onAnswer }: QuestionPageProps) {
@@ -22,8 +22,9 @@ export function QuestionView({ pages, page, quiz, onAnswer }: QuestionPageProps)
         <View style={[styles.fill, { width: `${fraction * 100}%` }]} testID="quiz-progress" />
       </View>
       {question?.img ? (
-        <Image
+        <LazyImage
           source={{ uri: question.img }}
+          eager
           style={{ width, height: 300 }}
           resizeMode="contain"
           testID="question-picture"

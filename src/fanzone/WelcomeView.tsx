@@ -1,10 +1,10 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { fanzonePictures } from './pictures';
 import { QuizButton } from './QuizButton';
 import type { QuizDocument } from './quizReader';
 import { quizStyles } from './quizStyles';
-import { Text, useColumnSize } from '../ui';
+import { AssetImage, LazyImage, Text, useColumnSize } from '../ui';
 
 export interface WelcomeViewProps {
   trivia: QuizDocument;
@@ -23,14 +23,15 @@ export function WelcomeView({ trivia, nextPage }: WelcomeViewProps) {
   return (
     <View>
       {image ? (
-        <Image
+        <LazyImage
           source={{ uri: image }}
+          eager
           style={{ width, height }}
           resizeMode="cover"
           testID="welcome-picture"
         />
       ) : (
-        <Image
+        <AssetImage
           source={banner}
           style={{ width, height }}
           resizeMode="contain"

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CoverItem } from './homeReader';
 import { dropStartCover, releaseStartCover, useLinks, type RouteLike } from '../chrome';
 import { removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Gradient, sizedImageAddress, TeamLogo, Text, useColumnSize } from '../ui';
+import { Gradient, LazyImage, TeamLogo, Text, useColumnSize } from '../ui';
 
 export interface CoverSlideProps {
   /** The first item of the feed's `protoselido_new`. */
@@ -77,8 +77,10 @@ export function CoverSlide({ cover: item }: CoverSlideProps) {
       testID="cover-slide"
     >
       {image && (
-        <Image
-          source={{ uri: sizedImageAddress(image, width) }}
+        <LazyImage
+          source={{ uri: image }}
+          shownWidth={width}
+          eager
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           onLoad={releaseStartCover}

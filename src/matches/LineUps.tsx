@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LineUpPlayer, MatchFeed, MatchSide } from './matchReader';
 import { EndSpace } from '../chrome';
 import { capitalHeading } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui';
+import { AssetImage, Text } from '../ui';
 
 const goal = require('../images/games/goal.png');
 const redCard = require('../images/games/red_card.png');
@@ -23,7 +23,7 @@ function PlayerRow({ player }: { player: LineUpPlayer }) {
       </Text>
       <View style={styles.markers}>
         {player.markers.map((kind) => (
-          <Image
+          <AssetImage
             key={kind}
             source={MARKER_PICTURES[kind]}
             style={kind === 'goal' ? styles.goal : styles.card}

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MatchEvent, MatchFeed } from './matchReader';
 import { EndSpace } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui';
+import { LazyImage, Text } from '../ui';
 
 export interface LiveTimelineProps {
   game: MatchFeed;
@@ -22,8 +22,9 @@ function EventBox({ entry }: { entry: MatchEvent }) {
       {(entry.picture !== undefined || entry.playerLine !== undefined) && (
         <View style={styles.playerRow}>
           {entry.picture !== undefined && (
-            <Image
+            <LazyImage
               source={{ uri: entry.picture }}
+              shownWidth={styles.picture.width}
               style={styles.picture}
               accessibilityLabel={entry.playerLine ?? 'Φωτογραφία παίκτη'}
               testID="timeline-player-picture"

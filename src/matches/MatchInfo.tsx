@@ -1,9 +1,9 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { MatchFeed, MatchGeneral } from './matchReader';
 import { capitalHeading } from '../text';
 import { colors, fontSizes, space } from '../theme';
-import { Text } from '../ui';
+import { LazyImage, Text } from '../ui';
 
 const calendar = require('../images/games/calendar.png');
 const referee = require('../images/games/referee.png');
@@ -51,8 +51,9 @@ export function MatchInfo({ game, more }: MatchInfoProps) {
           <Text style={styles.title}>{fact.title}</Text>
           <View style={styles.row}>
             {fact.picture !== undefined && (
-              <Image
+              <LazyImage
                 source={fact.picture}
+                shownWidth={styles.picture.width}
                 style={styles.picture}
                 resizeMode="contain"
                 testID="match-fact-picture"

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageResizeMode, ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageResizeMode, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EndSpace } from '../chrome';
 import { colors, space } from '../theme';
-import { useColumnSize } from '../ui';
+import { LazyImage, useColumnSize } from '../ui';
 
 export interface PicturePanelProps {
   /** The picture's address; without one the texts start at the top. */
@@ -27,8 +27,9 @@ export function PicturePanel({
   return (
     <ScrollView style={styles.page}>
       {picture && (
-        <Image
+        <LazyImage
           source={{ uri: picture }}
+          eager
           style={{ width, height: (width * 457) / 820 }}
           resizeMode={resizeMode}
           testID={pictureTestID}

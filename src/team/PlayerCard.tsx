@@ -1,17 +1,10 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageRequireSource, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PlayerProfile } from './playerReader';
 import { useLinks } from '../chrome';
 import { type Param } from '../service';
 import { colors, fontSizes, space } from '../theme';
-import { Gradient, Text, useColumnSize } from '../ui';
+import { AssetImage, Gradient, LazyImage, Text, useColumnSize } from '../ui';
 
 const avatar = require('../images/team/avatar.png');
 const background = require('../images/team/background.jpg');
@@ -38,7 +31,7 @@ export function PlayerCard({ player }: PlayerCardProps) {
       style={[styles.card, { height: cardHeight }]}
       testID="player-card"
     >
-      <Image
+      <AssetImage
         source={background}
         // In a wide column the background is cut to the card: never taller than the window.
         style={[styles.layer, { width, height: wide ? cardHeight : (width * 856) / 600 }]}
@@ -49,8 +42,9 @@ export function PlayerCard({ player }: PlayerCardProps) {
           {number}
         </Text>
       )}
-      <Image
+      <LazyImage
         source={picture ? { uri: picture } : avatar}
+        eager
         style={[styles.layer, { top: 30, width, height: cardHeight }]}
         resizeMode="contain"
         testID={picture ? 'player-picture' : 'player-avatar'}
@@ -96,7 +90,7 @@ interface StepButtonProps {
   /** The neighbour's id; without one there is no button. */
   to: Param | undefined;
   label: string;
-  arrow: ImageSourcePropType;
+  arrow: ImageRequireSource;
   place: ViewStyle;
   top: number;
 }
@@ -113,7 +107,7 @@ function StepButton({ to, label, arrow, place, top }: StepButtonProps) {
       style={[styles.step, place, { top }]}
       hitSlop={10}
     >
-      <Image source={arrow} style={styles.arrow} />
+      <AssetImage source={arrow} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompetitionStatBoxes } from './CompetitionStatBoxes';
 import type { PlayerStats } from './playerReader';
 import { colors, fontSizes, space } from '../theme';
-import { tabAccessibility, Text } from '../ui';
+import { AssetImage, tabAccessibility, Text } from '../ui';
 
 const downArrow = require('../images/team/downarrow.png');
 const upArrow = require('../images/team/uparrow.png');
@@ -26,7 +26,7 @@ export function PlayerStatsPanel({ stats }: { stats: PlayerStats }) {
         style={styles.toggle}
       >
         <Text style={styles.toggleText}>ΑΝΑΛΥΤΙΚΑ ΣΤΑΤΙΣΤΙΚΑ</Text>
-        <Image
+        <AssetImage
           source={open ? upArrow : downArrow}
           style={styles.toggleArrow}
           testID={open ? 'stats-arrow-up' : 'stats-arrow-down'}

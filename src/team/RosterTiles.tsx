@@ -1,9 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RosterPlayer } from './rosterReader';
 import { useLinks, EndSpace } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
-import { Text, useColumnSize } from '../ui';
+import { AssetImage, LazyImage, Text, useColumnSize } from '../ui';
 
 /** A player without a picture (a new signing) shows the silhouette the profile shows. */
 const avatar = require('../images/team/avatar.png');
@@ -76,12 +76,13 @@ function RosterTile({ player, isClubSquad }: { player: RosterPlayer; isClubSquad
 
   const layers = (
     <>
-      <Image source={background} style={[styles.layer, box]} resizeMode="cover" />
+      <AssetImage source={background} style={[styles.layer, box]} resizeMode="cover" />
       <Text style={[styles.number, numberStyle]} numberOfLines={1} testID="roster-number">
         {number}
       </Text>
-      <Image
+      <LazyImage
         source={picture ? { uri: picture } : avatar}
+        shownWidth={pictureWidth}
         style={[styles.layer, pictureBox]}
         resizeMode="contain"
         testID={picture ? 'roster-picture' : 'roster-avatar'}

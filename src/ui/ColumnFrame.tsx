@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AssetImage } from './AssetImage';
 import { useColumnSize } from './columnSize';
 import { Gradient } from './Gradient';
 import { colors } from '../theme';
@@ -11,7 +12,7 @@ const crest = require('../images/logo.png');
 function GroundCrest() {
   return (
     <View style={styles.side} pointerEvents="none">
-      <Image source={crest} style={styles.crest} resizeMode="contain" accessible={false} />
+      <AssetImage source={crest} style={styles.crest} resizeMode="contain" accessible={false} />
     </View>
   );
 }

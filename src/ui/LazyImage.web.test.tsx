@@ -62,6 +62,19 @@ describe('LazyImage in the browser', () => {
     expect(observers[0].disconnected).toBe(true);
   });
 
+  it('draws a picture of the first screen at once, watching nothing', async () => {
+    await render(
+      <LazyImage
+        source={{ uri: 'https://cdn.example/cover.jpg' }}
+        style={{ width: 120, height: 80 }}
+        eager
+        testID="pic"
+      />,
+    );
+    expect(source()).toEqual({ uri: 'https://cdn.example/cover.jpg' });
+    expect(observers).toEqual([]);
+  });
+
   it('draws the picture at once where the browser cannot tell what is in view', async () => {
     delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
     await render(picture);

@@ -10,16 +10,27 @@ const AHEAD = '400px 200px';
 export type LazyImageProps = ImageProps & {
   /** The width the picture is shown at, for a sized copy (the column's width when not given). */
   shownWidth?: number;
+  /**
+   * Fetched at once wherever it lies: a picture of the first screen (a cover) is not held back
+   * until the page has laid out.
+   */
+  eager?: boolean;
+  /**
+   * Asked for at its own address: a picture drawn for one fan alone (the shirt with the fan's
+   * name) has no copies to size, and is shared at the address it is shown from.
+   */
+  asSent?: boolean;
 };
 
 /**
- * A picture that may lie below the first screen: in the browser it is fetched only once it comes
- * near the window (or its hidden screen is shown); until then a blank of the same size and name
- * stands in its place.
+ * Every picture the service names, asked for at the width it is shown. In the browser one that
+ * may lie below the first screen is fetched only once it comes near the window (or its hidden
+ * screen is shown); until then a blank of the same size and name stands in its place. An `eager`
+ * one is fetched at once.
  */
-export function LazyImage({ shownWidth, ...props }: LazyImageProps) {
+export function LazyImage({ shownWidth, eager = false, asSent, ...props }: LazyImageProps) {
   const { width } = useColumnSize();
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [near, setNear] = useState(() => eager || typeof IntersectionObserver === 'undefined');
   const frame = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
@@ -41,7 +52,10 @@ export function LazyImage({ shownWidth, ...props }: LazyImageProps) {
     return () => observer.disconnect();
   }, [near]);
 
-  if (near) return <Image {...props} source={sizedSource(props.source, shownWidth ?? width)} />;
+  if (near) {
+    const source = asSent ? props.source : sizedSource(props.source, shownWidth ?? width);
+    return <Image {...props} source={source} />;
+  }
   return (
     <View
       ref={frame}

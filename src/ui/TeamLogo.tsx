@@ -1,4 +1,6 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+
+import { LazyImage } from './LazyImage';
 
 export interface TeamLogoProps {
   /** The picture's address as read from the answer; undefined when the team has none. */
@@ -17,8 +19,11 @@ export function TeamLogo({ address, size, testID, accessibilityLabel }: TeamLogo
   const box = { width: size, height: size };
   if (address === undefined) return <View style={box} />;
   return (
-    <Image
+    <LazyImage
       source={{ uri: address }}
+      shownWidth={size}
+      // Logos stand in the score header and on the first fixtures: small, and wanted at once.
+      eager
       style={box}
       resizeMode="contain"
       accessibilityLabel={accessibilityLabel}

@@ -3,6 +3,7 @@ export { Carousel, type CarouselDots } from './Carousel';
 export { Gradient } from './Gradient';
 export { Icon, SocialIcon, type IconName, type SocialIconName } from './Icon';
 export { sizedImageAddress } from './imageSize';
+export { AssetImage } from './AssetImage';
 export { LazyImage } from './LazyImage';
 export { Reachable } from './Reachable';
 export { TeamLogo } from './TeamLogo';
