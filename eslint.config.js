@@ -65,7 +65,7 @@ const READERS = './src/**/*Reader.ts';
  * The chrome's routing modules draw nothing (the route names, their paths, the targets the
  * service names): a reader may take them by path.
  */
-const CHROME_ROUTING = ['linking', 'navigation', 'serviceRoutes'].map(
+const CHROME_ROUTING = ['navigation', 'pathAddresses', 'serviceRoutes'].map(
   (name) => `**/src/chrome/${name}.ts`,
 );
 

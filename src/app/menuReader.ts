@@ -1,7 +1,7 @@
 // The side menu's document, read once: its sections in key order, each with its entries.
 import { isRouteName, PATHS, type RouteName } from './routes';
-import { pathParams } from '../chrome/linking';
 import type { RouteTarget } from '../chrome/navigation';
+import { pathParams } from '../chrome/pathAddresses';
 import { serviceTarget } from '../chrome/serviceRoutes';
 import {
   firstOf,

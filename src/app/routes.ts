@@ -71,10 +71,10 @@ export const ROUTES = {
     screen:
       process.env.EXPO_OS === 'web'
         ? later(
-            () => import('../news/Article'),
-            (m) => m.Article,
+            () => import('../news/Post'),
+            (m) => m.Post,
           )
-        : () => (require('../news/Article') as typeof import('../news/Article')).Article,
+        : () => (require('../news/Post') as typeof import('../news/Post')).Post,
   }),
   OrvoShop: route()({
     path: 'shop',

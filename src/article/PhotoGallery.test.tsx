@@ -21,7 +21,7 @@ function dots() {
 
 describe('PhotoGallery', () => {
   it('shows one slide and one dot per picture, the first marked', async () => {
-    await render(<PhotoGallery PhotGal={pictures(three)} />);
+    await render(<PhotoGallery pictures={pictures(three)} />);
     const slides = screen.getAllByTestId('gallery-image');
     expect(slides.map((s) => s.props.source.uri)).toEqual(['/a.jpg', '/b.jpg', '/c.jpg']);
     expect(slides[0]).toHaveStyle({ height: 300 });
@@ -31,7 +31,7 @@ describe('PhotoGallery', () => {
   });
 
   it('marks the dot of the slide it settles on after a swipe', async () => {
-    await render(<PhotoGallery PhotGal={pictures(three)} />);
+    await render(<PhotoGallery pictures={pictures(three)} />);
     const width = Dimensions.get('window').width;
     const list = screen.getByTestId('photo-gallery-slides').children[0];
     await fireEvent(list as never, 'momentumScrollEnd', {
@@ -46,7 +46,7 @@ describe('PhotoGallery', () => {
     ['an empty list', []],
     ['items without an address', [{ url: '' }, { title: 'x' }, 'y']],
   ])('%s shows no slide and no dot', async (_name, gallery) => {
-    await render(<PhotoGallery PhotGal={pictures(gallery)} />);
+    await render(<PhotoGallery pictures={pictures(gallery)} />);
     expect(screen.getByTestId('photo-gallery')).toBeTruthy();
     expect(screen.queryAllByTestId('gallery-image')).toHaveLength(0);
     expect(dots()).toEqual([]);

@@ -6,16 +6,15 @@ import { Carousel, LazyImage, useColumnSize } from '../ui';
 
 export interface PhotoGalleryProps {
   /** The gallery's picture addresses, as the article's reader found them. */
-  PhotGal: readonly string[];
+  pictures: readonly string[];
 }
 
 export const GALLERY_HEIGHT = 300;
 const DOT = 10;
 
 /** A full-width picture carousel with one dot per picture; the dot of the resting slide is marked. */
-export function PhotoGallery({ PhotGal }: PhotoGalleryProps) {
+export function PhotoGallery({ pictures: images }: PhotoGalleryProps) {
   const { width } = useColumnSize();
-  const images = PhotGal;
   const [current, setCurrent] = useState(0);
   const shown = Math.min(current, Math.max(images.length - 1, 0));
   return (

@@ -66,7 +66,7 @@ export function WrittenArticle({ post, inTab = false, children }: WrittenArticle
           testID={inTab ? undefined : 'article-body'}
         />
       </View>
-      {post.gallery !== undefined && <PhotoGallery PhotGal={post.gallery} />}
+      {post.gallery !== undefined && <PhotoGallery pictures={post.gallery} />}
       {children}
     </>
   );

@@ -3,7 +3,7 @@ export { HeaderBar, LOGO_OVERHANG } from './HeaderBar';
 export { LoadingView } from './LoadingView';
 export { QuickBar } from './QuickBar';
 export { EndSpace, ScreenLayout } from './ScreenLayout';
-export { addressIn, hasNeededParams } from './linking';
+export { addressIn, hasNeededParams } from './pathAddresses';
 export {
   linkProps,
   linksThrough,

@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 
-import type { RouteName, RouteParams } from './routes';
+import type { RouteName, RouteParams } from './routeParams';
 
 /** The root's navigation handle, for code outside the screens (the side menu above all). */
 export const navigationRef = createNavigationContainerRef<RouteParams>();

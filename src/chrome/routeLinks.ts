@@ -5,7 +5,6 @@ import { LinkingContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { type GestureResponderEvent, Platform } from 'react-native';
 
-import { addressIn, type PathConfig } from './linking';
 import {
   goTo,
   type Navigation,
@@ -13,7 +12,8 @@ import {
   type RouteTarget,
   useAppNavigation,
 } from './navigation';
-import type { RouteName } from './routes';
+import { addressIn, type PathConfig } from './pathAddresses';
+import type { RouteName } from './routeParams';
 import { serviceTarget } from './serviceRoutes';
 
 export interface LinkProps {

@@ -5,8 +5,8 @@
 import { LinkingContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { fitsPath, type PathConfig, pathIn } from './linking';
 import { recordOf, type RouteTarget } from './navigation';
+import { fitsPath, type PathConfig, pathIn } from './pathAddresses';
 
 /**
  * The target of a route the service named, or undefined when the table has no such name or the

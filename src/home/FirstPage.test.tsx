@@ -18,7 +18,7 @@ function mockBlock(name: string, prop: string) {
   return MockBlock;
 }
 jest.mock('./CoverSlide', () => ({ CoverSlide: mockBlock('cover', 'cover') }));
-jest.mock('./MainCarousel', () => ({ MainCarousel: mockBlock('stories', 'storiesItems') }));
+jest.mock('./MainCarousel', () => ({ MainCarousel: mockBlock('stories', 'stories') }));
 jest.mock('./Banner', () => ({ Banner: mockBlock('banner', 'banner') }));
 jest.mock('./PromoCards', () => ({
   ExternalPromos: mockBlock('external', 'cards'),

@@ -41,7 +41,7 @@ function FeedBlock({ block, route }: { block: HomeBlock; route: RouteLike }) {
     case 'cover':
       return <CoverSlide cover={block.cover} {...nav} />;
     case 'stories':
-      return <MainCarousel storiesItems={block.stories} {...nav} />;
+      return <MainCarousel stories={block.stories} {...nav} />;
     case 'banner':
       return <Banner banner={block.banner} {...nav} />;
     case 'externalPromos':
@@ -59,7 +59,7 @@ function FeedBlock({ block, route }: { block: HomeBlock; route: RouteLike }) {
     case 'forAll':
       return <ForAllCarousel forItems={block.items} {...nav} />;
     case 'videos':
-      return <PostList title="ORVO TV" posts={block.posts} hideFirst={false} isTV {...nav} />;
+      return <PostList title="ORVO TV" posts={block.posts} hideFirst={false} videos {...nav} />;
     case 'sponsors':
       return <Sponsors sponsorItems={block.logos} {...nav} />;
   }

@@ -27,7 +27,7 @@ const MATCH = {
 
 async function show(items: unknown) {
   const navigation = fakeNavigation();
-  await render(inScreen(navigation, <MainCarousel storiesItems={readStories(items)} />));
+  await render(inScreen(navigation, <MainCarousel stories={readStories(items)} />));
   return navigation;
 }
 

@@ -16,7 +16,7 @@ import {
 } from '../ui';
 
 export interface MainCarouselProps {
-  storiesItems: readonly StoryItem[];
+  stories: readonly StoryItem[];
   route?: RouteLike;
 }
 
@@ -100,10 +100,9 @@ function tileLabel(item: StoryItem): string {
 }
 
 /** The row of story tiles under the cover slide: articles, videos, quizzes, pages, matches. */
-export function MainCarousel({ storiesItems }: MainCarouselProps) {
+export function MainCarousel({ stories: items }: MainCarouselProps) {
   const links = useLinks();
   const { width } = useColumnSize();
-  const items = storiesItems;
   if (items.length === 0) return null;
   const tileWidth = (width * 2) / 5 + 20;
   const tileHeight = (width * 2) / 3;

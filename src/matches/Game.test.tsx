@@ -12,9 +12,9 @@ import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
 // The related article loads on its own; here only its presence and its id matter.
 jest.mock('./RelatedArticle', () => ({
-  RelatedArticle: ({ theArticleId }: { theArticleId: string }) => {
+  RelatedArticle: ({ articleId }: { articleId: string }) => {
     const { Text: MockText } = jest.requireActual('react-native');
-    return <MockText testID="related-article-stand-in">{`article ${theArticleId}`}</MockText>;
+    return <MockText testID="related-article-stand-in">{`article ${articleId}`}</MockText>;
   },
 }));
 

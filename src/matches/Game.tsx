@@ -29,7 +29,7 @@ export function Game({ route }: ScreenProps<'Game'>) {
 
   return (
     <ScreenLayout route={route} loading={!data} quickBar="fixed" scroll={false}>
-      {data && <MatchTabs game={data} route={route} pullRefresh={pullRefresh} />}
+      {data && <MatchTabs game={data} pullRefresh={pullRefresh} />}
     </ScreenLayout>
   );
 }

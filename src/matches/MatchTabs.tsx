@@ -6,7 +6,6 @@ import { LiveTimeline } from './LiveTimeline';
 import type { MatchFeed } from './matchReader';
 import { RelatedArticle } from './RelatedArticle';
 import { ScoreHeader } from './ScoreHeader';
-import type { RouteLike } from '../chrome';
 import { EndSpace } from '../chrome';
 import { colors, fontSizes, space } from '../theme';
 import { Text } from '../ui';
@@ -14,7 +13,6 @@ import { type Section, TabbedSections } from '../ui/later';
 
 export interface MatchTabsProps {
   game: MatchFeed;
-  route?: RouteLike;
   pullRefresh: () => void;
 }
 
@@ -38,7 +36,7 @@ const TITLES: Record<MatchTabKey, string> = {
 };
 
 /** The match centre's tabs, as the match allows them. */
-export function MatchTabs({ game, route, pullRefresh }: MatchTabsProps) {
+export function MatchTabs({ game, pullRefresh }: MatchTabsProps) {
   if (!game.hasStats) {
     return (
       <View style={styles.notYet}>
@@ -56,8 +54,7 @@ export function MatchTabs({ game, route, pullRefresh }: MatchTabsProps) {
       </ScrollView>
     ),
     lineups: () => <LineUps game={game} />,
-    article: () =>
-      articleId === undefined ? null : <RelatedArticle route={route} theArticleId={articleId} />,
+    article: () => (articleId === undefined ? null : <RelatedArticle articleId={articleId} />),
   };
   const sections: Section[] = matchTabKeys(game).map((key) => ({
     key,

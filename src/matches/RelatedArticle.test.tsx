@@ -22,7 +22,7 @@ const WRITTEN = {
 
 async function showArticle(answer: object, manual = false) {
   const service = mockContentService(answer, { manual });
-  await render(<RelatedArticle theArticleId="2101" />);
+  await render(<RelatedArticle articleId="2101" />);
   await act(async () => {});
   return service;
 }

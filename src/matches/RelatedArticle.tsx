@@ -2,22 +2,20 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { readArticle, VideoHeader, WrittenArticle } from '../article/later';
-import { LoadingView, type RouteLike } from '../chrome';
-import { EndSpace } from '../chrome';
+import { LoadingView, EndSpace } from '../chrome';
 import { requests, useContent } from '../service';
 import { colors } from '../theme';
 
 export interface RelatedArticleProps {
-  theArticleId: string | number;
-  route?: RouteLike;
+  articleId: string | number;
 }
 
 /**
  * The article that goes with a match, inside the match centre's tab: no header bar, no screen
  * view, no related entries. A video entry is its video header alone.
  */
-export function RelatedArticle({ theArticleId }: RelatedArticleProps) {
-  const request = useMemo(() => requests.post(theArticleId), [theArticleId]);
+export function RelatedArticle({ articleId }: RelatedArticleProps) {
+  const request = useMemo(() => requests.post(articleId), [articleId]);
   const { data } = useContent(request, readArticle);
 
   if (!data) return <LoadingView />;

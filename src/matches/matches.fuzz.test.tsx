@@ -119,7 +119,7 @@ fuzzScreen('Line-ups tab', {
 });
 
 fuzzScreen('Related article tab', {
-  element: () => <RelatedArticle theArticleId="2101" {...blockProps} />,
+  element: () => <RelatedArticle articleId="2101" {...blockProps} />,
   base: sampleAnswer({ page: 'post', postid: '2101' }),
   drawn: shows('related-article'),
   optional: ['gallery'],

@@ -180,7 +180,7 @@ describe('ArchivePager', () => {
     const view = await render(
       inScreen(
         navigation,
-        <ArchivePager page={2} target="Archive" catn="14" isOrvoTV={false} max={5} />,
+        <ArchivePager page={2} target="Archive" catn="14" videos={false} max={5} />,
       ),
     );
     expect(screen.getByLabelText('Προηγούμενη σελίδα')).toHaveStyle({
@@ -189,7 +189,7 @@ describe('ArchivePager', () => {
     await fireEvent.press(screen.getByLabelText('Προηγούμενη σελίδα'));
     await fireEvent.press(screen.getByLabelText('Επόμενη σελίδα'));
     await view.rerender(
-      inScreen(navigation, <ArchivePager page={2} target="OrvoTV" isOrvoTV max={5} />),
+      inScreen(navigation, <ArchivePager page={2} target="OrvoTV" videos max={5} />),
     );
     await fireEvent.press(screen.getByLabelText('Επόμενη σελίδα'));
     expect(navigation.navigate.mock.calls).toEqual([

@@ -29,7 +29,8 @@ export {
 export interface ArchiveListingProps {
   answer: ArchivePage;
   title?: string;
-  isTV: boolean;
+  /** The video archive's pages: video cards on the dark ground. */
+  videos: boolean;
   page: Param;
   target: 'Archive' | 'OrvoTV';
   catn?: Param;
@@ -40,7 +41,7 @@ export interface ArchiveListingProps {
 export function ArchiveListing({
   answer,
   title,
-  isTV,
+  videos,
   page,
   target,
   catn,
@@ -55,14 +56,14 @@ export function ArchiveListing({
       contentContainerStyle={styles.content}
       keyExtractor={(post, index) => `${post.id ?? ''}-${index}`}
       ListHeaderComponent={<PostListHeading title={title} route={route} />}
-      renderItem={({ item }) => <PostCard post={item} isTV={isTV} />}
+      renderItem={({ item }) => <PostCard post={item} videos={videos} />}
       ListFooterComponent={
         <>
           <ArchivePager
             page={page}
             target={target}
             catn={catn}
-            isOrvoTV={isTV}
+            videos={videos}
             max={answer.pages}
           />
           <EndSpace />
@@ -94,7 +95,7 @@ export function Archive({ route }: ScreenProps<'Archive'>) {
         <ArchiveListing
           answer={data}
           title={video ? VIDEO_TITLE : data.name}
-          isTV={video}
+          videos={video}
           page={page}
           target="Archive"
           catn={catid}

@@ -13,8 +13,8 @@ export interface ArchivePagerProps {
   target: 'Archive' | 'OrvoTV';
   /** The category kept fixed across pages of `Archive`. */
   catn?: Param;
-  /** Dark look (white arrows) for the video section. */
-  isOrvoTV: boolean;
+  /** The video archive's dark look (white arrows). */
+  videos: boolean;
   /** The number of pages, when the answer gives one. */
   max?: number;
 }
@@ -35,10 +35,10 @@ function pageTarget(target: ArchivePagerProps['target'], catn: Param | undefined
 }
 
 /** Previous and next buttons of a paged archive. */
-export function ArchivePager({ page, target, catn, isOrvoTV, max }: ArchivePagerProps) {
+export function ArchivePager({ page, target, catn, videos, max }: ArchivePagerProps) {
   const links = useLinks();
   const { previous, next } = pagerTargets(page, max);
-  const ink = isOrvoTV ? colors.white : colors.black;
+  const ink = videos ? colors.white : colors.black;
   const frame = [styles.button, { borderColor: faded(ink, 0.7) }];
   return (
     <View style={styles.row} testID="archive-pager">

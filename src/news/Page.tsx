@@ -26,7 +26,7 @@ export function Page({ route }: ScreenProps<'Page'>) {
               testID="page-body"
             />
           </View>
-          {data.gallery !== undefined && <PhotoGallery PhotGal={data.gallery} />}
+          {data.gallery !== undefined && <PhotoGallery pictures={data.gallery} />}
         </>
       )}
     </ScreenLayout>

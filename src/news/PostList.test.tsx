@@ -21,7 +21,10 @@ const POSTS = readPostList(ANSWER);
 describe('PostList', () => {
   it('draws article cards with entity-free titles and excerpts, the excerpt panel only when there is one', async () => {
     await render(
-      inScreen(fakeNavigation(), <PostList posts={POSTS} isTV={false} route={fakeRoute('Post')} />),
+      inScreen(
+        fakeNavigation(),
+        <PostList posts={POSTS} videos={false} route={fakeRoute('Post')} />,
+      ),
     );
     expect(screen.getAllByTestId('post-card')).toHaveLength(3);
     expect(screen.getByText('Νίκη - 3-1')).toBeTruthy();
@@ -37,7 +40,7 @@ describe('PostList', () => {
 
   it('never shows an excerpt on video cards', async () => {
     await render(
-      inScreen(fakeNavigation(), <PostList posts={POSTS} isTV route={fakeRoute('OrvoTV')} />),
+      inScreen(fakeNavigation(), <PostList posts={POSTS} videos route={fakeRoute('OrvoTV')} />),
     );
     expect(screen.queryAllByTestId('excerpt-panel')).toHaveLength(0);
     expect(screen.getAllByTestId('video-mark')).toHaveLength(3);
@@ -45,7 +48,7 @@ describe('PostList', () => {
 
   it('opens the entry of a touched card', async () => {
     const navigation = fakeNavigation();
-    await render(inScreen(navigation, <PostList posts={POSTS} isTV={false} />));
+    await render(inScreen(navigation, <PostList posts={POSTS} videos={false} />));
     await fireEvent.press(screen.getByLabelText('Δεύτερο'));
     expect(navigation.navigate).toHaveBeenCalledWith('Post', { postid: '2' });
   });
@@ -54,7 +57,7 @@ describe('PostList', () => {
     await render(
       inScreen(
         fakeNavigation(),
-        <PostList posts={readPostList([...ANSWER, null, 'x'])} isTV hideFirst />,
+        <PostList posts={readPostList([...ANSWER, null, 'x'])} videos hideFirst />,
       ),
     );
     expect(screen.getAllByTestId('post-card')).toHaveLength(2);
@@ -72,7 +75,7 @@ describe('PostList', () => {
       await render(
         inScreen(
           fakeNavigation(),
-          <PostList posts={[]} title="Ειδήσεις Ομάδας" isTV={false} route={route} />,
+          <PostList posts={[]} title="Ειδήσεις Ομάδας" videos={false} route={route} />,
         ),
       );
       expect(screen.getByText('ΕΙΔΗΣΕΙΣ ΟΜΑΔΑΣ')).toHaveStyle({ color });
@@ -81,7 +84,7 @@ describe('PostList', () => {
   );
 
   it('draws nothing for an empty list without a title', async () => {
-    await render(inScreen(fakeNavigation(), <PostList posts={[]} isTV={false} />));
+    await render(inScreen(fakeNavigation(), <PostList posts={[]} videos={false} />));
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryAllByTestId('post-card')).toHaveLength(0);
   });

@@ -9,7 +9,8 @@ import { Gradient, Icon, LazyImage, Text } from '../ui';
 export interface PostListProps {
   posts: readonly PostSummary[];
   title?: string;
-  isTV: boolean;
+  /** Video entries: each card with a play mark and no excerpt. */
+  videos: boolean;
   hideFirst?: boolean;
   route?: RouteLike;
 }
@@ -37,16 +38,18 @@ export function PostListHeading({ title, route }: { title?: string; route?: Rout
 
 export interface PostCardProps {
   post: PostSummary;
-  isTV: boolean;
+  /** A video entry: a play mark and no excerpt. */
+  videos: boolean;
 }
 
 /** One entry: picture with the title over it; article cards add the excerpt panel. */
-export function PostCard({ post, isTV }: PostCardProps) {
+export function PostCard({ post, videos }: PostCardProps) {
   const links = useLinks();
   const { image, id } = post;
   const title = removeHtmlEntities(post.title);
   // Excerpts come with the same HTML references as titles ("&#8211;"): both are cleaned.
-  const excerpt = isTV || post.excerpt === undefined ? undefined : removeHtmlEntities(post.excerpt);
+  const excerpt =
+    videos || post.excerpt === undefined ? undefined : removeHtmlEntities(post.excerpt);
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,7 +69,7 @@ export function PostCard({ post, isTV }: PostCardProps) {
         )}
         <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
         <View style={styles.caption}>
-          {isTV ? (
+          {videos ? (
             <View style={styles.playMark} testID="video-mark">
               <Icon name="play" size={16} color={colors.white} />
             </View>
@@ -87,13 +90,13 @@ export function PostCard({ post, isTV }: PostCardProps) {
 }
 
 /** The vertical list of article or video cards. */
-export function PostList({ posts, title, isTV, hideFirst, route }: PostListProps) {
+export function PostList({ posts, title, videos, hideFirst, route }: PostListProps) {
   return (
     <View style={styles.block}>
       <PostListHeading title={title} route={route} />
       {posts.map((post, index) =>
         hideFirst && index === 0 ? null : (
-          <PostCard key={`${post.id ?? ''}-${index}`} post={post} isTV={isTV} />
+          <PostCard key={`${post.id ?? ''}-${index}`} post={post} videos={videos} />
         ),
       )}
     </View>

@@ -1,8 +1,8 @@
 // The news screens under answers of another shape: a written article, a video entry, a category
 // archive, the video section and a static page.
 import { Archive } from './Archive';
-import { Article } from './Article';
 import { Page } from './Page';
+import { Post } from './Post';
 import { fuzzScreen, sampleAnswer } from '../testing/fuzz';
 import { fakeNavigation, fakeRoute } from '../testing/navigation';
 
@@ -14,13 +14,13 @@ const props = (name: string, params?: object) => ({
 });
 
 fuzzScreen('Written article', {
-  element: () => <Article {...props('Post', { postid: 2101 })} />,
+  element: () => <Post {...props('Post', { postid: 2101 })} />,
   base: sampleAnswer({ page: 'post', postid: '2101' }),
   optional: ['gallery', 'hypertext'],
 });
 
 fuzzScreen('Video entry', {
-  element: () => <Article {...props('Post', { postid: 3101 })} />,
+  element: () => <Post {...props('Post', { postid: 3101 })} />,
   base: sampleAnswer({ page: 'post', postid: '3101' }),
   optional: ['excerpt', 'gallery'],
 });

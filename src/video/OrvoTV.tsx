@@ -28,7 +28,7 @@ export function OrvoTV({ route }: ScreenProps<'OrvoTV'>) {
         <ArchiveListing
           answer={data}
           title={VIDEO_TITLE}
-          isTV
+          videos
           page={page}
           target="OrvoTV"
           route={route}

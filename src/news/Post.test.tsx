@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@app/testing';
 
-import { Article } from './Article';
+import { Post } from './Post';
 import { recordScreenView } from '../platform';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation } from '../testing/navigation';
@@ -47,7 +47,7 @@ function video(postid: number, extra: object = {}) {
 }
 
 async function show(postid: string | number, navigation = fakeNavigation()) {
-  const drawn = await renderScreen(Article, 'Post', { postid }, navigation);
+  const drawn = await renderScreen(Post, 'Post', { postid }, navigation);
   return { navigation, again: (next: string | number) => drawn.again({ postid: next }) };
 }
 

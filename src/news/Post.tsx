@@ -1,6 +1,6 @@
 import { PostList } from './PostList';
 import {
-  type Article as ArticleDocument,
+  type Article,
   articleRequest,
   readArticle,
   VideoHeader,
@@ -13,12 +13,12 @@ import { useContent } from '../service';
 import { capitalHeading } from '../text';
 
 /** Records the screen view of a shown entry, its raw title as class. */
-function recordPostView(post: ArticleDocument) {
+function recordPostView(post: Article) {
   recordScreenView('Post', post.title);
 }
 
 /** One entry of the club's news: a written article or a video entry. */
-export function Article({ route }: ScreenProps<'Post'>) {
+export function Post({ route }: ScreenProps<'Post'>) {
   const { data } = useContent(articleRequest(route.params?.postid), readArticle, {
     onAnswer: recordPostView,
   });
@@ -30,7 +30,7 @@ export function Article({ route }: ScreenProps<'Post'>) {
           <PostList
             title={capitalHeading(data.heading.category)}
             posts={data.related}
-            isTV={false}
+            videos={false}
             hideFirst={false}
             route={route}
           />
@@ -39,7 +39,7 @@ export function Article({ route }: ScreenProps<'Post'>) {
       {data?.kind === 'video' && (
         <>
           <VideoHeader post={data.heading} />
-          <PostList posts={data.related} isTV route={route} />
+          <PostList posts={data.related} videos route={route} />
         </>
       )}
     </ScreenLayout>
