@@ -8,6 +8,7 @@ import { videoTitle } from './documents/news';
 import { MIME, serveFile } from './files';
 import { mutateDocument, requestSeed } from './mutate';
 import { own } from './own';
+import { port as demoPort } from './ports';
 import { picturesAhead, servePicture } from './pictureRoute';
 import { DEFAULT_PICTURE_FILES, pictureStore } from './render';
 import { SHOP_PATH, shopPage, VIDEO_ID, VIDEO_PATH, videoPage } from './standins';
@@ -376,7 +377,7 @@ function networkAddresses(): string[] {
 }
 
 if (require.main === module) {
-  const port = Number(process.env.DEMO_PORT ?? 8090);
+  const port = demoPort('DEMO_PORT');
   // 127.0.0.1 (this computer only) unless DEMO_HOST says otherwise: 0.0.0.0 lets a phone on the
   // same network reach the demo.
   const host = process.env.DEMO_HOST || '127.0.0.1';

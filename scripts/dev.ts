@@ -24,6 +24,7 @@ import {
 import { connect, createServer as createNetServer, type AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
+import { port } from '../demo/ports';
 import { startDemoServer } from '../demo/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -92,8 +93,23 @@ function refuse(res: ServerResponse, status: number, words: string) {
   res.end(words);
 }
 
+/**
+ * The page shown while the dev server is not up yet (it starts after the front server, and its
+ * first bundle takes a while): it asks again every second and shows the app once it answers.
+ */
+export const WAITING_PAGE = `<!doctype html>
+<html lang="el"><head><meta charset="utf-8"><meta http-equiv="refresh" content="1">
+<title>ORVO FC – εκκίνηση</title></head>
+<body><p>Ο διακομιστής ανάπτυξης ξεκινά· η σελίδα ανοίγει μόλις είναι έτοιμος.</p></body></html>
+`;
+
+/** Whether a request is the browser opening a page (which the waiting page can stand in for). */
+function opensPage(req: IncomingMessage): boolean {
+  return req.method === 'GET' && /\btext\/html\b/.test(req.headers.accept ?? '');
+}
+
 /** Sends the request on to the server at `port` and its answer back. */
-function forward(req: IncomingMessage, res: ServerResponse, port: number) {
+function forward(req: IncomingMessage, res: ServerResponse, port: number, waiting: boolean) {
   const upstream = httpRequest(
     { host: '127.0.0.1', port, method: req.method, path: req.url, headers: req.headers },
     (answer) => {
@@ -102,7 +118,16 @@ function forward(req: IncomingMessage, res: ServerResponse, port: number) {
     },
   );
   upstream.on('error', (error) => {
-    if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+    if (res.headersSent) return void res.end();
+    if (waiting && opensPage(req)) {
+      res.writeHead(503, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+        'retry-after': '1',
+      });
+      return void res.end(WAITING_PAGE);
+    }
+    res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
     res.end(`dev server not reachable: ${error.message}`);
   });
   req.pipe(upstream);
@@ -139,7 +164,8 @@ export function startFrontServer(options: { port: number; expoPort: number; demo
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
-    forward(req, res, DEMO_PATHS.test(pathname) ? options.demoPort : options.expoPort);
+    if (DEMO_PATHS.test(pathname)) forward(req, res, options.demoPort, false);
+    else forward(req, res, options.expoPort, true);
   });
   // Live reloading's sockets: the upgrade request as it came, then the bytes both ways.
   server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
@@ -165,8 +191,8 @@ export function startFrontServer(options: { port: number; expoPort: number; demo
 }
 
 async function main() {
-  const demoPort = Number(process.env.DEMO_PORT ?? 8090);
-  const devPort = Number(process.env.DEV_PORT ?? 8081);
+  const demoPort = port('DEMO_PORT');
+  const devPort = port('DEV_PORT');
   const demo = await startDemoServer({ port: demoPort, drawAhead: true });
   const expoPort = await freePort();
   const front = await startFrontServer({ port: devPort, expoPort, demoPort });

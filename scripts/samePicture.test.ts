@@ -1,3 +1,6 @@
+/**
+ * @jest-environment node
+ */
 import sharp from 'sharp';
 
 import { samePicture } from './samePicture';
