@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { pages, paths } from './documents';
 import { videoTitle } from './documents/news';
 import { MIME, serveFile } from './files';
+import type { Documents } from './liveDocuments';
 import { mutateDocument, requestSeed } from './mutate';
 import { own } from './own';
 import { port as demoPort } from './ports';
@@ -24,6 +25,8 @@ export interface DemoServerOptions {
   pictureFiles?: string | false;
   /** Draws the pictures the documents name as soon as the service listens. */
   drawAhead?: boolean;
+  /** The documents to answer with, asked anew for each request (the development loop's). */
+  documents?: () => Documents;
   /** Answers of a measuring run's own (the benchmark's pictures), asked before the web root. */
   extraRoute?: (req: IncomingMessage, res: ServerResponse, url: URL) => boolean;
 }
@@ -237,9 +240,9 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
           : searchParams.has('menu')
             ? 'menu'
             : '';
-        handler = own(pages, key);
+        handler = own(options.documents?.().pages ?? pages, key);
       } else {
-        handler = own(paths, pathname);
+        handler = own(options.documents?.().paths ?? paths, pathname);
       }
       const answer = handler?.(searchParams, { origin });
       const query = url.search.slice(1);

@@ -24,6 +24,7 @@ import {
 import { connect, createServer as createNetServer, type AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
+import { liveDocuments } from '../demo/liveDocuments';
 import { port } from '../demo/ports';
 import { startDemoServer } from '../demo/server';
 
@@ -193,7 +194,13 @@ export function startFrontServer(options: { port: number; expoPort: number; demo
 async function main() {
   const demoPort = port('DEMO_PORT');
   const devPort = port('DEV_PORT');
-  const demo = await startDemoServer({ port: demoPort, drawAhead: true });
+  // A saved change to a sample document is served at once, as one to the app's code is.
+  const documents = liveDocuments(require.resolve('../demo/documents'));
+  const demo = await startDemoServer({
+    port: demoPort,
+    drawAhead: true,
+    documents: documents.current,
+  });
   const expoPort = await freePort();
   const front = await startFrontServer({ port: devPort, expoPort, demoPort });
   const page = `http://127.0.0.1:${devPort}`;
@@ -220,12 +227,14 @@ async function main() {
   const stop = () => {
     expo.kill('SIGINT');
     front.close();
+    documents.close();
     void demo.close();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   expo.on('exit', (code) => {
     front.close();
+    documents.close();
     void demo.close().then(() => process.exit(code ?? 0));
   });
 }
