@@ -22,6 +22,11 @@ export const SLOW_RUNS = Math.max(2, Math.ceil(RUNS / 2));
 /** Traced cold starts: at least three, for a median. */
 export const TRACE_RUNS = Math.max(3, Math.min(RUNS, 5));
 
+/**
+ * What each figure aims at. A figure past its target prints "MISSES target": a figure to look
+ * into, not a failed run (timings move with the machine and its load; only the size budget in
+ * scripts/size-budget.json fails a run).
+ */
 export const TARGETS = {
   /** Android bundle against the baseline's. */
   bundle: 1.6,
@@ -29,12 +34,14 @@ export const TARGETS = {
   firstPaint: 1.1,
   /** The whole home feed drawn against the baseline's first paint (loopback). */
   feedDrawn: 3.0,
+  /** Lighthouse's mobile performance score (0 to 1), of the app on the demo's pictures. */
   lighthouse: 0.9,
   /** Lighthouse's largest contentful paint and total blocking time: Core Web Vitals' "good". */
   lcp: 2500,
   tbt: 200,
   /** Bytes on a cold load, compressed. */
   coldBytes: 400_000,
+  /** A long match timeline or archive page drawn against a short one (500 or 200 entries to 10). */
   longList: 1.5,
 };
 
