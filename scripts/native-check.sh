@@ -115,7 +115,7 @@ check "iOS photo library add usage text" grep -q NSPhotoLibraryAddUsageDescripti
 check "no iOS photo library read usage" lacks NSPhotoLibraryUsageDescription "$ios_app/Info.plist"
 
 # What the release carries once Gradle merges the linked libraries' manifests into the app's:
-# listed, and each on the app's list (RELEASE_PERMISSIONS in app.config.ts).
+# listed, and each on the app's list (RELEASE_PERMISSIONS in store/permissions.ts).
 if (cd "$work" && npx tsx scripts/releasePermissions.ts .) > "$work/permissions.log" 2>&1; then
   merged=ok
 else
