@@ -196,7 +196,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
     }
 
     // Test hook: the content policy's violation reports (the last 500, at most 64 kB each), and
-    // their list.
+    // their list; logged, not errors, as the browser tests block bodies' scripts on purpose.
     if (pathname === '/__demo/csp') {
       if (req.method !== 'POST')
         return send(res, 200, MIME['.json'], JSON.stringify(policyReports));
@@ -215,7 +215,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
         }
         policyReports.push(report);
         if (policyReports.length > 500) policyReports.shift();
-        console.error(`demo service: content policy violation: ${JSON.stringify(report)}`);
+        console.log(`demo service: content policy violation: ${JSON.stringify(report)}`);
         send(res, 204, 'text/plain', '');
       });
       return;
