@@ -141,9 +141,9 @@ function storeShots(): Shot[] {
 async function main() {
   const args = process.argv.slice(2);
   const store = args.includes('--store');
-  const [base = demoAddress(), out = '/tmp/shots', filter] = args.filter(
-    (arg) => arg !== '--store',
-  );
+  const [address, out = '/tmp/shots', filter] = args.filter((arg) => arg !== '--store');
+  // No address, or an empty one before a folder: the demo's.
+  const base = address || demoAddress();
   const sizes = store ? STORE_SIZES : SIZES;
   const shots = store ? storeShots() : SHOTS;
   mkdirSync(out, { recursive: true });
