@@ -10,7 +10,8 @@ const SCRIPT = join(__dirname, 'native-placeholders.sh');
 
 /** The two settings after `eval "$(native-placeholders.sh FOLDER)"` in a shell with `set`. */
 function settingsAfter(folder: string, set: Record<string, string>) {
-  const env = { PATH: process.env.PATH ?? '', HOME: folder, ...set };
+  // Nothing of this machine's own settings (its analytics files, if it names any) but the PATH.
+  const env = { PATH: process.env.PATH, HOME: folder, NODE_ENV: 'test' as const, ...set };
   const out = execFileSync(
     'bash',
     [
