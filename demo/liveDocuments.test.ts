@@ -4,7 +4,7 @@
 // Run as the development loop runs it: in a process of its own under tsx, with Node's loader
 // (the test runner keeps a module cache of its own, which the documents' reading does not use).
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -34,8 +34,13 @@ function documentsFolder(title: string) {
   return root;
 }
 
-function writeArticle(root: string, body: string) {
-  writeFileSync(join(root, 'documents/news/post.ts'), `export const post = () => (${body});`);
+/** Saves the article in place, or as many editors do: a new file renamed over the old one. */
+function writeArticle(root: string, body: string, how: 'in place' | 'renamed' = 'in place') {
+  const file = join(root, 'documents/news/post.ts');
+  const text = `export const post = () => (${body});`;
+  if (how === 'in place') return writeFileSync(file, text);
+  writeFileSync(`${file}.new`, text);
+  renameSync(`${file}.new`, file);
 }
 
 function get(url: string) {
@@ -90,12 +95,14 @@ describe('the demo service of the development loop', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
-  test('serves a changed document at the next request', async () => {
+  test('serves a changed document at the next request, however and how often it is saved', async () => {
     expect(await get(post)).toBe('{"title":"Νίκη"}');
-    writeArticle(root, `{ title: 'Ισοπαλία', minute: 90 }`);
+    writeArticle(root, `{ title: 'Ισοπαλία', minute: 90 }`, 'renamed');
     expect(await until(() => get(post), '{"title":"Ισοπαλία","minute":90}')).toBe(
       '{"title":"Ισοπαλία","minute":90}',
     );
+    writeArticle(root, `{ title: 'Ήττα' }`);
+    expect(await until(() => get(post), '{"title":"Ήττα"}')).toBe('{"title":"Ήττα"}');
     expect(output).toContain('demo service: documents read again');
     expect(await get(post.replace('?page=post', 'shirt/'))).toBe('shirt');
   });

@@ -2,9 +2,9 @@
 // document is what the next request gets, as a saved change to the app's code is what the page
 // shows: the documents' folder is watched, and on a change its modules are read again. A
 // document that does not load (a change half typed) leaves the last good ones in service.
-import { type FSWatcher, watch } from 'node:fs';
+import { type FSWatcher, readdirSync, watch } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, sep } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 
 import type { Handler } from './documents/types';
 
@@ -39,17 +39,29 @@ export function liveDocuments(index: string, onRead: (error?: Error) => void = r
     }
   }
 
-  const watcher: FSWatcher = watch(folder, { recursive: true }, () => {
-    clearTimeout(timer);
-    timer = setTimeout(read, SETTLE_MS);
-  });
+  // Each folder is watched itself: a watch of a file (as a recursive one is, on Linux) loses it
+  // once an editor saves by writing a new file in its place.
+  const watchers: FSWatcher[] = folders(folder).map((each) =>
+    watch(each, () => {
+      clearTimeout(timer);
+      timer = setTimeout(read, SETTLE_MS);
+    }),
+  );
   return {
     current: (): Documents => current,
     close() {
       clearTimeout(timer);
-      watcher.close();
+      for (const watcher of watchers) watcher.close();
     },
   };
+}
+
+/** A folder and every folder below it. */
+function folders(root: string): string[] {
+  const below = readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((entry) => folders(join(root, entry.name)));
+  return [root, ...below];
 }
 
 function report(error?: Error) {
