@@ -8,6 +8,7 @@ describe('port', () => {
     ['DEV_PORT', { DEMO_PORT: '8332' }, 8081],
     ['DEV_PORT', { DEV_PORT: '0' }, 0],
     ['E2E_PORT', {}, 8097],
+    ['BENCH_PORT', { BENCH_PORT: '8334' }, 8334],
   ] as const)('%s from %j is %d', (name, env, expected) => {
     expect(port(name, env)).toBe(expected);
   });

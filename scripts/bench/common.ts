@@ -2,6 +2,8 @@
 // are printed.
 import { resolve } from 'node:path';
 
+import { port } from '../../demo/ports';
+
 export const ROOT = resolve(__dirname, '..', '..');
 export const args = process.argv.slice(2);
 export const RUNS = Math.max(1, Number(args[args.indexOf('--runs') + 1] ?? 7) || 7);
@@ -12,7 +14,7 @@ export const RECORD = args.includes('--record');
 export const PAINT_ONLY = args.includes('--lighthouse');
 /** The app's pictures at their own sizes (the sized-pictures setting off). */
 export const FULL_PICTURES = args.includes('--full-pictures');
-export const PORT = Number(process.env.BENCH_PORT ?? 8205);
+export const PORT = port('BENCH_PORT');
 /** Lighthouse runs per page (each takes some seconds). */
 export const LIGHTHOUSE_RUNS = Math.max(1, Math.min(RUNS, 3));
 /** Long lists: more runs than the rest, their ratio is small against the noise. */
