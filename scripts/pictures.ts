@@ -57,16 +57,17 @@ function squeeze(target: string) {
 }
 
 /**
- * Puts the picture drawn at `drawn` in place of `target`, unless `target` already shows the same
- * picture: then the stored file, already optimised, stays.
+ * Puts the picture drawn at `drawn` in place of `target` (stored smaller first when `smaller`),
+ * unless `target` already shows the same picture: then the stored file, already optimised, stays.
  */
-async function keep(drawn: string, target: string) {
+async function keep(drawn: string, target: string, smaller = false) {
   const lossy = target.endsWith('.jpg');
   if (existsSync(target) && (await samePicture(drawn, target, lossy))) {
     rmSync(drawn);
     console.log('unchanged', relative(ROOT, target));
     return;
   }
+  if (smaller) squeeze(drawn);
   renameSync(drawn, target);
   console.log('wrote', relative(ROOT, target));
 }
@@ -131,8 +132,7 @@ async function main() {
         clip,
       });
     }
-    squeeze(drawn);
-    await keep(drawn, target);
+    await keep(drawn, target, true);
   }
   if ('demo'.startsWith(only) || only.startsWith('demo')) {
     let setUp = false;
