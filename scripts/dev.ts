@@ -8,10 +8,12 @@
 // - the content service (`/wp-mobile/…`) and the demo's pictures and stand-ins (`/demo-media/…`,
 //   `/demo/…`, which its documents name by path): from the demo service. The app's content base
 //   is the page's own origin, as in the export, so the page's start requests are the app's.
-// Everything else, live reloading's sockets too, goes to the dev server untouched.
+// Everything else, live reloading's sockets too, goes to the dev server untouched; until the dev
+// server answers, a page opened gets a note that reloads itself. The demo service reads its
+// documents again whenever one is saved.
 // It answers only by this computer's own names for itself: a site whose name was pointed at
 // 127.0.0.1 (DNS rebinding) must not read the bundle, its source map or the demo's answers.
-// Run: npm run dev   (DEMO_PORT for the content service, DEV_PORT for the page)
+// Run: npm run dev (or npm run web)   (DEMO_PORT for the content service, DEV_PORT for the page)
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
