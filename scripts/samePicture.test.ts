@@ -6,7 +6,10 @@ import sharp from 'sharp';
 import { samePicture } from './samePicture';
 
 /** A 64×48 picture: a dark green field with a light square at (x, y), in the given format. */
-async function drawing(format: 'png' | 'jpeg', options: { x?: number; quality?: number } = {}) {
+async function drawing(
+  format: 'png' | 'jpeg',
+  options: { x?: number; quality?: number; compression?: number } = {},
+) {
   const square = await sharp({
     create: { width: 16, height: 16, channels: 3, background: '#f4f1e8' },
   })
@@ -16,13 +19,13 @@ async function drawing(format: 'png' | 'jpeg', options: { x?: number; quality?: 
     create: { width: 64, height: 48, channels: 3, background: '#07351c' },
   }).composite([{ input: square, left: options.x ?? 8, top: 8 }]);
   return format === 'png'
-    ? picture.png({ compressionLevel: options.quality === undefined ? 6 : 9 }).toBuffer()
+    ? picture.png({ compressionLevel: options.compression ?? 6 }).toBuffer()
     : picture.jpeg({ quality: options.quality ?? 86 }).toBuffer();
 }
 
 describe('samePicture', () => {
   test.each([
-    ['PNG stored with other compression', 'png', {}, { quality: 9 }, false, true],
+    ['PNG stored with other compression', 'png', {}, { compression: 9 }, false, true],
     ['PNG with the square moved', 'png', {}, { x: 9 }, false, false],
     [
       'JPEG encoded again by another encoder setting',
