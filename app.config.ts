@@ -12,69 +12,16 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   type ConfigPlugin,
-  IOSConfig,
   withAndroidManifest,
-  withAppBuildGradle,
   withDangerousMod,
-  withXcodeProject,
 } from 'expo/config-plugins';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { version } from './package.json';
 
-const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
-
 /** The app's identity on each system; the site's association files name them too. */
 export const ANDROID_PACKAGE = 'gr.orvofc.app';
 export const IOS_BUNDLE_ID = 'gr.orvofc.app';
-
-/**
- * From Android 13 on a notification is shown only once the app has asked for this and the fan
- * said yes. The push library declares it too; the app's own manifest names it so that no
- * library's removal list can take it away unnoticed.
- */
-export const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
-
-/**
- * Saving a wallpaper writes into the shared pictures folder only up to Android 10 (API 29); from
- * Android 11 on the gallery is written through MediaStore without a permission.
- */
-export const WRITE_STORAGE_MAX_SDK = 29;
-
-/**
- * Granted by the media library's plugin, not used by the app: it writes to the gallery and never
- * reads it, and the web views need no microphone or overlay.
- */
-export const BLOCKED_PERMISSIONS = [
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_AUDIO',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-  'android.permission.ACCESS_MEDIA_LOCATION',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.RECORD_AUDIO',
-];
-
-/** Limits the storage write permission to the Android versions that need it. */
-const withWriteStorageUpToAndroid10: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (mod) => {
-    const manifest = mod.modResults.manifest;
-    AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);
-    const uses = manifest['uses-permission'] ?? [];
-    const write = uses.find((p) => p.$['android:name'] === WRITE_STORAGE);
-    if (write) {
-      (write.$ as Record<string, string>)['android:maxSdkVersion'] = String(WRITE_STORAGE_MAX_SDK);
-      // Library manifests asking for it without a limit are merged into this one.
-      (write.$ as Record<string, string>)['tools:replace'] = 'android:maxSdkVersion';
-    }
-    manifest['uses-permission'] = uses;
-    return mod;
-  });
-
-/** What iOS asks the fan before the first wallpaper is saved into the photos. */
-const SAVE_PHOTOS_TEXT =
-  'Η εφαρμογή αποθηκεύει τις ταπετσαρίες που διαλέγετε στις φωτογραφίες σας.';
 
 /** The club's dark green: splash ground and the icon's background. */
 const CLUB_DARK = '#07351C';
@@ -237,9 +184,11 @@ function neighbour<M>(path: string): M {
 /** The link facts, from the route registry. */
 const appLinks = () => neighbour<typeof import('./site/appLinks')>('./site/appLinks');
 
-/** The privacy table, which the stores' data safety answers are written from too. */
-const privacyManifest = () =>
-  neighbour<typeof import('./store/privacy')>('./store/privacy').privacyManifest();
+/** The app's permissions, and the one list of those a release may carry. */
+const permissions = () => neighbour<typeof import('./store/permissions')>('./store/permissions');
+
+/** What a store build adds (the privacy table among it). */
+const storeBuild = () => neighbour<typeof import('./store/build')>('./store/build');
 
 /** The app's https links on the build's site, and the site handed to the app as its prefix. */
 export function withSiteLinks(config: ExpoConfig, env: Env): ExpoConfig {
@@ -301,271 +250,104 @@ export function storeSettingProblems(env: Env): string[] {
 
 const env = process.env;
 
-const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  // The launcher's name under the icon (Android app_name, iOS CFBundleDisplayName). The slug,
-  // the scheme and the package below are the app's identity and stay as they are.
-  name: 'ORVO FC',
-  slug: 'orvofc',
-  // The one place of the version is package.json.
-  version,
-  orientation: 'portrait',
-  icon: './src/images/icon/icon.png',
-  userInterfaceStyle: 'light',
-  // The app's own addresses ("orvofc://post/2101"), read by the same table as the browser's.
-  scheme: 'orvofc',
-  android: {
-    package: ANDROID_PACKAGE,
-    versionCode: buildNumberOf(version),
-    adaptiveIcon: {
-      foregroundImage: './src/images/icon/foreground.png',
-      backgroundImage: './src/images/icon/background.png',
-    },
-    allowBackup: false,
-    permissions: [WRITE_STORAGE, POST_NOTIFICATIONS],
-    blockedPermissions: BLOCKED_PERMISSIONS,
-    ...(env.ORVOFC_GOOGLE_SERVICES_JSON
-      ? { googleServicesFile: env.ORVOFC_GOOGLE_SERVICES_JSON }
-      : {}),
-  },
-  ios: {
-    bundleIdentifier: IOS_BUNDLE_ID,
-    buildNumber: String(buildNumberOf(version)),
-    supportsTablet: false,
-    ...(env.ORVOFC_GOOGLE_SERVICE_INFO_PLIST
-      ? { googleServicesFile: env.ORVOFC_GOOGLE_SERVICE_INFO_PLIST }
-      : {}),
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    name: 'ORVO FC',
-    // The page is in Greek: screen readers and the browser's hyphenation read it so.
-    lang: 'el',
-    favicon: './src/images/logo.png',
-    description: 'Η επίσημη εφαρμογή της ΟΡΒΟ: νέα, αγώνες, ρόστερ, βίντεο και Funzone.',
-    themeColor: CLUB_DARK,
-  },
-  plugins: [
-    'expo-status-bar',
-    'expo-font',
-    // The crest on the club's dark green on both platforms (Android 12 and later draw the
-    // splash as a centred icon, so the full-screen loading picture is left to the app).
-    [
-      'expo-splash-screen',
-      {
-        image: './src/images/logo.png',
-        imageWidth: 200,
-        resizeMode: 'contain',
-        backgroundColor: CLUB_DARK,
-      },
-    ],
-    // The development build's own client (npm run android / ios).
-    'expo-dev-client',
-    // Push notifications; "production" for store builds. Its iOS extension runs on the same
-    // systems as the app.
-    [
-      'onesignal-expo-plugin',
-      {
-        mode: env.ORVOFC_PUSH_MODE ?? 'development',
-        iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
-      },
-    ],
-    // Analytics (screen views) and its crash reports: need the service files above. On iOS the
-    // Firebase libraries come through CocoaPods, which static frameworks (withStoreBuild) need.
-    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
-    '@react-native-firebase/crashlytics',
-    [
-      'expo-media-library',
-      {
-        photosPermission: false,
-        savePhotosPermission: SAVE_PHOTOS_TEXT,
-        isAccessMediaLocationEnabled: false,
-        granularPermissions: [],
-      },
-    ],
-  ],
-  // The demo's build (ORVOFC_DEMO=1, npm run export:web) opens the demo service's own video
-  // embed page and shop, so it works with no internet; every other build the real sites.
-  extra: env.ORVOFC_DEMO ? { videoEmbedUrl: '/demo/video/', shopUrl: '/demo/shop/' } : {},
-});
-
-// The store build: what the stores and the native libraries ask of a release beyond the app's
-// own settings above, each its own plugin, all applied by withStoreBuild. `npm run native:check`
-// verifies each in the generated projects.
-
-/** The oldest iOS the app runs on; the push service's extension is built for the same. */
-const IOS_DEPLOYMENT_TARGET = '16.4';
-
-/**
- * Every permission a release may carry, the app's own and those its libraries' manifests merge
- * in. `npm run native:check` lists what the release gets and fails on any other.
- */
-export const RELEASE_PERMISSIONS: { name: string; maxSdk?: number; why: string }[] = [
-  { name: 'android.permission.INTERNET', why: 'the content service, pictures, push, analytics' },
-  { name: WRITE_STORAGE, maxSdk: WRITE_STORAGE_MAX_SDK, why: 'saving a wallpaper on Android 10' },
-  { name: POST_NOTIFICATIONS, why: 'showing notifications from Android 13 on' },
-  { name: 'android.permission.VIBRATE', why: 'the alert of a push notification' },
-  { name: 'android.permission.ACCESS_NETWORK_STATE', why: 'analytics sends once online' },
-  { name: 'android.permission.WAKE_LOCK', why: 'analytics finishes sending in the background' },
-];
-
-/**
- * The advertising-id permissions of the analytics SDK's own manifest (a Maven package, which
- * the check cannot read before Gradle runs). The app collects no advertising id (firebase.json),
- * so the release does not ask for one; removing one the SDK does not declare changes nothing.
- */
-const AD_ID_PERMISSIONS = [
-  'com.google.android.gms.permission.AD_ID',
-  'android.permission.ACCESS_ADSERVICES_AD_ID',
-  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
-];
-
-/**
- * The system's own texts (share sheets, permission prompts' buttons) follow the app's
- * localisations: with Greek its only one, they are Greek on every phone, like the app.
- */
-const GREEK = 'el';
-
-const withGreekRegion: ConfigPlugin = (config) =>
-  withXcodeProject(config, (mod) => {
-    const project = mod.modResults.getFirstProject().firstProject as {
-      developmentRegion: string;
-      knownRegions: string[];
-    };
-    project.developmentRegion = GREEK;
-    if (!project.knownRegions.includes(GREEK)) project.knownRegions.push(GREEK);
-    return mod;
-  });
-
-/** The build settings of the push service's iOS extension (a target of its plugin's making). */
-const PUSH_EXTENSION = 'OneSignalNotificationServiceExtension';
-
-/**
- * The push plugin builds its extension for iPads as well, which an iPhone-only app may not
- * carry: it gets the app's device family.
- */
-const withPushExtensionLikeTheApp: ConfigPlugin = (config) =>
-  withXcodeProject(config, (mod) => {
-    const family = mod.ios?.supportsTablet ? '"1,2"' : '"1"';
-    const configurations = mod.modResults.pbxXCBuildConfigurationSection() as Record<
-      string,
-      { buildSettings?: Record<string, string> }
-    >;
-    let found = 0;
-    for (const { buildSettings } of Object.values(configurations)) {
-      if (buildSettings?.PRODUCT_NAME?.replace(/"/g, '') !== PUSH_EXTENSION) continue;
-      buildSettings.TARGETED_DEVICE_FAMILY = family;
-      found += 1;
-    }
-    if (found === 0) throw new Error(`no build settings of ${PUSH_EXTENSION} to match the app's`);
-    return mod;
-  });
-
-/**
- * The analytics plugin adds `FirebaseApp.configure()` before React Native starts, which the
- * current template does in its scene delegate, where the plugin finds no place; without the call
- * neither analytics nor crash reports start on iOS. It goes at the end of the app's launch,
- * before the scene starts React Native, where the plugin then finds it and adds nothing.
- */
-const withAnalyticsStarted: ConfigPlugin = (config) =>
-  withDangerousMod(config, [
-    'ios',
-    (mod) => {
-      const { path, contents, language } = IOSConfig.Paths.getAppDelegate(
-        mod.modRequest.projectRoot,
-      );
-      if (language !== 'swift') throw new Error(`AppDelegate in ${language}: Swift expected`);
-      if (contents.includes('FirebaseApp.configure()')) return mod;
-      const launch =
-        /^([ \t]*)return super\.application\(application, didFinishLaunchingWithOptions:/m;
-      if (!launch.test(contents))
-        throw new Error(`${path}: no end of the app's launch to start analytics before`);
-      let next = contents.replace(
-        launch,
-        `$1// Analytics and crash reports start here, before React Native.\n$1FirebaseApp.configure()\n$&`,
-      );
-      if (!/^import FirebaseCore$/m.test(next)) next = `import FirebaseCore\n${next}`;
-      writeFileSync(path, next);
-      return mod;
-    },
-  ]);
-
-/**
- * Native crashes read as functions and lines: the store bundle carries the native libraries'
- * full debug symbols for Play, and the crash module's Gradle plugin uploads them with each
- * release (its task runs in the production profile's Gradle command, eas.json). The plugin's
- * settings exist only once it is applied, so they follow its line.
- */
-const NATIVE_SYMBOLS_GRADLE = `
-// Native debug symbols of the release: in the app bundle for Play, and to the crash reports.
-android {
-    buildTypes {
-        release {
-            ndk { debugSymbolLevel 'FULL' }
-            firebaseCrashlytics { nativeSymbolUploadEnabled true }
-        }
-    }
-}
-`;
-
-const withNativeSymbols: ConfigPlugin = (config) =>
-  withAppBuildGradle(config, (mod) => {
-    const gradle = mod.modResults.contents;
-    const applied = /^apply plugin: ["']com\.google\.firebase\.crashlytics["']$/m;
-    if (!applied.test(gradle)) throw new Error('app/build.gradle: the crash plugin is not applied');
-    if (!gradle.includes(NATIVE_SYMBOLS_GRADLE)) mod.modResults.contents += NATIVE_SYMBOLS_GRADLE;
-    return mod;
-  });
-
-/**
- * Plugins of the libraries the store build adds: iOS static frameworks (the analytics library's
- * requirement) at the app's deployment target, and analytics on iOS without the advertising-id
- * support, so the app needs no tracking prompt. The app's own iOS start of analytics comes
- * after the analytics plugin in the list, so it runs before it.
- */
-const STORE_PLUGINS: (NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin)[] = [
-  [
-    'expo-build-properties',
-    { ios: { useFrameworks: 'static', deploymentTarget: IOS_DEPLOYMENT_TARGET } },
-  ],
-  ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
-  withAnalyticsStarted,
-];
-
-/** The store build's settings, on top of the app's configuration. */
-function withStoreBuild(config: ExpoConfig): ExpoConfig {
-  const locale = {
-    CFBundleDisplayName: config.name,
-    NSPhotoLibraryAddUsageDescription: SAVE_PHOTOS_TEXT,
-  };
-  const store: ExpoConfig = {
+const appConfig = ({ config }: ConfigContext): ExpoConfig => {
+  const { WRITE_STORAGE, POST_NOTIFICATIONS, BLOCKED_PERMISSIONS, SAVE_PHOTOS_TEXT } =
+    permissions();
+  return {
     ...config,
-    locales: { ...config.locales, [GREEK]: { ios: locale } },
-    ios: {
-      ...config.ios,
-      infoPlist: {
-        ...config.ios?.infoPlist,
-        CFBundleDevelopmentRegion: GREEK,
-        CFBundleLocalizations: [GREEK],
-      },
-      privacyManifests: privacyManifest(),
-    },
+    // The launcher's name under the icon (Android app_name, iOS CFBundleDisplayName). The slug,
+    // the scheme and the package below are the app's identity and stay as they are.
+    name: 'ORVO FC',
+    slug: 'orvofc',
+    // The one place of the version is package.json.
+    version,
+    orientation: 'portrait',
+    icon: './src/images/icon/icon.png',
+    userInterfaceStyle: 'light',
+    // The app's own addresses ("orvofc://post/2101"), read by the same table as the browser's.
+    scheme: 'orvofc',
     android: {
-      ...config.android,
-      blockedPermissions: [...(config.android?.blockedPermissions ?? []), ...AD_ID_PERMISSIONS],
+      package: ANDROID_PACKAGE,
+      versionCode: buildNumberOf(version),
+      adaptiveIcon: {
+        foregroundImage: './src/images/icon/foreground.png',
+        backgroundImage: './src/images/icon/background.png',
+      },
+      allowBackup: false,
+      permissions: [WRITE_STORAGE, POST_NOTIFICATIONS],
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      ...(env.ORVOFC_GOOGLE_SERVICES_JSON
+        ? { googleServicesFile: env.ORVOFC_GOOGLE_SERVICES_JSON }
+        : {}),
     },
-    // Expo runs a plugin function in the list as it runs a named one; the type names only those.
-    plugins: [...(config.plugins ?? []), ...STORE_PLUGINS] as ExpoConfig['plugins'],
+    ios: {
+      bundleIdentifier: IOS_BUNDLE_ID,
+      buildNumber: String(buildNumberOf(version)),
+      supportsTablet: false,
+      ...(env.ORVOFC_GOOGLE_SERVICE_INFO_PLIST
+        ? { googleServicesFile: env.ORVOFC_GOOGLE_SERVICE_INFO_PLIST }
+        : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'ORVO FC',
+      // The page is in Greek: screen readers and the browser's hyphenation read it so.
+      lang: 'el',
+      favicon: './src/images/logo.png',
+      description: 'Η επίσημη εφαρμογή της ΟΡΒΟ: νέα, αγώνες, ρόστερ, βίντεο και Funzone.',
+      themeColor: CLUB_DARK,
+    },
+    plugins: [
+      'expo-status-bar',
+      'expo-font',
+      // The crest on the club's dark green on both platforms (Android 12 and later draw the
+      // splash as a centred icon, so the full-screen loading picture is left to the app).
+      [
+        'expo-splash-screen',
+        {
+          image: './src/images/logo.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: CLUB_DARK,
+        },
+      ],
+      // The development build's own client (npm run android / ios).
+      'expo-dev-client',
+      // Push notifications; "production" for store builds. Its iOS extension runs on the same
+      // systems as the app.
+      [
+        'onesignal-expo-plugin',
+        {
+          mode: env.ORVOFC_PUSH_MODE ?? 'development',
+          iPhoneDeploymentTarget: storeBuild().IOS_DEPLOYMENT_TARGET,
+        },
+      ],
+      // Analytics (screen views) and its crash reports: need the service files above. On iOS the
+      // Firebase libraries come through CocoaPods, which static frameworks (withStoreBuild) need.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/crashlytics',
+      [
+        'expo-media-library',
+        {
+          photosPermission: false,
+          savePhotosPermission: SAVE_PHOTOS_TEXT,
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: [],
+        },
+      ],
+    ],
+    // The demo's build (ORVOFC_DEMO=1, npm run export:web) opens the demo service's own video
+    // embed page and shop, so it works with no internet; every other build the real sites.
+    extra: env.ORVOFC_DEMO ? { videoEmbedUrl: '/demo/video/', shopUrl: '/demo/shop/' } : {},
   };
-  // These change what other plugins generate, so they run after them: applied before the list.
-  return withNativeSymbols(withPushExtensionLikeTheApp(withGreekRegion(store)));
-}
+};
 
 export default (context: ConfigContext): ExpoConfig => {
   // A store build with a stand-in setting stops here, naming what is missing.
   checkProductionSettings(env, (path) => existsSync(resolve(context.projectRoot, path)));
-  return withStoreBuild(
+  const { withWriteStorageUpToAndroid10 } = permissions();
+  return storeBuild().withStoreBuild(
     withNoBackup(withWriteStorageUpToAndroid10(withSiteLinks(appConfig(context), env))),
   );
 };

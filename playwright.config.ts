@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import { port } from './demo/ports';
 import { findChromium } from './e2e/browser';
 
-const PORT = Number(process.env.E2E_PORT ?? 8097);
+const PORT = port('E2E_PORT');
 
 export default defineConfig({
   testDir: './e2e',

@@ -6,8 +6,10 @@ import { join, resolve } from 'node:path';
 import { pages, paths } from './documents';
 import { videoTitle } from './documents/news';
 import { MIME, serveFile } from './files';
+import type { Documents } from './liveDocuments';
 import { mutateDocument, requestSeed } from './mutate';
 import { own } from './own';
+import { port as demoPort } from './ports';
 import { picturesAhead, servePicture } from './pictureRoute';
 import { DEFAULT_PICTURE_FILES, pictureStore } from './render';
 import { SHOP_PATH, shopPage, VIDEO_ID, VIDEO_PATH, videoPage } from './standins';
@@ -23,6 +25,8 @@ export interface DemoServerOptions {
   pictureFiles?: string | false;
   /** Draws the pictures the documents name as soon as the service listens. */
   drawAhead?: boolean;
+  /** The documents to answer with, asked anew for each request (the development loop's). */
+  documents?: () => Documents;
   /** Answers of a measuring run's own (the benchmark's pictures), asked before the web root. */
   extraRoute?: (req: IncomingMessage, res: ServerResponse, url: URL) => boolean;
 }
@@ -192,7 +196,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
     }
 
     // Test hook: the content policy's violation reports (the last 500, at most 64 kB each), and
-    // their list.
+    // their list; logged, not errors, as the browser tests block bodies' scripts on purpose.
     if (pathname === '/__demo/csp') {
       if (req.method !== 'POST')
         return send(res, 200, MIME['.json'], JSON.stringify(policyReports));
@@ -211,7 +215,7 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
         }
         policyReports.push(report);
         if (policyReports.length > 500) policyReports.shift();
-        console.error(`demo service: content policy violation: ${JSON.stringify(report)}`);
+        console.log(`demo service: content policy violation: ${JSON.stringify(report)}`);
         send(res, 204, 'text/plain', '');
       });
       return;
@@ -236,9 +240,9 @@ export function startDemoServer(options: DemoServerOptions & { mode?: DemoMode }
           : searchParams.has('menu')
             ? 'menu'
             : '';
-        handler = own(pages, key);
+        handler = own(options.documents?.().pages ?? pages, key);
       } else {
-        handler = own(paths, pathname);
+        handler = own(options.documents?.().paths ?? paths, pathname);
       }
       const answer = handler?.(searchParams, { origin });
       const query = url.search.slice(1);
@@ -376,7 +380,7 @@ function networkAddresses(): string[] {
 }
 
 if (require.main === module) {
-  const port = Number(process.env.DEMO_PORT ?? 8090);
+  const port = demoPort('DEMO_PORT');
   // 127.0.0.1 (this computer only) unless DEMO_HOST says otherwise: 0.0.0.0 lets a phone on the
   // same network reach the demo.
   const host = process.env.DEMO_HOST || '127.0.0.1';

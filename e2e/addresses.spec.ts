@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { byLabel, byTitle, clearRequests, contentRequests, openApp, watchErrors } from './helpers';
 import { formPattern, START_SENDS, type Visit, WALK, waitDrawn } from './screens';
+import { ROUTE_NAMES } from '../src/app/routes';
 
 /** Time left after a screen is drawn for any further (unwanted) request to show in the log. */
 const QUIET_MS = 600;
@@ -52,8 +53,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('every address', () => {
-  test('covers all 21 routes', () => {
-    expect(new Set(BY_ADDRESS.map((visit) => visit.route)).size).toBe(21);
+  test('covers every route of the registry', () => {
+    expect(new Set(BY_ADDRESS.map((visit) => visit.route))).toEqual(new Set(ROUTE_NAMES));
   });
 
   for (const visit of BY_ADDRESS) {

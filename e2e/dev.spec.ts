@@ -8,8 +8,10 @@ import { resolve } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-const DEV_PORT = Number(process.env.DEV_PORT ?? 8081);
-const DEMO_PORT = Number(process.env.DEMO_PORT ?? 8090);
+import { port } from '../demo/ports';
+
+const DEV_PORT = port('DEV_PORT');
+const DEMO_PORT = port('DEMO_PORT');
 const PAGE = `http://127.0.0.1:${DEV_PORT}/`;
 
 test.describe.configure({ mode: 'serial' });

@@ -5,13 +5,14 @@ import { expect, test } from '@playwright/test';
 
 import { clearRequests, contentRequests, watchErrors } from './helpers';
 import { formPattern, WALK, waitDrawn } from './screens';
+import { ROUTE_NAMES } from '../src/app/routes';
 
 /** Time left after a step for any further (unwanted) request to show in the log. */
 const QUIET_MS = 600;
 
 test.use({ actionTimeout: 10_000 });
 
-test('a walk through all 21 screens sends exactly the requests each screen calls for', async ({
+test('a walk through every screen sends exactly the requests each screen calls for', async ({
   page,
 }) => {
   test.setTimeout(180_000);
@@ -60,7 +61,7 @@ test('a walk through all 21 screens sends exactly the requests each screen calls
     });
   }
 
-  expect(visited.size).toBe(21);
+  expect(visited).toEqual(new Set(ROUTE_NAMES));
   // Over the whole walk no request was sent twice (the related article is asked for by the
   // match's tab and the article screen alike, and those are two screens).
   const repeated = everything.filter((r, i) => everything.indexOf(r) !== i);

@@ -1,5 +1,6 @@
-// A walk through all 21 screens as a supporter reaches them (tab bar, side menu, header, quick
-// bar, the links of the screens themselves), with the content requests each step must send.
+// A walk through every screen (each route of src/app/routes.ts) as a supporter reaches them (tab
+// bar, side menu, header, quick bar, the links of the screens themselves), with the content
+// requests each step must send.
 import { expect, type Page } from '@playwright/test';
 
 import { byLabel, byTitle } from './helpers';

@@ -112,7 +112,7 @@ test('the policy: scripts only the app’s own and the start script by its hash;
 test.describe('within the policy', () => {
   test.use({ actionTimeout: 10_000 });
 
-  test('a walk through all 21 screens breaks no rule of it', async ({ page }) => {
+  test('a walk through every screen breaks no rule of it', async ({ page }) => {
     test.setTimeout(180_000);
     const violations = await watchPolicy(page);
     const errors = watchErrors(page);

@@ -116,6 +116,10 @@ async function main() {
         `  ${figure.padEnd(32)} ${value.padStart(9)}   target ${target.padEnd(9)} ${ok === undefined ? '' : verdict(ok)}`,
       );
     }
+    if (summary.some(([, , , ok]) => ok === false)) {
+      log('  (a figure that MISSES its target is one to look into; timings do not fail the run.');
+      log('   The targets and what each measures: TARGETS in scripts/bench/common.ts.)');
+    }
   } finally {
     mkdirSync(join(ROOT, 'test-results'), { recursive: true });
     writeFileSync(join(ROOT, 'test-results', 'bench.json'), JSON.stringify(results, null, 2));

@@ -8,10 +8,12 @@
 // - the content service (`/wp-mobile/…`) and the demo's pictures and stand-ins (`/demo-media/…`,
 //   `/demo/…`, which its documents name by path): from the demo service. The app's content base
 //   is the page's own origin, as in the export, so the page's start requests are the app's.
-// Everything else, live reloading's sockets too, goes to the dev server untouched.
+// Everything else, live reloading's sockets too, goes to the dev server untouched; until the dev
+// server answers, a page opened gets a note that reloads itself. The demo service reads its
+// documents again whenever one is saved.
 // It answers only by this computer's own names for itself: a site whose name was pointed at
 // 127.0.0.1 (DNS rebinding) must not read the bundle, its source map or the demo's answers.
-// Run: npm run dev   (DEMO_PORT for the content service, DEV_PORT for the page)
+// Run: npm run dev (or npm run web)   (DEMO_PORT for the content service, DEV_PORT for the page)
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -24,6 +26,8 @@ import {
 import { connect, createServer as createNetServer, type AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
+import { liveDocuments } from '../demo/liveDocuments';
+import { port } from '../demo/ports';
 import { startDemoServer } from '../demo/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -92,8 +96,23 @@ function refuse(res: ServerResponse, status: number, words: string) {
   res.end(words);
 }
 
+/**
+ * The page shown while the dev server is not up yet (it starts after the front server, and its
+ * first bundle takes a while): it asks again every second and shows the app once it answers.
+ */
+export const WAITING_PAGE = `<!doctype html>
+<html lang="el"><head><meta charset="utf-8"><meta http-equiv="refresh" content="1">
+<title>ORVO FC – εκκίνηση</title></head>
+<body><p>Ο διακομιστής ανάπτυξης ξεκινά· η σελίδα ανοίγει μόλις είναι έτοιμος.</p></body></html>
+`;
+
+/** Whether a request is the browser opening a page (which the waiting page can stand in for). */
+function opensPage(req: IncomingMessage): boolean {
+  return req.method === 'GET' && /\btext\/html\b/.test(req.headers.accept ?? '');
+}
+
 /** Sends the request on to the server at `port` and its answer back. */
-function forward(req: IncomingMessage, res: ServerResponse, port: number) {
+function forward(req: IncomingMessage, res: ServerResponse, port: number, waiting: boolean) {
   const upstream = httpRequest(
     { host: '127.0.0.1', port, method: req.method, path: req.url, headers: req.headers },
     (answer) => {
@@ -102,7 +121,16 @@ function forward(req: IncomingMessage, res: ServerResponse, port: number) {
     },
   );
   upstream.on('error', (error) => {
-    if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+    if (res.headersSent) return void res.end();
+    if (waiting && opensPage(req)) {
+      res.writeHead(503, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+        'retry-after': '1',
+      });
+      return void res.end(WAITING_PAGE);
+    }
+    res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
     res.end(`dev server not reachable: ${error.message}`);
   });
   req.pipe(upstream);
@@ -139,7 +167,8 @@ export function startFrontServer(options: { port: number; expoPort: number; demo
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
-    forward(req, res, DEMO_PATHS.test(pathname) ? options.demoPort : options.expoPort);
+    if (DEMO_PATHS.test(pathname)) forward(req, res, options.demoPort, false);
+    else forward(req, res, options.expoPort, true);
   });
   // Live reloading's sockets: the upgrade request as it came, then the bytes both ways.
   server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
@@ -165,9 +194,15 @@ export function startFrontServer(options: { port: number; expoPort: number; demo
 }
 
 async function main() {
-  const demoPort = Number(process.env.DEMO_PORT ?? 8090);
-  const devPort = Number(process.env.DEV_PORT ?? 8081);
-  const demo = await startDemoServer({ port: demoPort, drawAhead: true });
+  const demoPort = port('DEMO_PORT');
+  const devPort = port('DEV_PORT');
+  // A saved change to a sample document is served at once, as one to the app's code is.
+  const documents = liveDocuments(require.resolve('../demo/documents'));
+  const demo = await startDemoServer({
+    port: demoPort,
+    drawAhead: true,
+    documents: documents.current,
+  });
   const expoPort = await freePort();
   const front = await startFrontServer({ port: devPort, expoPort, demoPort });
   const page = `http://127.0.0.1:${devPort}`;
@@ -194,12 +229,14 @@ async function main() {
   const stop = () => {
     expo.kill('SIGINT');
     front.close();
+    documents.close();
     void demo.close();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   expo.on('exit', (code) => {
     front.close();
+    documents.close();
     void demo.close().then(() => process.exit(code ?? 0));
   });
 }

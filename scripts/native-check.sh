@@ -12,8 +12,8 @@
 # that a production build without its settings stops.
 #
 # The analytics service files are the club's secrets. Given in ORVOFC_GOOGLE_SERVICES_JSON and
-# ORVOFC_GOOGLE_SERVICE_INFO_PLIST they are used; otherwise placeholders of the right form are
-# written into the temporary folder (never into the repository).
+# ORVOFC_GOOGLE_SERVICE_INFO_PLIST they are used; otherwise placeholders of the right form
+# (scripts/native-placeholders.sh) are written into the temporary folder, never into the tree.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 CI=1
@@ -27,36 +27,7 @@ tar --exclude=./node_modules --exclude=./dist --exclude=./dist-native --exclude=
   --exclude=./android --exclude=./ios -cf - . | tar -C "$work" -xf -
 ln -s "$PWD/node_modules" "$work/node_modules"
 
-if [ -z "${ORVOFC_GOOGLE_SERVICES_JSON:-}" ]; then
-  mkdir -p "$work/.placeholders"
-  cat > "$work/.placeholders/google-services.json" <<'JSON'
-{
-  "project_info": { "project_number": "000000000000", "project_id": "orvofc-placeholder", "storage_bucket": "orvofc-placeholder.appspot.com" },
-  "client": [{
-    "client_info": { "mobilesdk_app_id": "1:000000000000:android:0000000000000000", "android_client_info": { "package_name": "gr.orvofc.app" } },
-    "oauth_client": [], "api_key": [{ "current_key": "placeholder" }],
-    "services": { "appinvite_service": { "other_platform_oauth_client": [] } }
-  }],
-  "configuration_version": "1"
-}
-JSON
-  export ORVOFC_GOOGLE_SERVICES_JSON="./.placeholders/google-services.json"
-fi
-if [ -z "${ORVOFC_GOOGLE_SERVICE_INFO_PLIST:-}" ]; then
-  mkdir -p "$work/.placeholders"
-  cat > "$work/.placeholders/GoogleService-Info.plist" <<'PLIST'
-<?xml version="1.0" encoding="UTF-8"?>
-<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
-<plist version="1.0"><dict>
-  <key>BUNDLE_ID</key><string>gr.orvofc.app</string>
-  <key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>
-  <key>PROJECT_ID</key><string>orvofc-placeholder</string>
-  <key>API_KEY</key><string>placeholder</string>
-  <key>GCM_SENDER_ID</key><string>000000000000</string>
-</dict></plist>
-PLIST
-  export ORVOFC_GOOGLE_SERVICE_INFO_PLIST="./.placeholders/GoogleService-Info.plist"
-fi
+eval "$(bash scripts/native-placeholders.sh "$work/.placeholders")"
 
 (cd "$work" && npx expo prebuild --no-install --platform all --clean) > "$work/prebuild.log" 2>&1 || {
   cat "$work/prebuild.log"
@@ -115,7 +86,7 @@ check "iOS photo library add usage text" grep -q NSPhotoLibraryAddUsageDescripti
 check "no iOS photo library read usage" lacks NSPhotoLibraryUsageDescription "$ios_app/Info.plist"
 
 # What the release carries once Gradle merges the linked libraries' manifests into the app's:
-# listed, and each on the app's list (RELEASE_PERMISSIONS in app.config.ts).
+# listed, and each on the app's list (RELEASE_PERMISSIONS in store/permissions.ts).
 if (cd "$work" && npx tsx scripts/releasePermissions.ts .) > "$work/permissions.log" 2>&1; then
   merged=ok
 else

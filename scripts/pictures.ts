@@ -1,11 +1,12 @@
 // Renders the app's own artwork (art/**/<name>.<png|jpg>.svg) into src/images/, and the demo's
 // wallpapers and stickers (drawn by demo/media.ts) into demo/pictures/, with Chromium.
-// The app's own pictures are then stored again without loss and smaller (Debian's zopfli and
-// libjpeg-turbo-progs; without them the browser's files are kept as they are).
+// The app's own pictures are then stored again without loss and smaller by zopflipng and
+// jpegtran (Debian's zopfli and libjpeg-turbo-progs; without them the browser's files are kept as
+// they are). A picture whose pixels have not changed is left as it is stored.
 // Run: npx tsx scripts/pictures.ts [only-this-prefix]   (the prefix "demo" renders the demo's)
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { dirname, extname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -13,6 +14,7 @@ import sharp from 'sharp';
 
 import { drawMedia, PICTURE_FILES } from '../demo/media';
 import { findChromium } from '../e2e/browser';
+import { samePicture } from './samePicture';
 
 const ROOT = join(__dirname, '..');
 const ART = join(ROOT, 'art');
@@ -33,18 +35,17 @@ function onPath(tool: string): boolean {
   }
 }
 
+/** The optimisers, by the Debian package that has each, and whether this computer has them. */
+const OPTIMISERS = { zopflipng: 'zopfli', jpegtran: 'libjpeg-turbo-progs' } as const;
+const missing = Object.keys(OPTIMISERS).filter((tool) => !onPath(tool));
+
 /**
  * Stores a picture again, pixel for pixel the same and smaller: the browser writes quickly, not
  * tightly (the app's pictures came out a third smaller this way). The colour profile is kept.
  */
 function squeeze(target: string) {
   const tool = target.endsWith('.jpg') ? 'jpegtran' : 'zopflipng';
-  if (!onPath(tool)) {
-    console.log(
-      `  (${tool} not installed: ${relative(ROOT, target)} kept as the browser wrote it)`,
-    );
-    return;
-  }
+  if (missing.includes(tool)) return;
   const squeezed = `${target}.squeezed`;
   if (tool === 'jpegtran') {
     execFileSync('jpegtran', ['-optimize', '-copy', 'icc', '-outfile', squeezed, target]);
@@ -53,6 +54,22 @@ function squeeze(target: string) {
   }
   if (statSync(squeezed).size < statSync(target).size) renameSync(squeezed, target);
   else rmSync(squeezed);
+}
+
+/**
+ * Puts the picture drawn at `drawn` in place of `target` (stored smaller first when `smaller`),
+ * unless `target` already shows the same picture: then the stored file, already optimised, stays.
+ */
+async function keep(drawn: string, target: string, smaller = false) {
+  const lossy = target.endsWith('.jpg');
+  if (existsSync(target) && (await samePicture(drawn, target, lossy))) {
+    rmSync(drawn);
+    console.log('unchanged', relative(ROOT, target));
+    return;
+  }
+  if (smaller) squeeze(drawn);
+  renameSync(drawn, target);
+  console.log('wrote', relative(ROOT, target));
 }
 
 /**
@@ -68,10 +85,17 @@ async function main() {
   const sources = walk(ART)
     .filter((p) => relative(ART, p).startsWith(only))
     .sort((a, b) => Number(!a.includes('logo')) - Number(!b.includes('logo')));
+  if (missing.length) {
+    const packages = missing.map((tool) => OPTIMISERS[tool as keyof typeof OPTIMISERS]);
+    console.log(
+      `${missing.join(' and ')} not installed (Debian: apt-get install ${packages.join(' ')}): pictures are stored as the browser writes them`,
+    );
+  }
   const browser = await chromium.launch({ executablePath: findChromium() });
   const page = await browser.newPage();
   for (const source of sources) {
     const target = join(ROOT, 'src/images', relative(ART, source).replace(/\.svg$/, ''));
+    const drawn = `${target}.drawn${extname(target)}`;
     mkdirSync(dirname(target), { recursive: true });
     await page.goto(pathToFileURL(source).href);
     const size = await page.evaluate(() => {
@@ -97,39 +121,43 @@ async function main() {
     const clip = { x: 0, y: 0, ...size };
     const coarser = COARSER[relative(ART, source).replace(/\.svg$/, '')];
     if (coarser) {
-      const drawn = await page.screenshot({ type: 'png', clip });
-      await sharp(drawn).jpeg({ quality: coarser, mozjpeg: true }).toFile(target);
+      const shot = await page.screenshot({ type: 'png', clip });
+      await sharp(shot).jpeg({ quality: coarser, mozjpeg: true }).toFile(drawn);
     } else {
       await page.screenshot({
-        path: target,
+        path: drawn,
         type: jpeg ? 'jpeg' : 'png',
         quality: jpeg ? 86 : undefined,
         omitBackground: !jpeg,
         clip,
       });
     }
-    squeeze(target);
-    console.log('wrote', relative(ROOT, target));
+    await keep(drawn, target, true);
   }
   if ('demo'.startsWith(only) || only.startsWith('demo')) {
+    let setUp = false;
     for (const picture of PICTURE_FILES) {
       const svg = drawMedia(picture.kind, picture.seed, picture.caption) ?? '';
       const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
       const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
       const target = join(ROOT, 'demo/pictures', picture.kind, `${picture.seed}.${picture.type}`);
+      const drawn = `${target}.drawn${extname(target)}`;
       mkdirSync(dirname(target), { recursive: true });
       await page.setViewportSize({ width, height });
+      // The artwork above was opened as SVG documents: the demo's are written into an HTML one.
+      if (!setUp) await page.goto('about:blank');
+      setUp = true;
       await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${svg}`);
       await page.waitForTimeout(100);
       const jpeg = picture.type === 'jpg';
       await page.screenshot({
-        path: target,
+        path: drawn,
         type: jpeg ? 'jpeg' : 'png',
         quality: jpeg ? 84 : undefined,
         omitBackground: !jpeg,
         clip: { x: 0, y: 0, width, height },
       });
-      console.log('wrote', relative(ROOT, target));
+      await keep(drawn, target);
     }
   }
   await browser.close();

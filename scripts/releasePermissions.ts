@@ -8,12 +8,12 @@
 //
 // Run: npx tsx scripts/releasePermissions.ts <project root with android/>   (native-check.sh)
 // Prints every permission the release carries with where it comes from, and fails on any that
-// is not on the app's list (RELEASE_PERMISSIONS in app.config.ts) or reaches further than it.
+// is not on the app's list (RELEASE_PERMISSIONS in store/permissions.ts) or reaches further than it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { RELEASE_PERMISSIONS } from '../app.config';
+import { RELEASE_PERMISSIONS } from '../store/permissions';
 
 export interface Declaration {
   name: string;

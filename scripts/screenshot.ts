@@ -1,10 +1,11 @@
 // Takes a phone-sized screenshot of the web build: npx tsx scripts/screenshot.ts <url> <out.png> [clicks...]
 import { chromium } from 'playwright-core';
 
+import { demoAddress } from '../demo/ports';
 import { findChromium } from '../e2e/browser';
 
 async function main() {
-  const [url = 'http://127.0.0.1:8090/', out = '/tmp/shot.png', ...labels] = process.argv.slice(2);
+  const [url = `${demoAddress()}/`, out = '/tmp/shot.png', ...labels] = process.argv.slice(2);
   const browser = await chromium.launch({ executablePath: findChromium() });
   const page = await browser.newPage({
     viewport: { width: 412, height: 915 },

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { demoAddress } from '../demo/ports';
 import { findChromium } from '../e2e/browser';
 
 interface Shot {
@@ -140,9 +141,9 @@ function storeShots(): Shot[] {
 async function main() {
   const args = process.argv.slice(2);
   const store = args.includes('--store');
-  const [base = 'http://127.0.0.1:8090', out = '/tmp/shots', filter] = args.filter(
-    (arg) => arg !== '--store',
-  );
+  const [address, out = '/tmp/shots', filter] = args.filter((arg) => arg !== '--store');
+  // No address, or an empty one before a folder: the demo's.
+  const base = address || demoAddress();
   const sizes = store ? STORE_SIZES : SIZES;
   const shots = store ? storeShots() : SHOTS;
   mkdirSync(out, { recursive: true });

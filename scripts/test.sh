@@ -10,7 +10,7 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 CI=1
 mkdir -p test-results
 status=0
-step() { echo; echo "== $1"; }
+source scripts/steps.sh
 
 step "type check"; npx tsc --noEmit || status=1
 # The app's own code with unchecked indexes refused, and the browser graph with the .web twins.
@@ -57,6 +57,7 @@ done
 step "native projects"; bash scripts/native-check.sh || status=1
 step "browser tests"; npx playwright test || status=1
 step "benchmark"; npx tsx scripts/bench.ts --runs 7 || status=1
+step_times
 
 node -e '
 const fs = require("fs");

@@ -2,6 +2,8 @@
 // are printed.
 import { resolve } from 'node:path';
 
+import { port } from '../../demo/ports';
+
 export const ROOT = resolve(__dirname, '..', '..');
 export const args = process.argv.slice(2);
 export const RUNS = Math.max(1, Number(args[args.indexOf('--runs') + 1] ?? 7) || 7);
@@ -12,7 +14,7 @@ export const RECORD = args.includes('--record');
 export const PAINT_ONLY = args.includes('--lighthouse');
 /** The app's pictures at their own sizes (the sized-pictures setting off). */
 export const FULL_PICTURES = args.includes('--full-pictures');
-export const PORT = Number(process.env.BENCH_PORT ?? 8205);
+export const PORT = port('BENCH_PORT');
 /** Lighthouse runs per page (each takes some seconds). */
 export const LIGHTHOUSE_RUNS = Math.max(1, Math.min(RUNS, 3));
 /** Long lists: more runs than the rest, their ratio is small against the noise. */
@@ -22,6 +24,11 @@ export const SLOW_RUNS = Math.max(2, Math.ceil(RUNS / 2));
 /** Traced cold starts: at least three, for a median. */
 export const TRACE_RUNS = Math.max(3, Math.min(RUNS, 5));
 
+/**
+ * What each figure aims at. A figure past its target prints "MISSES target": a figure to look
+ * into, not a failed run (timings move with the machine and its load; only the size budget in
+ * scripts/size-budget.json fails a run).
+ */
 export const TARGETS = {
   /** Android bundle against the baseline's. */
   bundle: 1.6,
@@ -29,12 +36,14 @@ export const TARGETS = {
   firstPaint: 1.1,
   /** The whole home feed drawn against the baseline's first paint (loopback). */
   feedDrawn: 3.0,
+  /** Lighthouse's mobile performance score (0 to 1), of the app on the demo's pictures. */
   lighthouse: 0.9,
   /** Lighthouse's largest contentful paint and total blocking time: Core Web Vitals' "good". */
   lcp: 2500,
   tbt: 200,
   /** Bytes on a cold load, compressed. */
   coldBytes: 400_000,
+  /** A long match timeline or archive page drawn against a short one (500 or 200 entries to 10). */
   longList: 1.5,
 };
 
