@@ -170,7 +170,11 @@ export function productionSettingProblems(
     if (!path) problems.push(`${name} (the analytics file ${file}) is not set`);
     else if (!fileExists(path)) problems.push(`${name} names no file: "${path}"`);
   }
-  problems.push(...linkSettingProblems(env), ...storeSettingProblems(env));
+  problems.push(
+    ...linkSettingProblems(env),
+    ...storeSettingProblems(env),
+    ...updateSettingProblems(env),
+  );
   return problems;
 }
 
@@ -299,6 +303,43 @@ export function storeSettingProblems(env: Env): string[] {
   return [];
 }
 
+// Over-the-air updates: a release fetches newer JavaScript and pictures from the build service's
+// update server, for the channel its build profile names (eas.json), and only updates made for
+// its own native code (the runtime version is the fingerprint of the native project). The
+// server's address is the build service's project: without its id no build checks for updates.
+
+/** The build service's project id (`eas init` gives it), the update server's address. */
+export const PROJECT_SETTING = 'ORVOFC_EAS_PROJECT_ID';
+
+/** The update settings of a build; updates are off unless the project is named. */
+export function withUpdates(config: ExpoConfig, env: Env): ExpoConfig {
+  const projectId = env[PROJECT_SETTING]?.trim();
+  // A malformed id stops a store build (updateSettingProblems); any other build goes without.
+  const usable = projectId && UUID.test(projectId) ? projectId : undefined;
+  return {
+    ...config,
+    runtimeVersion: { policy: 'fingerprint' },
+    updates: usable
+      ? {
+          enabled: true,
+          url: `https://u.expo.dev/${usable}`,
+          checkAutomatically: 'ON_LOAD',
+          // The app starts at once on what it has; a newer update found then is used next start.
+          fallbackToCacheTimeout: 0,
+        }
+      : { enabled: false },
+    extra: { ...config.extra, ...(usable ? { eas: { projectId: usable } } : {}) },
+  };
+}
+
+export function updateSettingProblems(env: Env): string[] {
+  const projectId = env[PROJECT_SETTING]?.trim();
+  if (!projectId)
+    return [`${PROJECT_SETTING} (the build service's project id, for updates) is not set`];
+  if (!UUID.test(projectId)) return [`${PROJECT_SETTING} is not a UUID: "${projectId}"`];
+  return [];
+}
+
 const env = process.env;
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
@@ -362,6 +403,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The development build's own client (npm run android / ios).
     'expo-dev-client',
+    // Over-the-air updates (withUpdates above gives its settings).
+    'expo-updates',
     // Push notifications; "production" for store builds. Its iOS extension runs on the same
     // systems as the app.
     [
@@ -566,6 +609,8 @@ export default (context: ConfigContext): ExpoConfig => {
   // A store build with a stand-in setting stops here, naming what is missing.
   checkProductionSettings(env, (path) => existsSync(resolve(context.projectRoot, path)));
   return withStoreBuild(
-    withNoBackup(withWriteStorageUpToAndroid10(withSiteLinks(appConfig(context), env))),
+    withNoBackup(
+      withWriteStorageUpToAndroid10(withUpdates(withSiteLinks(appConfig(context), env), env)),
+    ),
   );
 };
