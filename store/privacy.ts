@@ -5,7 +5,8 @@
 //
 // The app has no accounts and shows no advertising. Analytics records screen views; the crash
 // module reports crashes and the errors a screen throws; the push service keeps a subscription
-// per install; the update server sees an id per install when the app asks it for updates; the contest entry sends the name, e-mail and phone the fan types to the club.
+// per install; the update server sees an id per install when the app asks it for updates; the
+// contest entry sends the name, e-mail and phone the fan types to the club.
 // None of it is used for tracking: the advertising id is switched off on both systems (see
 // firebase.json and the ad-id plugins in app.config.ts).
 
