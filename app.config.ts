@@ -83,8 +83,6 @@ export const DEMO_PUSH_APP_ID = '3c5d8a1e-7b2f-4e6a-9d41-0f8b2c7e5a19';
 
 type Env = Record<string, string | undefined>;
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
 /** A build is a store build when its push mode is "production" (the production build profile). */
 export function isProductionBuild(env: Env): boolean {
   return env.ORVOFC_PUSH_MODE === 'production';
@@ -100,7 +98,7 @@ export function productionSettingProblems(
   if (!pushAppId) problems.push('EXPO_PUBLIC_PUSH_APP_ID (the push application id) is not set');
   else if (pushAppId === DEMO_PUSH_APP_ID)
     problems.push('EXPO_PUBLIC_PUSH_APP_ID is the development stand-in, not the club’s push id');
-  else if (!UUID.test(pushAppId))
+  else if (!updates().UUID.test(pushAppId))
     problems.push(`EXPO_PUBLIC_PUSH_APP_ID is not a UUID: "${pushAppId}"`);
 
   const contentBase = env.EXPO_PUBLIC_CONTENT_BASE?.trim();
@@ -117,7 +115,11 @@ export function productionSettingProblems(
     if (!path) problems.push(`${name} (the analytics file ${file}) is not set`);
     else if (!fileExists(path)) problems.push(`${name} names no file: "${path}"`);
   }
-  problems.push(...linkSettingProblems(env), ...storeSettingProblems(env));
+  problems.push(
+    ...linkSettingProblems(env),
+    ...storeSettingProblems(env),
+    ...updates().updateSettingProblems(env),
+  );
   return problems;
 }
 
@@ -189,6 +191,9 @@ const permissions = () => neighbour<typeof import('./store/permissions')>('./sto
 
 /** What a store build adds (the privacy table among it). */
 const storeBuild = () => neighbour<typeof import('./store/build')>('./store/build');
+
+/** Over-the-air updates: the update server of the build service's project. */
+const updates = () => neighbour<typeof import('./store/updates')>('./store/updates');
 
 /** The app's https links on the build's site, and the site handed to the app as its prefix. */
 export function withSiteLinks(config: ExpoConfig, env: Env): ExpoConfig {
@@ -314,6 +319,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The development build's own client (npm run android / ios).
       'expo-dev-client',
+      // Over-the-air updates (store/updates.ts gives their settings).
+      'expo-updates',
       // Push notifications; "production" for store builds. Its iOS extension runs on the same
       // systems as the app.
       [
@@ -348,6 +355,10 @@ export default (context: ConfigContext): ExpoConfig => {
   checkProductionSettings(env, (path) => existsSync(resolve(context.projectRoot, path)));
   const { withWriteStorageUpToAndroid10 } = permissions();
   return storeBuild().withStoreBuild(
-    withNoBackup(withWriteStorageUpToAndroid10(withSiteLinks(appConfig(context), env))),
+    withNoBackup(
+      withWriteStorageUpToAndroid10(
+        updates().withUpdates(withSiteLinks(appConfig(context), env), env),
+      ),
+    ),
   );
 };

@@ -29,6 +29,8 @@ ln -s "$PWD/node_modules" "$work/node_modules"
 
 eval "$(bash scripts/native-placeholders.sh "$work/.placeholders")"
 
+# A build with the build service's project checks for updates on its server (a stand-in id).
+export ORVOFC_EAS_PROJECT_ID="${ORVOFC_EAS_PROJECT_ID:-5b1f0e7a-2c3d-4e5f-8a9b-0c1d2e3f4a5b}"
 (cd "$work" && npx expo prebuild --no-install --platform all --clean) > "$work/prebuild.log" 2>&1 || {
   cat "$work/prebuild.log"
   echo "native check: prebuild failed"
@@ -254,21 +256,37 @@ extension_like_app() { # SETTING VALUE: the app and the push extension both buil
 check "push extension's deployment target is the app's (16.4)" extension_like_app IPHONEOS_DEPLOYMENT_TARGET 16.4
 check "push extension's devices are the app's (iPhone)" extension_like_app TARGETED_DEVICE_FAMILY 1
 
+echo "Over-the-air updates:"
+# The update server of the build service's project, checked at each start; only updates made for
+# this native code (the fingerprint, which the native build computes).
+updates_url="https://u.expo.dev/$ORVOFC_EAS_PROJECT_ID"
+check "Android asks the project's update server" \
+  grep -q "android:name=\"expo.modules.updates.EXPO_UPDATE_URL\" android:value=\"$updates_url\"" "$manifest"
+check "Android updates enabled" grep -q 'expo.modules.updates.ENABLED" android:value="true"' "$manifest"
+check "iOS asks the project's update server" plist_value EXUpdatesURL "$updates_url" "$ios_app/Supporting/Expo.plist"
+check "iOS updates enabled" sh -c "grep -A1 '<key>EXUpdatesEnabled</key>' '$ios_app/Supporting/Expo.plist' | grep -q '<true/>'"
+check "Android runtime version: the fingerprint" \
+  has '<string name="expo_runtime_version" translatable="false">file:fingerprint</string>' "$work/android/app/src/main/res/values/strings.xml"
+check "iOS runtime version: the fingerprint" plist_value EXUpdatesRuntimeVersion file:fingerprint "$ios_app/Supporting/Expo.plist"
+check "starts at once on what it has (Android)" has 'EXPO_UPDATES_LAUNCH_WAIT_MS" android:value="0"' "$manifest"
+
 echo "Production settings:"
 # Without its settings a production build stops, naming each one; with them it goes on.
 guard_log="$work/guard.log"
 (cd "$work" && env -u EXPO_PUBLIC_PUSH_APP_ID -u EXPO_PUBLIC_CONTENT_BASE \
-  -u ORVOFC_ANDROID_CERT_SHA256 -u ORVOFC_APPLE_TEAM_ID -u EXPO_PUBLIC_PRIVACY_URL ORVOFC_PUSH_MODE=production \
+  -u ORVOFC_ANDROID_CERT_SHA256 -u ORVOFC_APPLE_TEAM_ID -u EXPO_PUBLIC_PRIVACY_URL -u ORVOFC_EAS_PROJECT_ID \
+  ORVOFC_PUSH_MODE=production \
   npx expo config --type public) > "$guard_log" 2>&1 && guard=passed || guard=stopped
 check "production build without settings stops" test "$guard" = stopped
 for setting in EXPO_PUBLIC_PUSH_APP_ID EXPO_PUBLIC_CONTENT_BASE ORVOFC_ANDROID_CERT_SHA256 \
-  ORVOFC_APPLE_TEAM_ID EXPO_PUBLIC_PRIVACY_URL; do
+  ORVOFC_APPLE_TEAM_ID EXPO_PUBLIC_PRIVACY_URL ORVOFC_EAS_PROJECT_ID; do
   check "its message names $setting" has "$setting" "$guard_log"
 done
 (cd "$work" && ORVOFC_PUSH_MODE=production EXPO_PUBLIC_PUSH_APP_ID=0d9c5f4e-1111-4a2b-8c3d-123456789abc \
   EXPO_PUBLIC_CONTENT_BASE=https://www.orvofc.gr \
   ORVOFC_ANDROID_CERT_SHA256=14:6D:E9:83:C5:73:06:50:D8:EE:B9:95:2F:34:FC:64:16:A0:83:42:E6:1D:BE:A8:8A:04:96:B2:3F:CF:44:E5 \
   ORVOFC_APPLE_TEAM_ID=A1B2C3D4E5 EXPO_PUBLIC_PRIVACY_URL=https://www.orvofc.gr/page/90 \
+  ORVOFC_EAS_PROJECT_ID=5b1f0e7a-2c3d-4e5f-8a9b-0c1d2e3f4a5b \
   npx expo config --type public) > "$guard_log" 2>&1 && guard=passed || guard=stopped
 check "production build with settings goes on" test "$guard" = passed
 

@@ -164,21 +164,32 @@ export function keepMap(
   return { kept, buildNumber };
 }
 
-/** The maps of an `expo export --source-maps` folder (Hermes bytecode and its map). */
-export function keepExport(folder: string, env: Env = process.env) {
-  const kept: ReturnType<typeof keepMap>[] = [];
+/** Each platform's map in an `expo export --source-maps` folder (beside its Hermes bytecode). */
+export function exportedMaps(folder: string): { platform: Platform; map: string }[] {
+  const found: { platform: Platform; map: string }[] = [];
   for (const platform of ['android', 'ios'] as const) {
     const dir = join(folder, '_expo/static/js', platform);
     if (!existsSync(dir)) continue;
     const maps = readdirSync(dir).filter((name) => name.endsWith('.map'));
     if (maps.length !== 1) throw new Error(`${dir}: ${maps.length} source maps, wanted 1`);
-    const map = join(dir, maps[0]);
-    // An export is no native build: a native project left in the tree is another build's.
-    const buildNumber = chooseBuildNumber(platform, env, undefined);
-    kept.push(keepMap(platform, map, map.replace(/\.map$/, ''), buildNumber, env));
+    found.push({ platform, map: join(dir, maps[0]) });
   }
-  if (kept.length === 0) throw new Error(`${folder}: no Android or iOS bundle with a source map`);
-  return kept;
+  if (found.length === 0) throw new Error(`${folder}: no Android or iOS bundle with a source map`);
+  return found;
+}
+
+/** The maps of an `expo export --source-maps` folder (Hermes bytecode and its map). */
+export function keepExport(folder: string, env: Env = process.env) {
+  return exportedMaps(folder).map(({ platform, map }) =>
+    // An export is no native build: a native project left in the tree is another build's.
+    keepMap(
+      platform,
+      map,
+      map.replace(/\.map$/, ''),
+      chooseBuildNumber(platform, env, undefined),
+      env,
+    ),
+  );
 }
 
 /**

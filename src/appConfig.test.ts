@@ -10,6 +10,7 @@ import appConfig, {
   productionSettingProblems,
 } from '../app.config';
 import { claimedPaths } from '../site/appLinks';
+import { withUpdates } from '../store/updates';
 
 const FINGERPRINT =
   '14:6D:E9:83:C5:73:06:50:D8:EE:B9:95:2F:34:FC:64:16:A0:83:42:E6:1D:BE:A8:8A:04:96:B2:3F:CF:44:E5';
@@ -22,6 +23,7 @@ const REAL = {
   ORVOFC_ANDROID_CERT_SHA256: FINGERPRINT,
   ORVOFC_APPLE_TEAM_ID: 'A1B2C3D4E5',
   EXPO_PUBLIC_PRIVACY_URL: 'https://www.orvofc.gr/page/90',
+  ORVOFC_EAS_PROJECT_ID: '5b1f0e7a-2c3d-4e5f-8a9b-0c1d2e3f4a5b',
 };
 const FILES = new Set([REAL.ORVOFC_GOOGLE_SERVICES_JSON, REAL.ORVOFC_GOOGLE_SERVICE_INFO_PLIST]);
 const exists = (path: string) => FILES.has(path);
@@ -52,6 +54,8 @@ describe('production settings guard', () => {
     ['a site below a path', { EXPO_PUBLIC_SITE_URL: 'https://orvofc.gr/app/' }, 'https root'],
     ['no privacy policy', { EXPO_PUBLIC_PRIVACY_URL: undefined }, 'EXPO_PUBLIC_PRIVACY_URL'],
     ['a plain http privacy policy', { EXPO_PUBLIC_PRIVACY_URL: 'http://x.gr/p' }, 'https'],
+    ['no project for updates', { ORVOFC_EAS_PROJECT_ID: undefined }, 'ORVOFC_EAS_PROJECT_ID'],
+    ['a project id that is none', { ORVOFC_EAS_PROJECT_ID: 'orvofc' }, 'not a UUID'],
   ])('stops a production build with %s, naming the setting', (_, change, named) => {
     const env = { ...REAL, ...change };
     const problems = productionSettingProblems(env, exists);
@@ -183,6 +187,46 @@ describe('app configuration', () => {
   it('the app reads the https links of the site the configuration claims by default', () => {
     expect(settings.siteUrl).toBe(CLUB_SITE_URL);
     expect(linking.prefixes).toContain(CLUB_SITE_URL);
+  });
+
+  it.each([
+    ['without the project, no build asks for updates', {}, { enabled: false }, undefined],
+    [
+      'a malformed project id (stops a store build) asks nobody',
+      { ORVOFC_EAS_PROJECT_ID: 'https://evil.test/' },
+      { enabled: false },
+      undefined,
+    ],
+    [
+      'with the project, its update server, the cached update at once',
+      { ORVOFC_EAS_PROJECT_ID: ` ${REAL.ORVOFC_EAS_PROJECT_ID} ` },
+      {
+        enabled: true,
+        url: `https://u.expo.dev/${REAL.ORVOFC_EAS_PROJECT_ID}`,
+        checkAutomatically: 'ON_LOAD',
+        fallbackToCacheTimeout: 0,
+      },
+      REAL.ORVOFC_EAS_PROJECT_ID,
+    ],
+  ])('updates: %s', (_what, env, updates, projectId) => {
+    const config = withUpdates({ name: 'x', slug: 'x', extra: { shopUrl: '/s/' } }, env);
+    expect(config.updates).toEqual(updates);
+    // Only updates built for this native code: the native project's fingerprint.
+    expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+    expect(config.extra?.eas?.projectId).toBe(projectId);
+    expect(config.extra?.shopUrl).toBe('/s/');
+  });
+
+  it('every build profile has its own update channel', () => {
+    const { build: profiles } = jest.requireActual('../eas.json');
+    const channels = Object.entries(profiles)
+      .filter(([name]) => name !== 'base')
+      .map(([name, profile]) => [name, (profile as { channel?: string }).channel]);
+    expect(channels).toEqual([
+      ['development', 'development'],
+      ['preview', 'preview'],
+      ['production', 'production'],
+    ]);
   });
 
   it.each([

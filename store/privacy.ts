@@ -5,7 +5,8 @@
 //
 // The app has no accounts and shows no advertising. Analytics records screen views; the crash
 // module reports crashes and the errors a screen throws; the push service keeps a subscription
-// per install; the contest entry sends the name, e-mail and phone the fan types to the club.
+// per install; the update server sees an id per install when the app asks it for updates; the
+// contest entry sends the name, e-mail and phone the fan types to the club.
 // None of it is used for tracking: the advertising id is switched off on both systems (see
 // firebase.json and the ad-id plugins in app.config.ts).
 
@@ -40,8 +41,8 @@ const SERVICES = 'the club’s analytics and crash-report service';
 
 export const COLLECTED_DATA: CollectedData[] = [
   {
-    what: 'Install identifiers: the push service’s subscription id and the analytics service’s app instance id (no advertising id)',
-    receivedBy: `the push service and ${SERVICES}`,
+    what: 'Install identifiers: the push service’s subscription id, the analytics service’s app instance id and the update server’s client id (no advertising id)',
+    receivedBy: `the push service, the build service’s update server and ${SERVICES}`,
     ios: 'NSPrivacyCollectedDataTypeDeviceID',
     play: { category: 'Device or other IDs', type: 'Device or other IDs' },
     linked: false,
@@ -58,7 +59,7 @@ export const COLLECTED_DATA: CollectedData[] = [
     optional: false,
   },
   {
-    what: 'Crash reports: the error, its stack and the name of the screen it happened on',
+    what: 'Crash reports: the error, its stack, the name of the screen it happened on and the update the app ran',
     receivedBy: SERVICES,
     ios: 'NSPrivacyCollectedDataTypeCrashData',
     play: { category: 'App info and performance', type: 'Crash logs' },
