@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.club,
     gap: 8,
   },
-  rowText: { color: colors.white, fontSize: 17, fontWeight: fontWeights.medium },
+  rowText: { color: colors.white, fontSize: fontSizes.lead, fontWeight: fontWeights.medium },
   grow: { flex: 1 },
   back: { color: colors.accent },
   social: {
