@@ -61,7 +61,7 @@ export const fontWeights = {
 export const textStyles = {
   /** Running text: biographies, the club's history, a member's words. */
   reading: { fontSize: fontSizes.body, lineHeight: 23 },
-  /** A card's excerpt under its title. */
+  /** Short running text: a card's excerpt, a timeline's comment. */
   excerpt: { fontSize: fontSizes.body, lineHeight: 21 },
   /** The lead paragraph under an article's or a page's title. */
   intro: { fontSize: fontSizes.lead, lineHeight: 24 },
@@ -73,7 +73,7 @@ export const textStyles = {
   label: { fontSize: fontSizes.body, fontWeight: fontWeights.heavy, letterSpacing: 1 },
   /** The small capitals of a match's facts and line-ups. */
   smallLabel: { fontSize: fontSizes.small, fontWeight: fontWeights.heavy, letterSpacing: 1 },
-  /** Small marks: a table's heads, a card's date. */
+  /** Small marks in heavy type: a table's heads, a league's name, a card's button. */
   smallHeavy: { fontSize: fontSizes.small, fontWeight: fontWeights.heavy },
   /** A card's or a person's name. */
   name: { fontSize: fontSizes.lead, fontWeight: fontWeights.bold },
