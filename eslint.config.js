@@ -12,8 +12,6 @@ const ROOMS = {
   news: ['article'],
   matches: ['article'],
   team: [],
-  // The video archive is the category archive in its video form.
-  video: ['news'],
   // A quiz result is shared like an article.
   fanzone: ['article'],
   shop: [],

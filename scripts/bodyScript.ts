@@ -1,7 +1,7 @@
 // The program the app injects into its web views, built from its TypeScript sources in
-// src/ui/bodyScript/ into one self-contained script and written as a string module
-// (src/ui/bodyScript.generated.ts), which the phone's and the browser's bundles carry as text,
-// with the SHA-256 of the browser build's texts of it that the bodies' content policy names.
+// src/ui/html/bodyScript/ into one self-contained script and written as a string module
+// (src/ui/html/bodyScript.generated.ts), which the phone's and the browser's bundles carry as
+// text, with the SHA-256 of the browser build's texts of it that the bodies' content policy names.
 // After changing the sources run `npm run bodyscript`; `--check` fails when the written module is
 // not what the sources give (a test runs it).
 //
@@ -12,11 +12,11 @@ import { join, resolve } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { bodyScriptText, type LinkMode } from '../src/ui/HtmlViewDocument';
+import { bodyScriptText, type LinkMode } from '../src/ui/html/HtmlViewDocument';
 
 const ROOT = resolve(__dirname, '..');
-const ENTRY = join(ROOT, 'src/ui/bodyScript/run.ts');
-export const OUT = join(ROOT, 'src/ui/bodyScript.generated.ts');
+const ENTRY = join(ROOT, 'src/ui/html/bodyScript/run.ts');
+export const OUT = join(ROOT, 'src/ui/html/bodyScript.generated.ts');
 
 /** The script's text: an immediately run function, no name left in the page's global scope. */
 export function buildScript(): string {
@@ -54,7 +54,7 @@ export function generatedModule(script: string): string {
   const literal = script.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
   const hashes = browserHashes(script);
   return (
-    '// Written by scripts/bodyScript.ts from src/ui/bodyScript/ (npm run bodyscript): do not edit.\n' +
+    '// Written by scripts/bodyScript.ts from src/ui/html/bodyScript/ (npm run bodyscript): do not edit.\n' +
     '/** The body script; it reads SECRET and OUTSIDE from the closure the document wraps it in. */\n' +
     `export const BODY_SCRIPT = \`${literal}\`;\n` +
     "/** Its SHA-256 in the browser build's documents, by link mode (their content policy). */\n" +
@@ -66,7 +66,7 @@ function main() {
   const written = generatedModule(buildScript());
   if (process.argv.includes('--check')) {
     if (readFileSync(OUT, 'utf8') !== written) {
-      console.error(`${OUT} is not what src/ui/bodyScript/ gives: run npm run bodyscript`);
+      console.error(`${OUT} is not what src/ui/html/bodyScript/ gives: run npm run bodyscript`);
       process.exit(1);
     }
     return;

@@ -17,7 +17,7 @@ step "type check"; npx tsc --noEmit || status=1
 step "type check of the app (strict indexes)"; npx tsc --noEmit -p tsconfig.app.json || status=1
 step "type check of the browser build"; npx tsc --noEmit -p tsconfig.web.json || status=1
 # The program injected into web views, against the browser's library alone.
-step "type check of the body script"; npx tsc --noEmit -p src/ui/bodyScript/tsconfig.json || status=1
+step "type check of the body script"; npx tsc --noEmit -p src/ui/html/bodyScript/tsconfig.json || status=1
 step "lint"; npx eslint . --max-warnings=0 || status=1
 # Every package Expo pins at the SDK's version, but those package.json holds back by name
 # (expo.install.exclude; the README's "Versions" says why).

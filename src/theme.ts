@@ -44,6 +44,53 @@ export const fontSizes = {
   huge: 40,
 } as const;
 
+/** The weights text is drawn in. */
+export const fontWeights = {
+  regular: '400',
+  medium: '600',
+  bold: '700',
+  heavy: '800',
+  black: '900',
+} as const;
+
+/**
+ * The kinds of text the screens draw, each a size with its weight (or, for running text, its
+ * line height). A style takes one whole and adds its colour and spacing, so that two screens
+ * showing the same kind of text cannot drift apart by a weight.
+ */
+export const textStyles = {
+  /** Running text: biographies, the club's history, a member's words. */
+  reading: { fontSize: fontSizes.body, lineHeight: 23 },
+  /** Short running text: a card's excerpt, a timeline's comment. */
+  excerpt: { fontSize: fontSizes.body, lineHeight: 21 },
+  /** The lead paragraph under an article's or a page's title. */
+  intro: { fontSize: fontSizes.lead, lineHeight: 24 },
+  /** Names, rows and figures that stand out of the body text. */
+  strong: { fontSize: fontSizes.body, fontWeight: fontWeights.bold },
+  /** Values and marks in tables and timelines. */
+  heavy: { fontSize: fontSizes.body, fontWeight: fontWeights.heavy },
+  /** Capitals spaced out: kickers, buttons, section marks. */
+  label: { fontSize: fontSizes.body, fontWeight: fontWeights.heavy, letterSpacing: 1 },
+  /** The small capitals of a match's facts and line-ups. */
+  smallLabel: { fontSize: fontSizes.small, fontWeight: fontWeights.heavy, letterSpacing: 1 },
+  /** Small marks in heavy type: a table's heads, a league's name, a card's button. */
+  smallHeavy: { fontSize: fontSizes.small, fontWeight: fontWeights.heavy },
+  /** A card's or a person's name. */
+  name: { fontSize: fontSizes.lead, fontWeight: fontWeights.bold },
+  /** A section's or a block's heading. */
+  heading: { fontSize: fontSizes.lead, fontWeight: fontWeights.heavy },
+  /** A figure that stands out: a minute, a vote, a year. */
+  highlight: { fontSize: fontSizes.lead, fontWeight: fontWeights.black },
+  /** A card's or a notice's title. */
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.heavy },
+  /** A plainer title: a list's heading, an empty screen's message. */
+  subtitle: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  /** The large titles of covers and boxes. */
+  headline: { fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
+  /** Scores. */
+  score: { fontSize: fontSizes.huge, fontWeight: fontWeights.black },
+} as const;
+
 /** The contrast ratio of two #RRGGBB colours, from 1 to 21 (text wants at least 4.5). */
 export function contrastRatio(first: string, second: string): number {
   const luminance = (hex: string) => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reloadTab } from './screenScript';
 import { type RouteLike, ScreenLayout } from '../chrome';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, space, textStyles } from '../theme';
 import { Text } from '../ui';
 
 /**
@@ -29,8 +29,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   title: {
     color: colors.white,
-    fontSize: fontSizes.title,
-    fontWeight: '700',
+    ...textStyles.subtitle,
     textAlign: 'center',
     marginBottom: space.s,
   },
@@ -46,5 +45,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.m,
     paddingHorizontal: space.xxl,
   },
-  label: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700' },
+  label: { color: colors.white, ...textStyles.strong },
 });

@@ -7,7 +7,7 @@ import { HeaderBar, useLinks, useMenu, QuickBar } from '../chrome';
 import { openAddress } from '../platform';
 import { requests, useContent } from '../service';
 import { settings } from '../settings';
-import { colors, END_SPACE, fontSizes, space } from '../theme';
+import { colors, END_SPACE, fontSizes, fontWeights, space } from '../theme';
 import { Icon, SocialIcon, type SocialIconName, Text } from '../ui';
 
 const SOCIAL: readonly { icon: SocialIconName; label: string; url: string }[] = [
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.club,
     gap: 8,
   },
-  rowText: { color: colors.white, fontSize: 17, fontWeight: '600' },
+  rowText: { color: colors.white, fontSize: fontSizes.lead, fontWeight: fontWeights.medium },
   grow: { flex: 1 },
   back: { color: colors.accent },
   social: {

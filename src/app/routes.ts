@@ -285,10 +285,10 @@ export const ROUTES = {
     screen:
       process.env.EXPO_OS === 'web'
         ? later(
-            () => import('../video/OrvoTV'),
+            () => import('../news/OrvoTV'),
             (m) => m.OrvoTV,
           )
-        : () => (require('../video/OrvoTV') as typeof import('../video/OrvoTV')).OrvoTV,
+        : () => (require('../news/OrvoTV') as typeof import('../news/OrvoTV')).OrvoTV,
   }),
   MatchPrograms: route()({
     path: 'programmes',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleHeading } from './articleReader';
+import { Headline } from './Headline';
 import { ShareButton } from './ShareButton';
 import { capitalHeading, normalizeGreek, removeHtmlEntities } from '../text';
 import { colors, fontSizes, space } from '../theme';
@@ -18,19 +19,23 @@ export function categoryLine(post: Pick<ArticleHeading, 'category' | 'hypertext'
   return capitalHeading(post.category);
 }
 
+const ARTICLE_IDS = {
+  kicker: 'article-category',
+  title: 'article-title',
+  excerpt: 'article-excerpt',
+};
+
 /** The white card of a written article: kicker, title, excerpt, date and share control. */
 export function ArticleHeader({ post }: ArticleHeaderProps) {
   return (
     <View style={styles.card} testID="article-header">
-      <Text style={styles.category} testID="article-category">
-        {categoryLine(post)}
-      </Text>
-      <Text style={styles.title} accessibilityRole="header" testID="article-title">
-        {removeHtmlEntities(post.title)}
-      </Text>
-      <Text style={styles.excerpt} testID="article-excerpt">
-        {removeHtmlEntities(post.excerpt)}
-      </Text>
+      <Headline
+        ground="card"
+        kicker={categoryLine(post)}
+        title={removeHtmlEntities(post.title)}
+        excerpt={removeHtmlEntities(post.excerpt)}
+        testIDs={ARTICLE_IDS}
+      />
       <View style={styles.row}>
         <Text style={styles.date} testID="article-date">
           {post.date}
@@ -55,15 +60,6 @@ const styles = StyleSheet.create({
     paddingTop: space.xl,
     paddingBottom: space.m,
   },
-  category: {
-    color: colors.club,
-    fontSize: fontSizes.body,
-    fontWeight: '800',
-    letterSpacing: 1,
-    marginBottom: space.s,
-  },
-  title: { color: colors.grey900, fontSize: fontSizes.heading, lineHeight: 31, fontWeight: '800' },
-  excerpt: { color: colors.grey700, fontSize: fontSizes.lead, lineHeight: 24, marginTop: space.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

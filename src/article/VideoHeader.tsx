@@ -4,7 +4,7 @@ import type { VideoHeading } from './articleReader';
 import { ShareButton } from './ShareButton';
 import { LOGO_OVERHANG } from '../chrome';
 import { removeHtmlEntities } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space } from '../theme';
 import { Text, useColumnSize } from '../ui';
 import { VideoPlayer } from '../ui/later';
 
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: fontSizes.heading,
     lineHeight: 29,
-    fontWeight: '800',
+    fontWeight: fontWeights.heavy,
     paddingHorizontal: space.l,
     // The band starts right under the bar: its first line keeps clear of the hanging logo.
     paddingTop: Math.max(space.l, LOGO_OVERHANG + space.s),

@@ -1,5 +1,6 @@
 // The folder's second face: pieces that only the screens loaded after the start use, kept out
 // of the main face so that the start script, which imports that one, does not carry them.
+export { Headline } from './Headline';
 export { PhotoGallery } from './PhotoGallery';
 export { VideoHeader } from './VideoHeader';
 export { WrittenArticle } from './WrittenArticle';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCloseMenu } from './HeaderBar';
 import { useLinks } from './routeLinks';
-import { colors } from '../theme';
+import { colors, fontWeights } from '../theme';
 import { Icon, Text, useColumnSize } from '../ui';
 
 const GAP = 80;
@@ -41,5 +41,5 @@ export function QuickBar() {
 const styles = StyleSheet.create({
   strip: { height: 40, flexDirection: 'row', backgroundColor: colors.club },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { color: colors.white, fontWeight: '700', fontSize: 14, letterSpacing: 1 },
+  label: { color: colors.white, fontWeight: fontWeights.bold, fontSize: 14, letterSpacing: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { QuizButton } from './QuizButton';
 import { sheetStyles } from './sheetStyles';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space } from '../theme';
 import { Text, TextInput } from '../ui';
 import { ModalSheet } from '../ui/later';
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   label: {
     marginTop: space.m,
     fontSize: fontSizes.small,
-    fontWeight: '700',
+    fontWeight: fontWeights.bold,
     color: colors.grey700,
   },
   field: { marginTop: space.xs },

@@ -5,7 +5,7 @@ import { readQuizArchive } from './quizArchiveReader';
 import { useLinks, type ScreenProps } from '../chrome';
 import { EndSpace, ScreenLayout } from '../chrome';
 import { requests, useContent } from '../service';
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { LazyImage, Text, useColumnSize } from '../ui';
 
 const THUMB = 60;
@@ -86,8 +86,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: SIDE,
-    fontSize: fontSizes.lead,
-    fontWeight: '700',
+    ...textStyles.name,
     color: colors.clubDark,
   },
 });

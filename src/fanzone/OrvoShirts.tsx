@@ -7,7 +7,7 @@ import type { ScreenProps } from '../chrome';
 import { ScreenLayout } from '../chrome';
 import { shareAddress } from '../platform/later';
 import { ContentClient, requests } from '../service';
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { LazyImage, Text, useColumnSize } from '../ui';
 
 const placeholder = require('../images/keepsakes/fanela.png');
@@ -107,15 +107,13 @@ const styles = StyleSheet.create({
   textArea: { alignItems: 'center', paddingHorizontal: space.xxl, paddingTop: space.xxl },
   title: {
     color: colors.clubDark,
-    fontSize: fontSizes.title,
-    fontWeight: '800',
+    ...textStyles.title,
     textAlign: 'center',
     marginBottom: space.s,
   },
   text: {
     color: colors.grey700,
-    fontSize: fontSizes.body,
-    lineHeight: 21,
+    ...textStyles.excerpt,
     textAlign: 'center',
     marginBottom: space.xl,
   },
@@ -130,9 +128,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: colors.white,
-    fontWeight: '800',
-    fontSize: fontSizes.body,
-    letterSpacing: 1,
+    ...textStyles.label,
   },
   share: { backgroundColor: colors.accent },
   shareText: { color: colors.clubDark },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { Text } from '../ui';
 
 export interface QuizButtonProps {
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   ground: { borderRadius: 24 },
-  label: { fontSize: fontSizes.lead, fontWeight: '800', textAlign: 'center' },
+  label: { ...textStyles.heading, textAlign: 'center' },
 });

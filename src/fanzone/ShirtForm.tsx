@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sheetStyles } from './sheetStyles';
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { Text, TextInput } from '../ui';
 import { ModalSheet } from '../ui/later';
 
@@ -78,8 +78,7 @@ export function ShirtForm({
 const styles = StyleSheet.create({
   label: {
     color: colors.clubDark,
-    fontSize: fontSizes.body,
-    fontWeight: '700',
+    ...textStyles.strong,
     marginBottom: space.s,
   },
   field: { marginBottom: space.l },
@@ -92,8 +91,6 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: colors.white,
-    fontWeight: '800',
-    fontSize: fontSizes.body,
-    letterSpacing: 1,
+    ...textStyles.label,
   },
 });

@@ -1,14 +1,14 @@
 // The texts of the quiz pages: a centred title in heavy letters and a centred body text.
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space } from '../theme';
 
 export const quizStyles = StyleSheet.create({
   title: {
     marginTop: space.l,
     marginHorizontal: space.xl,
     fontSize: fontSizes.title,
-    fontWeight: '900',
+    fontWeight: fontWeights.black,
     color: colors.clubDark,
     textAlign: 'center',
   },

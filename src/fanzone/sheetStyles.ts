@@ -1,12 +1,11 @@
 // The look of the fan zone's form sheets (the share name, the contest entry, the shirt).
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, space, textStyles } from '../theme';
 
 export const sheetStyles = StyleSheet.create({
   heading: {
-    fontSize: fontSizes.lead,
-    fontWeight: '800',
+    ...textStyles.heading,
     color: colors.clubDark,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CoverItem } from './homeReader';
 import { dropStartCover, releaseStartCover, useLinks, type RouteLike } from '../chrome';
 import { removeHtmlEntities } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { Gradient, LazyImage, TeamLogo, Text, useColumnSize } from '../ui';
 
 export interface CoverSlideProps {
@@ -108,31 +108,27 @@ const styles = StyleSheet.create({
   caption: { alignItems: 'center', paddingHorizontal: space.xl, paddingBottom: space.xxxl },
   title: {
     color: colors.white,
-    fontSize: fontSizes.heading,
-    fontWeight: '800',
+    ...textStyles.headline,
     textAlign: 'center',
     marginBottom: space.s,
   },
-  excerpt: { color: colors.grey200, fontSize: fontSizes.body, lineHeight: 21, textAlign: 'center' },
+  excerpt: { color: colors.grey200, ...textStyles.excerpt, textAlign: 'center' },
   league: {
     color: colors.accent,
-    fontSize: fontSizes.body,
-    fontWeight: '700',
+    ...textStyles.strong,
     textAlign: 'center',
     marginBottom: space.xs,
   },
   teams: {
     color: colors.white,
-    fontSize: fontSizes.title,
-    fontWeight: '800',
+    ...textStyles.title,
     textAlign: 'center',
     marginBottom: space.m,
   },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   score: {
     color: colors.white,
-    fontSize: fontSizes.huge,
-    fontWeight: '900',
+    ...textStyles.score,
     marginHorizontal: space.l,
     minWidth: 90,
     textAlign: 'center',
@@ -144,5 +140,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: space.s,
   },
-  liveText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '800', letterSpacing: 1 },
+  liveText: { color: colors.white, ...textStyles.label },
 });

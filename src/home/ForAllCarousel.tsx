@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ForAllItem } from './homeReader';
 import { useLinks, type RouteLike } from '../chrome';
 import { removeHtmlEntities } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space, textStyles } from '../theme';
 import { Carousel, type CarouselDots, LazyImage, Text, useColumnSize } from '../ui';
 
 export interface ForAllCarouselProps {
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
   heading: {
     color: colors.white,
     fontSize: fontSizes.title,
-    fontWeight: '900',
+    fontWeight: fontWeights.black,
     textAlign: 'center',
     letterSpacing: 1,
     marginBottom: space.l,
   },
   slide: { alignItems: 'center' },
   picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.grey900 },
-  title: { color: colors.white, fontSize: fontSizes.lead, fontWeight: '700', marginTop: space.m },
+  title: { color: colors.white, ...textStyles.name, marginTop: space.m },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StoryItem } from './homeReader';
 import { useLinks, type RouteLike } from '../chrome';
 import { capitalHeading, removeHtmlEntities } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space, textStyles } from '../theme';
 import {
   Carousel,
   Gradient,
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.white, fontSize: fontSizes.body, fontWeight: '700', padding: space.m },
+  title: { color: colors.white, ...textStyles.strong, padding: space.m },
   matchGround: { flex: 1, padding: space.s, justifyContent: 'space-between' },
   matchCard: {
     backgroundColor: colors.clubDark,
@@ -179,23 +179,21 @@ const styles = StyleSheet.create({
   },
   league: {
     color: colors.white,
-    fontSize: fontSizes.small,
-    fontWeight: '800',
+    ...textStyles.smallHeavy,
     textAlign: 'center',
   },
   matchDate: {
     color: colors.accent,
     fontSize: fontSizes.caption,
-    fontWeight: '700',
+    fontWeight: fontWeights.bold,
     textAlign: 'center',
   },
   logos: { flexDirection: 'row', justifyContent: 'space-around' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
-  team: { flex: 1, color: colors.grey900, fontSize: fontSizes.body, fontWeight: '700' },
+  team: { flex: 1, color: colors.grey900, ...textStyles.strong },
   goals: {
     color: colors.clubDark,
-    fontSize: fontSizes.lead,
-    fontWeight: '900',
+    ...textStyles.highlight,
     marginLeft: space.xs,
   },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey500 },

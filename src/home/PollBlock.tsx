@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { decodeChoices, percentOf, type Poll, readPoll } from './pollReader';
 import type { RouteLike } from '../chrome';
 import { keyValueStore } from '../platform';
-import { ContentClient, requests, type Param } from '../service';
-import { colors, fontSizes, space } from '../theme';
+import { ContentClient, type Param, requests } from '../service';
+import { colors, space, textStyles } from '../theme';
 import { LazyImage, Text } from '../ui';
 
 export interface PollBlockProps {
@@ -134,8 +134,7 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: colors.veil },
   title: {
     color: colors.white,
-    fontSize: fontSizes.title,
-    fontWeight: '800',
+    ...textStyles.title,
     textAlign: 'center',
     marginBottom: space.l,
   },
@@ -150,8 +149,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: colors.white,
-    fontSize: fontSizes.body,
-    fontWeight: '700',
+    ...textStyles.strong,
     textAlign: 'center',
   },
   result: {
@@ -165,11 +163,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.veil,
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.club },
-  resultLabel: { flex: 1, color: colors.white, fontSize: fontSizes.body, fontWeight: '700' },
+  resultLabel: { flex: 1, color: colors.white, ...textStyles.strong },
   percent: {
     color: colors.accent,
-    fontSize: fontSizes.lead,
-    fontWeight: '900',
+    ...textStyles.highlight,
     marginLeft: space.s,
   },
 });

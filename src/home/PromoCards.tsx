@@ -4,7 +4,7 @@ import type { PromoCard as PromoCardModel } from './homeReader';
 import { type LinkProps, useLinks, type RouteLike } from '../chrome';
 import { openAddress } from '../platform';
 import { capitalHeading, removeHtmlEntities } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { Gradient, LazyImage, Text } from '../ui';
 
 export interface ExternalPromosProps {
@@ -95,8 +95,7 @@ const styles = StyleSheet.create({
   caption: { alignItems: 'center', padding: space.xl },
   title: {
     color: colors.white,
-    fontSize: fontSizes.heading,
-    fontWeight: '800',
+    ...textStyles.headline,
     textAlign: 'center',
     marginBottom: space.m,
   },
@@ -108,8 +107,6 @@ const styles = StyleSheet.create({
   },
   pillText: {
     color: colors.clubDark,
-    fontSize: fontSizes.body,
-    fontWeight: '800',
-    letterSpacing: 1,
+    ...textStyles.label,
   },
 });

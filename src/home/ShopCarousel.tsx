@@ -4,7 +4,7 @@ import type { ShopItem } from './homeReader';
 import type { RouteLike } from '../chrome';
 import { openAddress } from '../platform';
 import { removeHtmlEntities } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { Carousel, type CarouselDots, LazyImage, Text, useColumnSize } from '../ui';
 
 export interface ShopCarouselProps {
@@ -87,8 +87,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.grey900,
-    fontSize: fontSizes.lead,
-    fontWeight: '700',
+    ...textStyles.name,
     textAlign: 'center',
     marginTop: space.m,
     paddingHorizontal: space.m,

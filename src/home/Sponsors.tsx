@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SponsorLogo } from './homeReader';
 import type { RouteLike } from '../chrome';
 import { openAddress } from '../platform';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space } from '../theme';
 import { LazyImage, Text, useColumnSize } from '../ui';
 
 export interface SponsorsProps {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   heading: {
     color: colors.clubDark,
     fontSize: fontSizes.title,
-    fontWeight: '900',
+    fontWeight: fontWeights.black,
     textAlign: 'center',
     letterSpacing: 1,
     marginBottom: space.m,

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { countdownDigits, countdownParts } from './countdown';
-import { colors } from '../theme';
+import { colors, fontWeights } from '../theme';
 import { Text } from '../ui';
 
 export interface CountdownViewProps {
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     borderColor: colors.grey300,
     alignItems: 'center',
   },
-  digits: { fontSize: 22, fontWeight: '800', color: colors.clubDark },
-  label: { marginTop: 4, fontSize: 10, fontWeight: '700', color: colors.grey700 },
+  digits: { fontSize: 22, fontWeight: fontWeights.heavy, color: colors.clubDark },
+  label: { marginTop: 4, fontSize: 10, fontWeight: fontWeights.bold, color: colors.grey700 },
 });

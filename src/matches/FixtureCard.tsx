@@ -9,7 +9,7 @@ import { CountdownView } from './CountdownView';
 import type { GameSummary } from './gamesReader';
 import { scoreText } from './score';
 import { useLinks } from '../chrome';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, space, textStyles } from '../theme';
 import { TeamLogo, Text } from '../ui';
 
 export const NOT_PLAYED = '-- : --';
@@ -125,12 +125,11 @@ const styles = StyleSheet.create({
   card: { paddingVertical: space.l, paddingHorizontal: space.m, alignItems: 'stretch' },
   heading: {
     textAlign: 'center',
-    fontSize: fontSizes.lead,
-    fontWeight: '800',
+    ...textStyles.heading,
     color: colors.clubDark,
     marginBottom: space.s,
   },
-  league: { textAlign: 'center', fontSize: fontSizes.body, fontWeight: '700', color: colors.club },
+  league: { textAlign: 'center', ...textStyles.strong, color: colors.club },
   date: {
     textAlign: 'center',
     fontSize: fontSizes.small,
@@ -142,8 +141,7 @@ const styles = StyleSheet.create({
   name: {
     marginTop: space.xs,
     textAlign: 'center',
-    fontSize: fontSizes.body,
-    fontWeight: '700',
+    ...textStyles.strong,
     color: colors.grey900,
   },
   centre: {
@@ -154,7 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.clubDark,
     alignItems: 'center',
   },
-  score: { fontSize: fontSizes.title, fontWeight: '800', color: colors.white },
+  score: { ...textStyles.title, color: colors.white },
   more: {
     alignSelf: 'center',
     marginTop: space.m,
@@ -163,5 +161,5 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: colors.club,
   },
-  moreText: { color: colors.white, fontWeight: '800', fontSize: fontSizes.small },
+  moreText: { color: colors.white, ...textStyles.smallHeavy },
 });

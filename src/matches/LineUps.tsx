@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LineUpPlayer, MatchFeed, MatchSide } from './matchReader';
 import { EndSpace } from '../chrome';
 import { capitalHeading } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space, textStyles } from '../theme';
 import { AssetImage, Text } from '../ui';
 
 const goal = require('../images/games/goal.png');
@@ -75,17 +75,14 @@ const styles = StyleSheet.create({
   sideHeading: {
     backgroundColor: colors.clubDark,
     color: colors.white,
-    fontWeight: '800',
-    fontSize: fontSizes.lead,
+    ...textStyles.heading,
     paddingHorizontal: space.l,
     paddingVertical: space.m,
   },
   heading: {
     backgroundColor: colors.grey200,
     color: colors.clubDark,
-    fontWeight: '800',
-    fontSize: fontSizes.small,
-    letterSpacing: 1,
+    ...textStyles.smallLabel,
     paddingHorizontal: space.l,
     paddingVertical: space.s,
   },
@@ -97,14 +94,24 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey200,
   },
-  number: { width: 32, color: colors.club, fontWeight: '900', fontSize: fontSizes.body },
-  name: { flex: 1, color: colors.grey900, fontWeight: '600', fontSize: fontSizes.body },
+  number: {
+    width: 32,
+    color: colors.club,
+    fontWeight: fontWeights.black,
+    fontSize: fontSizes.body,
+  },
+  name: {
+    flex: 1,
+    color: colors.grey900,
+    fontWeight: fontWeights.medium,
+    fontSize: fontSizes.body,
+  },
   markers: { flexDirection: 'row', alignItems: 'center' },
   card: { width: 14, height: 19, marginLeft: space.xs },
   goal: { width: 18, height: 18, marginLeft: space.xs },
   coach: {
     color: colors.grey900,
-    fontWeight: '600',
+    fontWeight: fontWeights.medium,
     fontSize: fontSizes.body,
     paddingHorizontal: space.l,
     paddingVertical: space.s,

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MatchEvent, MatchFeed } from './matchReader';
 import { EndSpace } from '../chrome';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, space, textStyles } from '../theme';
 import { LazyImage, Text } from '../ui';
 
 export interface LiveTimelineProps {
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 8, padding: space.m, marginBottom: space.s },
   boxPlain: { backgroundColor: colors.grey100 },
   boxGoal: { backgroundColor: colors.clubDark },
-  minute: { color: colors.club, fontWeight: '800', fontSize: fontSizes.body },
+  minute: { color: colors.club, ...textStyles.heavy },
   playerRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
   picture: {
     width: 48,
@@ -84,10 +84,10 @@ const styles = StyleSheet.create({
     marginRight: space.s,
     backgroundColor: colors.grey300,
   },
-  player: { color: colors.grey900, fontWeight: '700', fontSize: fontSizes.body, flexShrink: 1 },
-  label: { fontWeight: '900', fontSize: fontSizes.lead, marginTop: space.s },
+  player: { color: colors.grey900, ...textStyles.strong, flexShrink: 1 },
+  label: { ...textStyles.highlight, marginTop: space.s },
   labelGoal: { color: colors.white, fontSize: fontSizes.heading, letterSpacing: 1 },
   dark: { color: colors.grey900 },
   light: { color: colors.white },
-  comment: { color: colors.grey900, fontSize: fontSizes.body, lineHeight: 21, marginTop: space.xs },
+  comment: { color: colors.grey900, ...textStyles.excerpt, marginTop: space.xs },
 });

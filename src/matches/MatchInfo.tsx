@@ -2,7 +2,7 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { MatchFeed, MatchGeneral } from './matchReader';
 import { capitalHeading } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space, textStyles } from '../theme';
 import { LazyImage, Text } from '../ui';
 
 const calendar = require('../images/games/calendar.png');
@@ -74,8 +74,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.club,
     paddingVertical: space.m,
   },
-  title: { color: colors.accent, fontWeight: '800', fontSize: fontSizes.small, letterSpacing: 1 },
+  title: { color: colors.accent, ...textStyles.smallLabel },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
   picture: { width: 32, height: 32, marginRight: space.m },
-  text: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600', flexShrink: 1 },
+  text: {
+    color: colors.white,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
+    flexShrink: 1,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchFeed } from './matchReader';
-import { colors, space } from '../theme';
+import { colors, fontWeights, space } from '../theme';
 import { Text, useColumnSize } from '../ui';
 
 /** Space taken off a third of the width for each box. */
@@ -125,15 +125,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  title: { color: colors.clubDark, fontWeight: '800', textAlign: 'center' },
-  bigFigure: { color: colors.club, fontWeight: '900', textAlign: 'center' },
+  title: { color: colors.clubDark, fontWeight: fontWeights.heavy, textAlign: 'center' },
+  bigFigure: { color: colors.club, fontWeight: fontWeights.black, textAlign: 'center' },
   lines: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: space.s },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  lineFigure: { fontWeight: '900', marginRight: space.xs },
+  lineFigure: { fontWeight: fontWeights.black, marginRight: space.xs },
   figureColour: { color: colors.club },
   grey: { color: colors.grey500 },
   dot: { marginRight: space.xs },
-  word: { fontWeight: '700' },
+  word: { fontWeight: fontWeights.bold },
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey300,

@@ -7,7 +7,7 @@ import type { MatchFeed } from './matchReader';
 import { RelatedArticle } from './RelatedArticle';
 import { ScoreHeader } from './ScoreHeader';
 import { EndSpace } from '../chrome';
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { Text } from '../ui';
 import { type Section, TabbedSections } from '../ui/later';
 
@@ -74,8 +74,7 @@ const styles = StyleSheet.create({
   },
   notYetText: {
     color: colors.clubDark,
-    fontSize: fontSizes.lead,
-    fontWeight: '800',
+    ...textStyles.heading,
     textAlign: 'center',
   },
   matchGround: { flex: 1, backgroundColor: colors.clubDark },

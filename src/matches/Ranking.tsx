@@ -7,7 +7,7 @@ import { readRanking } from './tableReader';
 import type { ScreenProps } from '../chrome';
 import { ScreenLayout } from '../chrome';
 import { useContent } from '../service';
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { Text } from '../ui';
 
 /** Every table of a season, with a season picker. */
@@ -58,8 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey100,
   },
   seasonLabel: {
-    fontSize: fontSizes.body,
-    fontWeight: '700',
+    ...textStyles.strong,
     color: colors.clubDark,
     marginRight: space.s,
   },

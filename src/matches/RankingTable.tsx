@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RankingTableModel } from './tableReader';
 import { capitalHeading } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, space, textStyles } from '../theme';
 import { Text } from '../ui';
 
 const COUNTS = [
@@ -67,20 +67,19 @@ export function RankingTable({ table, testID }: RankingTableProps) {
 const styles = StyleSheet.create({
   table: { marginTop: space.l },
   title: {
-    fontSize: fontSizes.lead,
-    fontWeight: '800',
+    ...textStyles.heading,
     color: colors.clubDark,
     textAlign: 'center',
     paddingVertical: space.s,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   headingRow: { backgroundColor: colors.grey500 },
-  headingText: { color: colors.white, fontWeight: '800', fontSize: fontSizes.small },
+  headingText: { color: colors.white, ...textStyles.smallHeavy },
   cell: { textAlign: 'center', paddingVertical: space.s },
   pos: { width: 34 },
   name: { flex: 1, paddingHorizontal: space.xs },
   count: { width: 30 },
   points: { width: 44 },
   plainText: { color: colors.grey900, fontSize: fontSizes.body },
-  clubText: { color: colors.white, fontWeight: '800', fontSize: fontSizes.body },
+  clubText: { color: colors.white, ...textStyles.heavy },
 });

@@ -5,7 +5,7 @@ import type { MatchFeed, MatchSide, Scorer } from './matchReader';
 import { MatchStatistics } from './MatchStatistics';
 import { scoreText } from './score';
 import { capitalHeading } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space, textStyles } from '../theme';
 import { TeamLogo, Text } from '../ui';
 
 const LOGO = 72;
@@ -83,15 +83,13 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center' },
   name: {
     color: colors.white,
-    fontWeight: '800',
-    fontSize: fontSizes.body,
+    ...textStyles.heavy,
     marginTop: space.s,
     textAlign: 'center',
   },
   score: {
     color: colors.white,
-    fontWeight: '900',
-    fontSize: fontSizes.huge,
+    ...textStyles.score,
     minWidth: 120,
     textAlign: 'center',
   },
@@ -103,5 +101,10 @@ const styles = StyleSheet.create({
     paddingBottom: space.l,
   },
   scorers: { flex: 1 },
-  scorer: { color: colors.accent, fontSize: fontSizes.small, fontWeight: '700', lineHeight: 20 },
+  scorer: {
+    color: colors.accent,
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.bold,
+    lineHeight: 20,
+  },
 });

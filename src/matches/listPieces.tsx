@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-nat
 
 import type { GameSummary } from './gamesReader';
 import type { LinkProps } from '../chrome';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, space, textStyles } from '../theme';
 import { Text } from '../ui';
 
 export function gameKey(game: GameSummary, index: number): string {
@@ -84,8 +84,7 @@ const styles = StyleSheet.create({
   heading: {
     backgroundColor: colors.clubDark,
     color: colors.white,
-    fontSize: fontSizes.lead,
-    fontWeight: '800',
+    ...textStyles.heading,
     textAlign: 'center',
     paddingVertical: space.m,
   },
@@ -97,5 +96,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     alignItems: 'center',
   },
-  wideText: { color: colors.clubDark, fontWeight: '800', fontSize: fontSizes.body },
+  wideText: { color: colors.clubDark, ...textStyles.heavy },
 });

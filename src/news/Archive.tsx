@@ -16,16 +16,6 @@ import { recordScreenView } from '../platform';
 import { useContent, type Param } from '../service';
 import { space } from '../theme';
 
-// The video archive shows its pages with the same pieces.
-export {
-  archiveClass,
-  archiveParams,
-  readArchivePage,
-  VIDEO_CATEGORY,
-  VIDEO_TITLE,
-  type ArchivePage,
-} from './archiveReader';
-
 export interface ArchiveListingProps {
   answer: ArchivePage;
   title?: string;

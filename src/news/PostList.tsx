@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PostSummary } from '../article';
 import { useLinks, type RouteLike } from '../chrome';
 import { capitalHeading, removeHtmlEntities } from '../text';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, space, textStyles } from '../theme';
 import { Gradient, Icon, LazyImage, Text } from '../ui';
 
 export interface PostListProps {
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingTop: space.xl },
   heading: { marginBottom: space.m },
   headingBar: { width: 40, height: 4, marginBottom: space.xs },
-  headingText: { fontSize: fontSizes.title, fontWeight: '800' },
+  headingText: { ...textStyles.title },
   card: {
     marginBottom: space.l,
     borderRadius: 6,
@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
     marginBottom: space.s,
   },
   lineMark: { width: 36, height: 4, backgroundColor: colors.club, marginBottom: space.s },
-  title: { color: colors.white, fontSize: fontSizes.title, fontWeight: '700' },
+  title: { color: colors.white, ...textStyles.subtitle },
   panel: { backgroundColor: colors.grey200, padding: space.l },
-  excerpt: { color: colors.grey900, fontSize: fontSizes.body, lineHeight: 21 },
+  excerpt: { color: colors.grey900, ...textStyles.excerpt },
   date: { color: colors.grey500, fontSize: fontSizes.small, marginTop: space.s },
 });

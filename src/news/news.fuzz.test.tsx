@@ -1,10 +1,11 @@
 // The news screens under answers of another shape: a written article, a video entry, a category
-// archive, the video section and a static page.
+// archive, the video section, the video archive and a static page.
 import { Archive } from './Archive';
+import { OrvoTV } from './OrvoTV';
 import { Page } from './Page';
 import { Post } from './Post';
 import { fuzzScreen, sampleAnswer } from '../testing/fuzz';
-import { fakeNavigation, fakeRoute } from '../testing/navigation';
+import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
 
@@ -35,6 +36,19 @@ fuzzScreen('Video section of the archive', {
   element: () => <Archive {...props('Archive', { catid: 'getvideo', page: 1 })} />,
   base: sampleAnswer({ page: 'video', p: '1' }),
   optional: ['name'],
+});
+
+fuzzScreen('Video archive', {
+  element: () =>
+    inScreen(
+      fakeNavigation(),
+      <OrvoTV
+        navigation={fakeNavigation() as never}
+        route={fakeRoute('OrvoTV', { page: 2 }) as never}
+      />,
+    ),
+  base: sampleAnswer({ page: 'video', p: '2' }),
+  optional: ['name', 'articles.*.excerpt', 'articles.*.image'],
 });
 
 fuzzScreen('Static page', {

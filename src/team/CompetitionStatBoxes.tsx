@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CompetitionStats } from './playerReader';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, space, textStyles } from '../theme';
 import { Text } from '../ui';
 
 export interface CompetitionStatBoxesProps {
@@ -55,8 +55,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.clubLight,
-    fontSize: fontSizes.lead,
-    fontWeight: '800',
+    ...textStyles.heading,
     marginBottom: space.s,
   },
   row: { flexDirection: 'row' },
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
   under: { left: 0, right: 0, bottom: 0, height: 1 },
   leftSide: { left: 0, top: space.s, bottom: space.s, width: 1 },
   rightSide: { right: 0, top: space.s, bottom: space.s, width: 1 },
-  value: { color: colors.white, fontSize: fontSizes.heading, fontWeight: '800' },
+  value: { color: colors.white, ...textStyles.headline },
   label: {
     color: colors.clubLight,
     fontSize: fontSizes.caption,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HistoryChapter } from './clubListReader';
 import { PicturePanel } from './PicturePanel';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space, textStyles } from '../theme';
 import { Text } from '../ui';
 
 /** One chapter of the club's history. */
@@ -24,7 +24,12 @@ export function HistoryPanel({ history }: { history: HistoryChapter }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.clubDark, fontSize: fontSizes.huge, lineHeight: 46, fontWeight: '700' },
+  title: {
+    color: colors.clubDark,
+    fontSize: fontSizes.huge,
+    lineHeight: 46,
+    fontWeight: fontWeights.bold,
+  },
   bar: {
     width: 100,
     height: 3,
@@ -34,15 +39,13 @@ const styles = StyleSheet.create({
   },
   subTitle: {
     color: colors.clubDark,
-    fontSize: fontSizes.lead,
-    fontWeight: '900',
+    ...textStyles.highlight,
     marginBottom: space.m,
   },
   excerpt: {
     color: colors.grey900,
-    fontSize: fontSizes.lead,
-    lineHeight: 24,
+    ...textStyles.intro,
     marginBottom: space.m,
   },
-  body: { color: colors.grey900, fontSize: fontSizes.body, lineHeight: 23 },
+  body: { color: colors.grey900, ...textStyles.reading },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { BoardMember } from './clubListReader';
 import { PicturePanel } from './PicturePanel';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space, textStyles } from '../theme';
 import { Text } from '../ui';
 
 /** One person of the club: picture, name, role and a text about them. */
@@ -22,13 +22,12 @@ export function MemberPanel({ member }: { member: BoardMember }) {
 }
 
 const styles = StyleSheet.create({
-  name: { color: colors.grey700, fontSize: fontSizes.heading, fontWeight: '900' },
+  name: { color: colors.grey700, fontSize: fontSizes.heading, fontWeight: fontWeights.black },
   role: {
     color: colors.club,
-    fontSize: fontSizes.lead,
-    fontWeight: '700',
+    ...textStyles.name,
     marginTop: space.xs,
     marginBottom: space.l,
   },
-  body: { color: colors.grey900, fontSize: fontSizes.body, lineHeight: 23 },
+  body: { color: colors.grey900, ...textStyles.reading },
 });

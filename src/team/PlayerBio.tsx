@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { Text } from '../ui';
 
 /** The player's biography, as plain text. */
@@ -16,7 +16,7 @@ export function PlayerBio({ bio }: { bio: string }) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, paddingHorizontal: space.l, paddingVertical: space.xl },
-  heading: { color: colors.grey900, fontSize: fontSizes.lead, fontWeight: '800' },
+  heading: { color: colors.grey900, ...textStyles.heading },
   bar: {
     width: 100,
     height: 4,
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     marginTop: space.s,
     marginBottom: space.m,
   },
-  body: { color: colors.grey900, fontSize: fontSizes.body, lineHeight: 23 },
+  body: { color: colors.grey900, ...textStyles.reading },
 });

@@ -3,7 +3,7 @@ import { type ImageRequireSource, Pressable, StyleSheet, View, type ViewStyle } 
 import type { PlayerProfile } from './playerReader';
 import { useLinks } from '../chrome';
 import { type Param } from '../service';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, fontWeights, space, textStyles } from '../theme';
 import { AssetImage, Gradient, LazyImage, Text, useColumnSize } from '../ui';
 
 const avatar = require('../images/team/avatar.png');
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     right: space.l,
     fontSize: NUMERAL_SIZE,
     lineHeight: 270,
-    fontWeight: '900',
+    fontWeight: fontWeights.black,
     color: colors.white,
     opacity: 0.2,
   },
@@ -155,20 +155,19 @@ const styles = StyleSheet.create({
   },
   position: {
     color: colors.accent,
-    fontSize: fontSizes.lead,
-    fontWeight: '700',
+    ...textStyles.name,
     marginBottom: space.xs,
   },
   name: {
     color: colors.white,
     fontSize: fontSizes.display,
-    fontWeight: '900',
+    fontWeight: fontWeights.black,
     textAlign: 'center',
     marginBottom: space.l,
   },
   figures: { flexDirection: 'row', alignSelf: 'stretch' },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: colors.white, fontSize: fontSizes.display, fontWeight: '800' },
+  figureValue: { color: colors.white, fontSize: fontSizes.display, fontWeight: fontWeights.heavy },
   figureLabel: {
     color: colors.white,
     fontSize: fontSizes.caption,

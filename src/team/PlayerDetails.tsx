@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerProfile } from './playerReader';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontSizes, space, textStyles } from '../theme';
 import { Text } from '../ui';
 
 /** A value with its unit right after it, or nothing when the value is missing. */
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   whole: { width: '100%' },
   half: { width: '50%' },
   label: { color: colors.club, fontSize: fontSizes.small, marginBottom: space.xs },
-  value: { color: colors.grey900, fontSize: fontSizes.lead, fontWeight: '700' },
+  value: { color: colors.grey900, ...textStyles.name },
 });

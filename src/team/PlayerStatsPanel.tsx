@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompetitionStatBoxes } from './CompetitionStatBoxes';
 import type { PlayerStats } from './playerReader';
-import { colors, fontSizes, space } from '../theme';
+import { colors, space, textStyles } from '../theme';
 import { AssetImage, tabAccessibility, Text } from '../ui';
 
 const downArrow = require('../images/team/downarrow.png');
@@ -77,9 +77,7 @@ const styles = StyleSheet.create({
   },
   toggleText: {
     color: colors.white,
-    fontSize: fontSizes.body,
-    fontWeight: '800',
-    letterSpacing: 1,
+    ...textStyles.label,
   },
   toggleArrow: { width: 18, height: 18, marginLeft: space.s },
   seasons: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.s },
@@ -91,8 +89,7 @@ const styles = StyleSheet.create({
   },
   seasonText: {
     color: colors.white,
-    fontSize: fontSizes.body,
-    fontWeight: '700',
+    ...textStyles.strong,
     marginBottom: space.s,
   },
   seasonTextActive: { color: colors.clubLight },

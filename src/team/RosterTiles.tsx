@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RosterPlayer } from './rosterReader';
 import { useLinks, EndSpace } from '../chrome';
-import { colors, fontSizes, space } from '../theme';
+import { colors, fontWeights, space, textStyles } from '../theme';
 import { AssetImage, LazyImage, Text, useColumnSize } from '../ui';
 
 /** A player without a picture (a new signing) shows the silhouette the profile shows. */
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     right: space.m,
     fontSize: NUMBER_SIZE,
     lineHeight: 220,
-    fontWeight: '900',
+    fontWeight: fontWeights.black,
     color: colors.grey300,
     opacity: 0.4,
   },
@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s,
     backgroundColor: colors.clubDark,
   },
-  name: { color: colors.white, textAlign: 'center', fontSize: fontSizes.title, fontWeight: '700' },
+  name: { color: colors.white, textAlign: 'center', ...textStyles.subtitle },
 });

@@ -6,7 +6,7 @@ import { useColumnSize } from './columnSize';
 import { Reachable } from './Reachable';
 import { tabAccessibility } from './tabAccessibility';
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors, fontWeights } from '../theme';
 
 export interface Section {
   /** Tells the sections apart; a new set of keys starts again on the first tab. */
@@ -87,7 +87,12 @@ const styles = StyleSheet.create({
   },
   strip: { flexGrow: 1, justifyContent: 'space-around', paddingHorizontal: 6 },
   heading: { paddingHorizontal: 12, paddingTop: 14, alignItems: 'center' },
-  headingText: { color: colors.clubDark, fontWeight: '800', fontSize: 14, paddingBottom: 10 },
+  headingText: {
+    color: colors.clubDark,
+    fontWeight: fontWeights.heavy,
+    fontSize: 14,
+    paddingBottom: 10,
+  },
   underline: { height: 3, alignSelf: 'stretch', backgroundColor: colors.transparent },
   underlineActive: { backgroundColor: colors.clubDark },
   pages: { flex: 1 },

@@ -1,5 +1,5 @@
 // Relative addresses in a body from the club's site mean the club's site, not the app.
-import { settings } from '../settings';
+import { settings } from '../../settings';
 
 export function bodyBase(base: string = settings.contentBase): string {
   try {

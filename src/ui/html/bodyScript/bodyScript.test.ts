@@ -3,12 +3,12 @@ import path from 'node:path';
 
 import { htmlDocument } from '../HtmlViewDocument';
 
-const root = path.resolve(__dirname, '../../..');
+const root = path.resolve(__dirname, '../../../..');
 
 describe('the body script', () => {
   // A change to the sources that was not built shows up here, not as an old script on a phone.
   // The builder runs outside the test environment, as in `npm run bodyscript`.
-  it('is written out exactly as its sources in src/ui/bodyScript/ build', () => {
+  it('is written out exactly as its sources in src/ui/html/bodyScript/ build', () => {
     expect(() =>
       execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['scripts/bodyScript.ts', '--check'], {
         cwd: root,

@@ -1,7 +1,7 @@
 // Where a body may go: the rule for every navigation that starts in an HTML view.
-import { decideFrameNavigation, type NavigationDecision, WEB } from './frameNavigation';
 import type { LinkMode } from './HtmlViewDocument';
-import { openableAddress } from '../platform';
+import { openableAddress } from '../../platform';
+import { decideFrameNavigation, type NavigationDecision, WEB } from '../frameNavigation';
 
 export type { NavigationDecision };
 

@@ -1,12 +1,7 @@
+import { ArchiveListing } from './Archive';
+import { archiveClass, archiveParams, readArchivePage, VIDEO_TITLE } from './archiveReader';
 import type { ScreenProps } from '../chrome';
 import { ScreenLayout } from '../chrome';
-import {
-  archiveClass,
-  ArchiveListing,
-  archiveParams,
-  readArchivePage,
-  VIDEO_TITLE,
-} from '../news/later';
 import { recordScreenView } from '../platform';
 import { requests, useContent } from '../service';
 

@@ -17,7 +17,6 @@ import { View } from 'react-native';
 
 import { bodyBase } from './bodyBase';
 import { decideNavigation } from './bodyNavigation';
-import { useColumnSize } from './columnSize';
 import {
   FIRST_HEIGHT,
   htmlDocument,
@@ -26,7 +25,8 @@ import {
   viewHeight,
 } from './HtmlViewDocument';
 import { readHello, readHtmlViewMessage } from './htmlViewMessages';
-import { openAddress } from '../platform';
+import { openAddress } from '../../platform';
+import { useColumnSize } from '../columnSize';
 
 export type { HtmlViewProps, LinkMode };
 

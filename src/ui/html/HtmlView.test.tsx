@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@app/testing';
 import { createHash } from 'node:crypto';
 
 import { decideNavigation, isOpenableAddress } from './bodyNavigation';
-import { UNTOUCHED_MS } from './frameNavigation';
 import { allowNavigation, HtmlView } from './HtmlView';
 import { htmlDocument, MAX_HEIGHT, newSecret } from './HtmlViewDocument';
 import { readHello, readHtmlViewMessage } from './htmlViewMessages';
-import { openAddress } from '../platform/links';
+import { openAddress } from '../../platform/links';
+import { UNTOUCHED_MS } from '../frameNavigation';
 
-jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
+jest.mock('../../platform/links', () => ({ openAddress: jest.fn() }));
 
 const opened = openAddress as jest.Mock;
 

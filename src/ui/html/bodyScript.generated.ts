@@ -1,8 +1,8 @@
-// Written by scripts/bodyScript.ts from src/ui/bodyScript/ (npm run bodyscript): do not edit.
+// Written by scripts/bodyScript.ts from src/ui/html/bodyScript/ (npm run bodyscript): do not edit.
 /** The body script; it reads SECRET and OUTSIDE from the closure the document wraps it in. */
 export const BODY_SCRIPT = `"use strict";
 (() => {
-  // src/ui/bodyScript/captured.ts
+  // src/ui/html/bodyScript/captured.ts
   var bind = Function.prototype.bind;
   var callOf = Function.prototype.call;
   function uncurry(fn) {
@@ -75,7 +75,7 @@ export const BODY_SCRIPT = `"use strict";
     "url"
   );
 
-  // src/ui/bodyScript/links.ts
+  // src/ui/html/bodyScript/links.ts
   var WEB = /^https?:/i;
   var HERE = /^(_self)?$/i;
   function linkOf(node) {
@@ -146,7 +146,7 @@ export const BODY_SCRIPT = `"use strict";
     }
   }
 
-  // src/ui/bodyScript/messages.ts
+  // src/ui/html/bodyScript/messages.ts
   function ownSecret() {
     var _a;
     const bytes = getRandomValues(new Uint32Array(4));
@@ -166,7 +166,7 @@ export const BODY_SCRIPT = `"use strict";
     return send2;
   }
 
-  // src/ui/bodyScript/sizing.ts
+  // src/ui/html/bodyScript/sizing.ts
   var FRAMELESS_MS = 100;
   var FALLBACKS_MS = [300, 1500, 4e3];
   function reportHeights(send2) {
@@ -205,7 +205,7 @@ export const BODY_SCRIPT = `"use strict";
     for (const ms of FALLBACKS_MS) later(measureNow, ms);
   }
 
-  // src/ui/bodyScript/run.ts
+  // src/ui/html/bodyScript/run.ts
   var me = document.currentScript;
   if (me && me.parentNode) me.parentNode.removeChild(me);
   var send = sender(SECRET);
@@ -214,6 +214,6 @@ export const BODY_SCRIPT = `"use strict";
 })();`;
 /** Its SHA-256 in the browser build's documents, by link mode (their content policy). */
 export const BODY_SCRIPT_HASHES = {
-  outside: 'QN0z7NxWMAYJC6Wvcv+3OZuf18c9CxVvzi1sohHR1/o=',
-  inside: 'JAG3DSUI4Cmcwj+ndk7tWTVcMFLna6O5J1L+OxpSYrg=',
+  outside: 'Z5FqrEqLYnW+A9PolUaJrehiaJ0hSxX+bqN4oC9sgcI=',
+  inside: 'mKyFjXKYdb3SWiCiTRvKmiBwP1d6He+HH+plh+E2iUY=',
 } as const;

@@ -9,8 +9,6 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { bodyBase } from './bodyBase';
 import { decideNavigation } from './bodyNavigation';
-import { useColumnSize } from './columnSize';
-import { type OutsideGate, outsideGate } from './frameNavigation';
 import {
   FIRST_HEIGHT,
   htmlDocument,
@@ -20,8 +18,10 @@ import {
   viewHeight,
 } from './HtmlViewDocument';
 import { readHtmlViewMessage } from './htmlViewMessages';
-import { openAddress } from '../platform';
-import { colors } from '../theme';
+import { openAddress } from '../../platform';
+import { colors } from '../../theme';
+import { useColumnSize } from '../columnSize';
+import { type OutsideGate, outsideGate } from '../frameNavigation';
 
 export type { HtmlViewProps, LinkMode };
 

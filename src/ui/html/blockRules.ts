@@ -3,7 +3,7 @@
 // and button blocks, columns, pull quotes, striped tables, the editor's font sizes, colours and
 // alignments, and footnotes.
 import { SIDE } from './bodyRules';
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 /** The proportions the editor gives embedded players (`wp-embed-aspect-W-H`). */
 const ASPECTS = ['21-9', '18-9', '16-9', '4-3', '1-1', '9-16', '1-2'];

@@ -1,9 +1,0 @@
-// The folder's second face: pieces that only the screens loaded after the start use, kept out
-// of the main face so that the start script, which imports that one, does not carry them.
-export {
-  ArchiveListing,
-  VIDEO_TITLE,
-  archiveClass,
-  archiveParams,
-  readArchivePage,
-} from './Archive';
