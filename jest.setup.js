@@ -13,15 +13,6 @@ jest.mock('react-native-onesignal', () => ({
     Notifications: { addEventListener: jest.fn(), removeEventListener: jest.fn() },
   },
 }));
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => ({})),
-  logEvent: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(() => ({})),
-  log: jest.fn(),
-  recordError: jest.fn(),
-}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props) =>
