@@ -28,15 +28,3 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
-// The pager's commands go to its native view, which the test renderer does not draw: React Native
-// would say so at every page the tab view turns to. The pages themselves follow the tab view's
-// state, which the tests read.
-jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
-  Commands: {
-    setPage: jest.fn(),
-    setPageWithoutAnimation: jest.fn(),
-    setScrollEnabledImperatively: jest.fn(),
-  },
-}));
