@@ -13,15 +13,6 @@ jest.mock('react-native-onesignal', () => ({
     Notifications: { addEventListener: jest.fn(), removeEventListener: jest.fn() },
   },
 }));
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => ({})),
-  logEvent: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(() => ({})),
-  log: jest.fn(),
-  recordError: jest.fn(),
-}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props) =>
@@ -36,16 +27,4 @@ jest.mock('expo-media-library', () => ({
   createAssetAsync: jest.fn(async () => ({})),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-}));
-// The pager's commands go to its native view, which the test renderer does not draw: React Native
-// would say so at every page the tab view turns to. The pages themselves follow the tab view's
-// state, which the tests read.
-jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
-  Commands: {
-    setPage: jest.fn(),
-    setPageWithoutAnimation: jest.fn(),
-    setScrollEnabledImperatively: jest.fn(),
-  },
 }));

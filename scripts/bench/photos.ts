@@ -132,10 +132,30 @@ function hashOf(text: string): number {
   return h >>> 0;
 }
 
+/**
+ * A photograph kind's demo address in a text: a field's value or an HTML attribute's, which ends
+ * at the attribute's quote or at a space (a `srcset`'s width).
+ */
 const DEMO_PICTURE = new RegExp(
-  `/demo-media/(${PHOTO_KINDS.join('|')})/([^"?/]+)\\.(?:svg|jpg|png)(?:\\?[^"]*)?`,
+  `/demo-media/(${PHOTO_KINDS.join('|')})/([^"'\\s?/]+)\\.(?:svg|jpg|png)(?:\\?[^"'\\s]*)?`,
   'g',
 );
+
+/**
+ * The answer with `swap` applied to each of its texts, keys kept. The swap works on the texts
+ * themselves, not on the answer's JSON, where an HTML body's quotes are escaped and an address
+ * could take the escape with it.
+ */
+function mapTexts(value: unknown, swap: (text: string) => string): unknown {
+  if (typeof value === 'string') return swap(value);
+  if (Array.isArray(value)) return value.map((item) => mapTexts(item, swap));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, mapTexts(item, swap)]),
+    );
+  }
+  return value;
+}
 
 /**
  * Points the demo's answers at photographs: each photograph kind's address becomes a JPEG of its
@@ -159,7 +179,7 @@ export function photoSwap(webRoot: string, pool: string[]) {
       table[key] = (query, context) => {
         const answer = handler(query, context);
         if (!on || answer === undefined || typeof answer === 'string') return answer;
-        return JSON.parse(swap(JSON.stringify(answer)));
+        return mapTexts(answer, swap);
       };
     }
   }

@@ -1,11 +1,45 @@
 import { fireEvent, render, screen } from '@app/testing';
-import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
-import { View } from 'react-native';
+import { TurboModuleRegistry, View } from 'react-native';
 
 import { ScreenBoundary } from './ScreenBoundary';
 import * as screenScript from './screenScript';
 import { fakeNavigation, inScreen } from '../testing/navigation';
 import { Text } from '../ui';
+
+/** The phone's crash module, as the app's crash reports reach it. */
+const crash = {
+  getConstants: () => ({
+    isCrashlyticsCollectionEnabled: true,
+    isErrorGenerationOnJSCrashEnabled: true,
+    isCrashlyticsJavascriptExceptionHandlerChainingEnabled: true,
+  }),
+  log: jest.fn(),
+  logPromise: jest.fn(async () => undefined),
+  setAttribute: jest.fn(async () => undefined),
+  recordErrorPromise: jest.fn(
+    async (_report: { message: string; frames: { file: string }[] }) => {},
+  ),
+  crashWithStackPromise: jest.fn(async () => undefined),
+};
+const nativeModules: Record<string, unknown> = {
+  NativeRNFBTurboApp: {
+    getConstants: () => ({ NATIVE_FIREBASE_APPS: [{ appConfig: { name: '[DEFAULT]' } }] }),
+  },
+  NativeRNFBTurboCrashlytics: crash,
+};
+beforeAll(() => {
+  const others = TurboModuleRegistry.get;
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name) => (nativeModules[name] ?? others(name)) as never);
+  // The crash reports take over uncaught errors once started; these tests leave them to Jest.
+  jest.spyOn(ErrorUtils, 'setGlobalHandler').mockImplementation(() => undefined);
+});
+afterAll(() => jest.restoreAllMocks());
+
+/** The reports sent: their message and the frame that names them (route and error's name). */
+const reports = () =>
+  crash.recordErrorPromise.mock.calls.map(([report]) => [report.message, report.frames[0].file]);
 
 /** A contest entry's fields: what must never leave the phone in a report. */
 const ENTRY = { name: 'Μαρία Παπαδοπούλου', email: 'maria@example.gr', phone: '6912345678' };
@@ -23,14 +57,7 @@ const route = { name: 'OrvoTrivia', params: { quizid: 42, ...ENTRY } };
 
 /** Everything handed to the crash module, as one text. */
 function reported(): string {
-  return JSON.stringify([
-    (log as jest.Mock).mock.calls,
-    (recordError as jest.Mock).mock.calls.map(([, error, name]) => [
-      error.name,
-      error.message,
-      name,
-    ]),
-  ]);
+  return JSON.stringify([crash.log.mock.calls, reports()]);
 }
 
 describe('ScreenBoundary crash reports', () => {
@@ -49,13 +76,10 @@ describe('ScreenBoundary crash reports', () => {
       </ScreenBoundary>,
     );
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    expect(getCrashlytics).toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.anything(), 'screen OrvoTrivia');
-    expect(recordError).toHaveBeenCalledTimes(1);
-    const [, error, name] = (recordError as jest.Mock).mock.calls[0];
-    expect(error).toBeInstanceOf(TypeError);
-    expect(error.message).toBe("Cannot read properties of undefined (reading 'title')");
-    expect(name).toBe('OrvoTrivia: TypeError');
+    expect(crash.log.mock.calls).toEqual([['screen OrvoTrivia']]);
+    expect(reports()).toEqual([
+      ["Cannot read properties of undefined (reading 'title')", 'OrvoTrivia: TypeError'],
+    ]);
   });
 
   it('never reports the route parameters or what the screen holds', async () => {
@@ -75,25 +99,25 @@ describe('ScreenBoundary crash reports', () => {
       </ScreenBoundary>,
     );
     expect(screen.getByText(ENTRY.name)).toBeTruthy();
-    expect(recordError).not.toHaveBeenCalled();
+    expect(crash.recordErrorPromise).not.toHaveBeenCalled();
 
     await view.rerender(
       <ScreenBoundary route={route} resetKey={2}>
         <Entry fail />
       </ScreenBoundary>,
     );
-    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(crash.recordErrorPromise).toHaveBeenCalledTimes(1);
     await view.rerender(
       <ScreenBoundary route={route} resetKey={3}>
         <Entry fail={false} />
       </ScreenBoundary>,
     );
     expect(screen.getByText(ENTRY.name)).toBeTruthy();
-    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(crash.recordErrorPromise).toHaveBeenCalledTimes(1);
   });
 
   it('a crash module that throws leaves the loading view in place', async () => {
-    (recordError as jest.Mock).mockImplementationOnce(() => {
+    crash.recordErrorPromise.mockImplementationOnce(() => {
       throw new Error('no native module');
     });
     await render(
@@ -132,8 +156,9 @@ describe('ScreenBoundary when the screen’s code did not arrive', () => {
     );
     expect(screen.getByTestId('screen-unavailable')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(recordError).toHaveBeenCalledTimes(1);
-    expect((recordError as jest.Mock).mock.calls[0][2]).toBe('GamesLanding: ScreenUnloaded');
+    expect(reports()).toEqual([
+      ['Loading module /GamesLanding-0f3a.js failed.', 'GamesLanding: ScreenUnloaded'],
+    ]);
 
     await fireEvent.press(screen.getByText('Δοκιμάστε ξανά'));
     expect(reload).toHaveBeenCalledTimes(1);

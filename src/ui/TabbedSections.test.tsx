@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@app/testing';
 
+import { ScrollView } from 'react-native';
+
+import { columnSize } from './columnSize';
 import { TabbedSections, type Section } from './TabbedSections';
 import { Text } from './Text';
 
@@ -40,5 +43,48 @@ describe('TabbedSections', () => {
     await fireEvent.press(screen.getByLabelText('ΔΥΟ'));
     await view.rerender(<TabbedSections sections={make('ΕΝΑ', 'ΔΥΟ')} />);
     expect(selected()).toEqual(['ΔΥΟ']);
+  });
+
+  describe('swiping the sections', () => {
+    // The test renderer's window: each section is this wide.
+    const width = columnSize({ width: 750, height: 1334 }).width;
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('tabs-pages'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+
+    it.each([
+      ['settled on the third section', [2], ['ΤΡΙΑ']],
+      ['on the third, then back on the first', [2, 0], ['ΕΝΑ']],
+      ['on the second, halfway to the third, then on the third', [1, 1.5, 2], ['ΤΡΙΑ']],
+      ['halfway to the second: still moving, no tab changes', [0.6], ['ΕΝΑ']],
+    ])('%s', async (_, pages, expected) => {
+      await render(<TabbedSections sections={make('ΕΝΑ', 'ΔΥΟ', 'ΤΡΙΑ')} testID="tabs" />);
+      for (const page of pages) await swipeTo(page * width);
+      expect(selected()).toEqual(expected);
+    });
+
+    it('a touched heading scrolls to its section; the pages passed on the way change no tab', async () => {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      await render(<TabbedSections sections={make('ΕΝΑ', 'ΔΥΟ', 'ΤΡΙΑ')} testID="tabs" />);
+      await fireEvent.press(screen.getByLabelText('ΤΡΙΑ'));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, animated: true });
+      await swipeTo(width);
+      expect(selected()).toEqual(['ΤΡΙΑ']);
+      await swipeTo(2 * width);
+      // Arrived: a swipe changes the tab again.
+      await swipeTo(width);
+      expect(selected()).toEqual(['ΔΥΟ']);
+      scrollTo.mockRestore();
+    });
+
+    it('only the active section is there for a screen reader', async () => {
+      await render(<TabbedSections sections={make('ΕΝΑ', 'ΔΥΟ')} testID="tabs" />);
+      await fireEvent.press(screen.getByLabelText('ΔΥΟ'));
+      expect(screen.getByText('content ΔΥΟ')).toBeTruthy();
+      expect(screen.queryByText('content ΕΝΑ')).toBeNull();
+      // Still drawn, with what it loaded, for when it is shown again.
+      expect(screen.getByText('content ΕΝΑ', { includeHiddenElements: true })).toBeTruthy();
+    });
   });
 });

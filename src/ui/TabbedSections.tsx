@@ -1,6 +1,13 @@
-import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useColumnSize } from './columnSize';
 import { Reachable } from './Reachable';
@@ -23,6 +30,8 @@ export interface TabbedSectionsProps {
 /**
  * A strip of tab headings on white over the content of the active tab. The strip scrolls
  * sideways when the headings do not fit; touching a heading or swiping the content changes tab.
+ * The sections stand side by side in one paging scroll view, each a column wide, all drawn
+ * (a section keeps its place and its loaded content while another is shown).
  */
 export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
   const { width } = useColumnSize();
@@ -33,7 +42,32 @@ export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
     state.signature === signature ? Math.min(state.index, Math.max(sections.length - 1, 0)) : 0;
   const select = (next: number) => setState({ signature, index: next });
 
-  const routes = sections.map((s) => ({ key: s.key, title: s.title }));
+  const pages = useRef<ComponentRef<typeof ScrollView>>(null);
+  // The page a touched heading scrolls to: the pages passed on the way change no tab.
+  const heading = useRef<number | null>(null);
+  const turnTo = (next: number) => {
+    heading.current = next === index ? null : next;
+    select(next);
+  };
+  // The active section in view: after a touched heading, and again when the column's width
+  // changes (a turned phone, a resized browser window).
+  useEffect(() => {
+    pages.current?.scrollTo({ x: index * width, animated: heading.current !== null });
+  }, [index, width]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    // Between two pages: still moving.
+    if (Math.abs(x - page * width) > 1) return;
+    if (heading.current !== null) {
+      if (page === heading.current) heading.current = null;
+      return;
+    }
+    if (page !== index && page >= 0 && page < sections.length) select(page);
+  };
+
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.stripGround}>
@@ -49,7 +83,7 @@ export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
               <Pressable
                 key={section.key}
                 {...tabAccessibility(section.title, active)}
-                onPress={() => select(i)}
+                onPress={() => turnTo(i)}
                 style={styles.heading}
               >
                 <Text style={styles.headingText}>{section.title}</Text>
@@ -60,19 +94,37 @@ export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
         </ScrollView>
       </View>
       {sections.length > 0 && (
-        <TabView
+        <ScrollView
           key={signature}
-          navigationState={{ index, routes }}
-          onIndexChange={select}
-          renderTabBar={() => null}
-          renderScene={({ route }) => (
-            <Reachable reachable={routes[index]?.key === route.key}>
-              {sections.find((s) => s.key === route.key)?.render() ?? null}
-            </Reachable>
-          )}
-          initialLayout={{ width }}
+          ref={pages}
+          testID={testID && `${testID}-pages`}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          // In the browser the keyboard's arrows move between the sections too.
+          focusable={Platform.OS === 'web'}
+          contentOffset={{ x: index * width, y: 0 }}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           style={styles.pages}
-        />
+        >
+          {sections.map((section, i) => {
+            const active = i === index;
+            return (
+              // Only the active section is there for a screen reader; the browser's Reachable
+              // also takes the others out of the keyboard order.
+              <View
+                key={section.key}
+                style={[styles.page, { width }]}
+                accessibilityElementsHidden={!active}
+                importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+              >
+                <Reachable reachable={active}>{section.render()}</Reachable>
+              </View>
+            );
+          })}
+        </ScrollView>
       )}
     </View>
   );
@@ -96,4 +148,5 @@ const styles = StyleSheet.create({
   underline: { height: 3, alignSelf: 'stretch', backgroundColor: colors.transparent },
   underlineActive: { backgroundColor: colors.clubDark },
   pages: { flex: 1 },
+  page: { alignSelf: 'stretch' },
 });
