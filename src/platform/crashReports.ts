@@ -4,6 +4,7 @@
 import ErrorStackParser from 'error-stack-parser';
 
 import { asError } from './crashReportShape';
+import { runningUpdate } from './runningUpdate';
 import {
   type CrashModule,
   crashModule,
@@ -15,6 +16,8 @@ import {
 /** The attribute that tells the service a report is of a JavaScript error that ended the run. */
 const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
 const UNKNOWN = '<unknown>';
+/** The attribute naming the JavaScript a report came from: "embedded" or "update-<id>". */
+const UPDATE_ATTRIBUTE = 'update';
 
 function isError(value: unknown): value is Error {
   return Object.prototype.toString.call(value) === '[object Error]' || value instanceof Error;
@@ -118,6 +121,9 @@ function startedModule(): CrashModule | null {
       void reportUncaught(crash, settings, next, error, fatal);
     });
     reportRejections(crash);
+    // Which bundle ran (the build's own or an update), so a report's stack is read with its map.
+    const update = runningUpdate();
+    if (update) crash.setAttribute(UPDATE_ATTRIBUTE, update).catch(() => undefined);
   }
   return started;
 }

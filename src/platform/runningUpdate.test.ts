@@ -14,4 +14,17 @@ describe('runningUpdate', () => {
   ])('%s', (_what, constants, label) => {
     expect(runningUpdate(constants)).toBe(label);
   });
+
+  it("reads the module where Expo's native modules stand on the phone", () => {
+    const global = globalThis as { expo?: unknown };
+    const saved = global.expo;
+    try {
+      global.expo = { modules: { ExpoUpdates: { isEmbeddedLaunch: true } } };
+      expect(runningUpdate()).toBe('embedded');
+      global.expo = { modules: {} };
+      expect(runningUpdate()).toBeUndefined();
+    } finally {
+      global.expo = saved;
+    }
+  });
 });

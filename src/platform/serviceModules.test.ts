@@ -258,6 +258,24 @@ describe('missing native modules (Expo Go, a build without the service)', () => 
   });
 });
 
+describe('the bundle a report came from', () => {
+  afterEach(() => jest.dontMock('./runningUpdate'));
+
+  it.each([
+    ["an update's", 'update-0f8b2c7e-5a19-4e6a-9d41-3c5d8a1e7b2f', true],
+    ["the build's own", 'embedded', true],
+    ['none (no updates module)', undefined, false],
+  ])('%s is named once, when reporting starts', async (_what, update, named) => {
+    jest.doMock('./runningUpdate', () => ({ runningUpdate: () => update }));
+    const modules = fakeModules();
+    const { crash } = app(modules);
+    crash.startCrashReports();
+    crash.startCrashReports();
+    await flush();
+    expect(modules.calls).toEqual(named ? [['setAttribute', 'update', update]] : []);
+  });
+});
+
 describe('errors that reach the top', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: 1_767_225_600_400, doNotFake: ['setTimeout', 'nextTick'] });
