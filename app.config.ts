@@ -237,6 +237,10 @@ function neighbour<M>(path: string): M {
 /** The link facts, from the route registry. */
 const appLinks = () => neighbour<typeof import('./site/appLinks')>('./site/appLinks');
 
+/** The pictures-at-their-width pattern the demo service answers. */
+const demoImageSizes = () =>
+  neighbour<typeof import('./src/text/imageSizes')>('./src/text/imageSizes').WIDTH_QUERY_PATTERN;
+
 /** The privacy table, which the stores' data safety answers are written from too. */
 const privacyManifest = () =>
   neighbour<typeof import('./store/privacy')>('./store/privacy').privacyManifest();
@@ -386,8 +390,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   // The demo's build (ORVOFC_DEMO=1, npm run export:web) opens the demo service's own video
-  // embed page and shop, so it works with no internet; every other build the real sites.
-  extra: env.ORVOFC_DEMO ? { videoEmbedUrl: '/demo/video/', shopUrl: '/demo/shop/' } : {},
+  // embed page and shop, so it works with no internet; every other build the real sites. It asks
+  // for pictures at their shown width in the form the demo service answers.
+  extra: env.ORVOFC_DEMO
+    ? { videoEmbedUrl: '/demo/video/', shopUrl: '/demo/shop/', imageSizes: demoImageSizes() }
+    : {},
 });
 
 // The store build: what the stores and the native libraries ask of a release beyond the app's

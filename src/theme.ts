@@ -26,6 +26,12 @@ export const colors = {
 
 export type ColorRole = keyof typeof colors;
 
+/**
+ * From this window width on, the browser draws the app in a centred column (src/ui/columnSize.ts);
+ * the page's start script draws its cover only below it, where the feed is as wide as the window.
+ */
+export const WIDE_FROM = 700;
+
 /** Every scrolled screen ends with a blank space this high. */
 export const END_SPACE = 100;
 
