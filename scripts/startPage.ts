@@ -45,9 +45,12 @@ export function writtenPage(page: string): string {
   const from = page.indexOf(BLOCK_START);
   const to = page.indexOf(BLOCK_END);
   if (from < 0 || to < from) throw new Error(`${PAGE} has no "${BLOCK_START}" block`);
+  // The start picture at the address the head preloads it from, so that address stands once.
+  const picture = /<link\s+rel="preload"\s+as="image"[^>]*\shref="([^"]+)"/.exec(page)?.[1];
+  if (!picture) throw new Error(`${PAGE} preloads no start picture`);
   const block = [
     BLOCK_START,
-    `    <style id="start-colours">${startColours()}</style>`,
+    `    <style id="start-colours">${startColours(picture)}</style>`,
     `    <script>\n${buildStartScript()}\n    </script>`,
     `    ${BLOCK_END}`,
   ].join('\n');
