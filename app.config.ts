@@ -239,7 +239,7 @@ const appLinks = () => neighbour<typeof import('./site/appLinks')>('./site/appLi
 
 /** The pictures-at-their-width pattern the demo service answers. */
 const demoImageSizes = () =>
-  neighbour<typeof import('./src/text/imageSizes')>('./src/text/imageSizes').WIDTH_QUERY_PATTERN;
+  neighbour<typeof import('./demo/pictureSizes')>('./demo/pictureSizes').DEMO_IMAGE_SIZES;
 
 /** The privacy table, which the stores' data safety answers are written from too. */
 const privacyManifest = () =>

@@ -5,7 +5,8 @@
 import { createHash } from 'node:crypto';
 
 import { htmlDocument, type LinkMode } from '../src/ui/HtmlViewDocument';
-import { imagePattern, WIDTH_QUERY_PATTERN } from '../src/text/imageSizes';
+import { DEMO_IMAGE_SIZES } from '../demo/pictureSizes';
+import { imagePattern } from '../src/text/imageSizes';
 
 // The marks of public/index.html's start script (src/start/run.ts, as its build writes them).
 /** The mark that the export replaces with the base. */
@@ -40,7 +41,7 @@ export function buildSettings(env: Record<string, string | undefined>): PageSett
     shopUrl: env.EXPO_PUBLIC_SHOP_URL || (demo ? '/demo/shop/' : 'https://shop.orvofc.gr/'),
     siteUrl: env.ORVOFC_SITE_URL || undefined,
     imageSizes:
-      imagePattern(env.EXPO_PUBLIC_IMAGE_SIZES || (demo ? WIDTH_QUERY_PATTERN : '')) || undefined,
+      imagePattern(env.EXPO_PUBLIC_IMAGE_SIZES || (demo ? DEMO_IMAGE_SIZES : '')) || undefined,
   };
 }
 

@@ -1,6 +1,6 @@
 // Pictures at the width they are shown: the build's address pattern and the widths it is asked
 // for. Plain text work, with no screen or phone in it: the app (src/ui/imageSize.ts), the page's
-// start script (src/start/), the demo service and the benchmark all read it from here.
+// start script (src/start/), the demo service and the benchmark all read them from here.
 
 /**
  * The pictures-at-their-width setting (EXPO_PUBLIC_IMAGE_SIZES) as the app and the page's start
@@ -10,12 +10,6 @@ export function imagePattern(value: string | undefined): string {
   const pattern = (value ?? '').trim();
   return pattern.includes('{url}') && pattern.includes('{width}') ? pattern : '';
 }
-
-/**
- * The pattern of a service that takes the width as `w` after the address: the demo service's
- * pictures and the benchmark's photographs answer it, so the demo's build asks for it.
- */
-export const WIDTH_QUERY_PATTERN = '{url}?w={width}';
 
 /**
  * The widths pictures are asked for: the shown width times the screen's pixel ratio, rounded up

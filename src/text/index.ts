@@ -1,4 +1,4 @@
 // The face of the folder: what other folders may use of it (see eslint.config.js).
 export { capitalHeading, normalizeGreek, removeHtmlEntities } from './normalize';
 export { matchTitle, windowTitle } from './windowTitle';
-export { imagePattern, imageStep, sizedAddress } from './imageSizes';
+export { imagePattern, sizedAddress } from './imageSizes';

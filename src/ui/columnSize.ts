@@ -4,8 +4,6 @@ import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { WIDE_FROM } from '../theme';
-
-export { WIDE_FROM };
 /** The column's width in a wide browser window: a large phone's to a small tablet's. */
 export const COLUMN_WIDTH = 680;
 /** The side menu's panel in a wide window; on the phone it is as wide as the window. */

@@ -1,9 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { settings } from '../settings';
-import { imageStep, sizedAddress } from '../text';
-
-export { imageStep };
+import { sizedAddress } from '../text';
 
 /**
  * A picture's address at the width it is shown, when the build names an image service (the
