@@ -53,6 +53,12 @@ const layerZones = [
     message: 'The chrome sits above the shared widgets and services.',
   },
   ...roomZones,
+  // The page's start script and the service worker are programs of their own, bundled apart.
+  {
+    target: ['./src/!(start|worker)/**/*'],
+    from: ['./src/start', './src/worker'],
+    message: "The page's start script and the service worker are not the app's modules.",
+  },
   // A reader turns an answer into a model: it draws nothing.
   {
     target: './src/**/*Reader.ts',
@@ -153,5 +159,31 @@ module.exports = defineConfig([
   {
     files: ['src/ui/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The page's start script runs before the app's script, the worker beside it: the browser's
+    // own library alone, none of the app's packages (the bundles would carry them whole).
+    files: ['src/start/*.ts', 'src/worker/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // A package's name: anything not a relative path.
+              regex: '^(?!\\.{1,2}/)',
+              message:
+                "Only the app's own plain modules: the start script and the worker carry no packages.",
+            },
+            {
+              group: ['**/settings'],
+              message:
+                "The app's settings read its configuration: the export writes them into the page.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);
