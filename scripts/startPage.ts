@@ -1,5 +1,5 @@
 // The page's start: its script, built from its TypeScript sources in src/start/ into one
-// self-contained script, and the colours of its start view from the theme (src/start/colours.ts),
+// self-contained script, and the theme's part of its start view (src/start/style.ts),
 // both written into public/index.html between the block's marks. The export then writes the
 // build's settings into the script and its hash into the page's policy (scripts/webpage.ts).
 // After changing the sources run `npm run startpage`; `--check` fails when the page's block is
@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { startColours } from '../src/start/colours';
+import { startStyle } from '../src/start/style';
 
 const ROOT = resolve(__dirname, '..');
 const ENTRY = join(ROOT, 'src/start/run.ts');
@@ -50,7 +50,7 @@ export function writtenPage(page: string): string {
   if (!picture) throw new Error(`${PAGE} preloads no start picture`);
   const block = [
     BLOCK_START,
-    `    <style id="start-colours">${startColours(picture)}</style>`,
+    `    <style id="start-style">${startStyle(picture)}</style>`,
     `    <script>\n${buildStartScript()}\n    </script>`,
     `    ${BLOCK_END}`,
   ].join('\n');

@@ -26,13 +26,14 @@ describe("the page's start block", () => {
   });
 
   // The start view's colours come from the theme alone: none is written into the page by hand.
+  // (Its type and spacing come with them, in the same rules.)
   it("names no colour in the page's own styles", () => {
-    const own = PAGE.replace(/<style id="start-colours">[\s\S]*?<\/style>/, '').replace(
+    const own = PAGE.replace(/<style id="start-style">[\s\S]*?<\/style>/, '').replace(
       /<script>[\s\S]*?<\/script>/,
       '',
     );
     expect(own.match(/#[0-9a-f]{3,8}\b|rgba?\(/gi)).toBeNull();
-    const written = /<style id="start-colours">([\s\S]*?)<\/style>/.exec(PAGE)?.[1] ?? '';
+    const written = /<style id="start-style">([\s\S]*?)<\/style>/.exec(PAGE)?.[1] ?? '';
     for (const role of ['clubDark', 'club', 'black', 'white', 'grey200'] as const) {
       expect(written).toContain(colors[role]);
     }
