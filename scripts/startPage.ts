@@ -1,5 +1,5 @@
 // The page's start: its script, built from its TypeScript sources in src/start/ into one
-// self-contained script, and the theme's part of its start view (src/start/style.ts),
+// self-contained script, and the theme's rules of its start view (src/start/style.ts),
 // both written into public/index.html between the block's marks. The export then writes the
 // build's settings into the script and its hash into the page's policy (scripts/webpage.ts).
 // After changing the sources run `npm run startpage`; `--check` fails when the page's block is

@@ -1,4 +1,4 @@
-// The theme's part of the page's start view (public/index.html's styles place it): its colours,
+// The theme's rules of the page's start view (public/index.html's styles place it): its colours,
 // and the type and spacing of the cover's caption as the app's cover slide has them
 // (src/home/CoverSlide.tsx), written into the page by scripts/startPage.ts after those styles.
 import { colors, fontSizes, space } from '../theme';
