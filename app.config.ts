@@ -195,6 +195,10 @@ const storeBuild = () => neighbour<typeof import('./store/build')>('./store/buil
 /** Over-the-air updates: the update server of the build service's project. */
 const updates = () => neighbour<typeof import('./store/updates')>('./store/updates');
 
+/** The pictures-at-their-width pattern the demo service answers. */
+const demoImageSizes = () =>
+  neighbour<typeof import('./demo/pictureSizes')>('./demo/pictureSizes').DEMO_IMAGE_SIZES;
+
 /** The app's https links on the build's site, and the site handed to the app as its prefix. */
 export function withSiteLinks(config: ExpoConfig, env: Env): ExpoConfig {
   const given = siteSetting(env);
@@ -345,8 +349,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     // The demo's build (ORVOFC_DEMO=1, npm run export:web) opens the demo service's own video
-    // embed page and shop, so it works with no internet; every other build the real sites.
-    extra: env.ORVOFC_DEMO ? { videoEmbedUrl: '/demo/video/', shopUrl: '/demo/shop/' } : {},
+    // embed page and shop, so it works with no internet; every other build the real sites. It
+    // asks for pictures at their shown width in the form the demo service answers.
+    extra: env.ORVOFC_DEMO
+      ? { videoEmbedUrl: '/demo/video/', shopUrl: '/demo/shop/', imageSizes: demoImageSizes() }
+      : {},
   };
 };
 

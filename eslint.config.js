@@ -37,11 +37,6 @@ const roomZones = Object.entries(ROOMS).flatMap(([target, uses]) =>
  * (src/app) on the rooms.
  */
 const FLOORS = [['text'], ['settings.ts', 'theme.ts'], ['platform'], ['service', 'ui'], ['chrome']];
-/**
- * The settings read the picture-size pattern of the build's environment: a parser of one string
- * that draws nothing and needs nothing of the widgets.
- */
-const FLOOR_EXCEPTIONS = { 'settings.ts': { ui: ['./imagePattern.ts'] } };
 
 const floorZones = FLOORS.flatMap((floor, level) =>
   floor.flatMap((target) =>
@@ -49,7 +44,6 @@ const floorZones = FLOORS.flatMap((floor, level) =>
       (from) => ({
         target: `./src/${target}`,
         from: `./src/${from}`,
-        except: FLOOR_EXCEPTIONS[target]?.[from] ?? [],
         message: floor.includes(from)
           ? `${target} and ${from} stand side by side: neither imports the other.`
           : `${from} stands above ${target}: a floor uses only the floors below it.`,
@@ -82,6 +76,12 @@ const layerZones = [
     message: 'Shared pieces may not import screens or blocks.',
   })),
   ...roomZones,
+  // The page's start script and the service worker are programs of their own, bundled apart.
+  {
+    target: ['./src/!(start|worker)/**/*'],
+    from: ['./src/start', './src/worker'],
+    message: "The page's start script and the service worker are not the app's modules.",
+  },
   // A reader turns an answer into a model: it draws nothing, and loads nothing that draws.
   {
     target: READERS,
@@ -246,5 +246,31 @@ module.exports = defineConfig([
   {
     files: ['src/ui/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The page's start script runs before the app's script, the worker beside it: the browser's
+    // own library alone, none of the app's packages (the bundles would carry them whole).
+    files: ['src/start/*.ts', 'src/worker/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // A package's name: anything not a relative path.
+              regex: '^(?!\\.{1,2}/)',
+              message:
+                "Only the app's own plain modules: the start script and the worker carry no packages.",
+            },
+            {
+              group: ['**/settings'],
+              message:
+                "The app's settings read its configuration: the export writes them into the page.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -8,7 +8,7 @@ import { documentPictures, pictureAt } from './catalogue';
 import { serveFile } from './files';
 import { FILED, parsePicture, type Picture, PLANS, SAFE_NAME, type MediaKind } from './media';
 import { PICTURE_MIME, type PictureStore } from './render';
-import { IMAGE_STEPS } from '../src/ui/imagePattern';
+import { IMAGE_STEPS } from '../src/text/imageSizes';
 
 const PICTURES = join(__dirname, 'pictures');
 const ADDRESS = /^\/demo-media\/([a-z]+)\/([^/]+)$/;

@@ -37,7 +37,6 @@ test.beforeAll(async () => {
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
     ORVOFC_DEMO: '1',
-    EXPO_PUBLIC_IMAGE_SIZES: '{url}?w={width}',
   };
   const exportArgs = ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', next];
   await run('npx', exportArgs, { cwd: ROOT, env, maxBuffer: 1 << 24 });

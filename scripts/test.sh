@@ -18,6 +18,9 @@ step "type check of the app (strict indexes)"; npx tsc --noEmit -p tsconfig.app.
 step "type check of the browser build"; npx tsc --noEmit -p tsconfig.web.json || status=1
 # The program injected into web views, against the browser's library alone.
 step "type check of the body script"; npx tsc --noEmit -p src/ui/html/bodyScript/tsconfig.json || status=1
+# The page's start script and the service worker, each against its own library.
+step "type check of the start script"; npx tsc --noEmit -p src/start/tsconfig.json || status=1
+step "type check of the service worker"; npx tsc --noEmit -p src/worker/tsconfig.json || status=1
 step "lint"; npx eslint . --max-warnings=0 || status=1
 # Every package Expo pins at the SDK's version, but those package.json holds back by name
 # (expo.install.exclude; the README's "Versions" says why).

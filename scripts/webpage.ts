@@ -4,17 +4,19 @@
 // the tests can build pages of other builds.
 import { createHash } from 'node:crypto';
 
-import { htmlDocument, type LinkMode } from '../src/ui/HtmlViewDocument';
-import { imagePattern } from '../src/ui/imagePattern';
+import { htmlDocument, type LinkMode } from '../src/ui/html/HtmlViewDocument';
+import { DEMO_IMAGE_SIZES } from '../demo/pictureSizes';
+import { imagePattern } from '../src/text/imageSizes';
 
-/** The mark in public/index.html's start script that the export replaces with the base. */
-export const BASE_MARK = "'__CONTENT_BASE__'";
+// The marks of public/index.html's start script (src/start/run.ts, as its build writes them).
+/** The mark that the export replaces with the base. */
+export const BASE_MARK = '"__CONTENT_BASE__"';
 /** The mark the export replaces with the app's scripts, taken out of the page as tags. */
-export const SCRIPTS_MARK = "'__APP_SCRIPTS__'";
+export const SCRIPTS_MARK = '"__APP_SCRIPTS__"';
 /** The export's tags of the app's scripts, in their order. */
 const APP_SCRIPT = /<script src="(\/[^"]+\.js)" defer><\/script>\n?/g;
 /** The mark the export replaces with the pictures-at-their-width pattern ('' when off). */
-export const SIZES_MARK = "'__IMAGE_SIZES__'";
+export const SIZES_MARK = '"__IMAGE_SIZES__"';
 
 /** The settings of a build that reach the page. */
 export interface PageSettings {
@@ -38,7 +40,8 @@ export function buildSettings(env: Record<string, string | undefined>): PageSett
       env.EXPO_PUBLIC_VIDEO_EMBED_URL || (demo ? '/demo/video/' : 'https://www.youtube.com/embed/'),
     shopUrl: env.EXPO_PUBLIC_SHOP_URL || (demo ? '/demo/shop/' : 'https://shop.orvofc.gr/'),
     siteUrl: env.ORVOFC_SITE_URL || undefined,
-    imageSizes: imagePattern(env.EXPO_PUBLIC_IMAGE_SIZES) || undefined,
+    imageSizes:
+      imagePattern(env.EXPO_PUBLIC_IMAGE_SIZES || (demo ? DEMO_IMAGE_SIZES : '')) || undefined,
   };
 }
 

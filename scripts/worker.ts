@@ -1,159 +1,30 @@
-// The browser build's service worker (written into the export as sw.js by scripts/webapp.ts).
-//
-// It keeps the app shell (page, script, fonts, the app's own pictures), so the app starts without
-// a network, and it serves nothing it cannot vouch for: the export writes each kept file's
-// SHA-256 into the worker, and a kept copy is checked against it before every use. A copy that
-// was changed in storage (by any script that once ran on the app's origin) is dropped and the
-// file fetched again, and kept again only when the network's copy is the build's. A file the host
-// lacks does not stop the install; it is asked for when the app needs it. The content service's
-// answers and pictures are never kept.
-//
-// A new build's worker waits while pages of the previous build are open: those pages still ask
-// for their own build's files (a screen's script on its first showing), which the old worker
-// keeps and the host may no longer have. It takes over at a navigation, when the page that asks
-// it to is a page of its own build and the only window of the app; otherwise once the last old
-// page is gone, as the browser does of itself.
+// The browser build's service worker (written into the export as sw.js by scripts/webapp.ts):
+// its program, built from its TypeScript source (src/worker/shell.ts) at export, after the
+// build's own values: its version, the files it keeps with their hashes, and how long a
+// navigation waits for the network.
+import { join, resolve } from 'node:path';
 
-/** The worker's source; the build fills in its version and the files it keeps with their hashes. */
-export const SERVICE_WORKER = `// ORVO FC: keeps the app shell and the app's own pictures, so the app starts offline.
-// Every kept copy is checked against the build's hash before it is served.
-const VERSION = '__VERSION__';
-const FILES = __FILES__;
-const CACHE = 'orvofc-shell-' + VERSION;
-const PAGE = '/index.html';
-// A navigation whose answer has not begun by then is served the kept page.
-const NAVIGATION_WAIT_MS = __NAVIGATION_WAIT_MS__;
-// Hashed files never change under their name: the browser's own copy will do.
-const hashed = (path) => /[.-][0-9a-f]{20,}(@\\dx)?\\.[a-z0-9]+$/i.test(path);
-const own = (path) => Object.prototype.hasOwnProperty.call(FILES, path);
+import { buildSync } from 'esbuild';
 
-const hex = (buffer) =>
-  Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
+const ENTRY = join(resolve(__dirname, '..'), 'src/worker/shell.ts');
 
-/** Whether a response carries exactly the build's file at this path. */
-async function isBuilds(path, response) {
-  if (!response || !response.ok || response.type === 'opaque') return false;
-  try {
-    const body = await response.clone().arrayBuffer();
-    return hex(await crypto.subtle.digest('SHA-256', body)) === FILES[path];
-  } catch (error) {
-    return false;
-  }
-}
-
-/** The build's file from the network, or null when the host has not got it or sends another. */
-async function fromNetwork(path) {
-  try {
-    const response = await fetch(new Request(path, { cache: hashed(path) ? 'default' : 'no-cache' }));
-    return (await isBuilds(path, response)) ? response : null;
-  } catch (error) {
-    return null;
-  }
-}
-
-/** The kept copy when it is still the build's; a changed one is dropped. */
-async function keptCopy(cache, path) {
-  const kept = await cache.match(path);
-  if (!kept) return null;
-  if (await isBuilds(path, kept)) return kept;
-  await cache.delete(path);
-  return null;
-}
-
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    (async () => {
-      const cache = await caches.open(CACHE);
-      try {
-        const paths = Object.keys(FILES);
-        const found = await Promise.all(paths.map(fromNetwork));
-        // Without the page nothing starts offline: the install fails and the next visit tries.
-        if (!found[paths.indexOf(PAGE)]) throw new Error('the page could not be kept');
-        await Promise.all(paths.map((path, i) => (found[i] ? cache.put(path, found[i]) : null)));
-      } catch (error) {
-        // No half-filled cache is left behind (nor served: a worker that failed never runs).
-        await caches.delete(CACHE);
-        throw error;
-      }
-    })(),
-  );
-});
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((keys) =>
-        Promise.all(
-          keys.filter((key) => key.startsWith('orvofc-shell-') && key !== CACHE).map((key) => caches.delete(key)),
-        ),
-      )
-      // Only pages without a worker are taken: they get the host's files either way.
-      .then(() => self.clients.claim()),
-  );
-});
-
-// A page of this build, alone in the app's windows, asks the waiting worker to take over.
-self.addEventListener('message', (event) => {
-  const scripts = event.data && event.data.scripts;
-  const source = event.source;
-  if (!source || !Array.isArray(scripts) || !scripts.length || !scripts.every(own)) return;
-  event.waitUntil(
-    self.clients
-      .matchAll({ type: 'window', includeUncontrolled: true })
-      .then((windows) => (windows.every((w) => w.id === source.id) ? self.skipWaiting() : null)),
-  );
-});
-
-/** A kept file: its checked copy, else the network's (kept again when it is the build's). */
-async function serveKept(request, path) {
-  const cache = await caches.open(CACHE);
-  const kept = await keptCopy(cache, path);
-  if (kept) return kept;
-  const response = await fetch(request);
-  if (await isBuilds(path, response)) await cache.put(path, response.clone()).catch(() => undefined);
-  return response;
-}
-
-/** The checked kept page, or null. */
-async function keptPage() {
-  return keptCopy(await caches.open(CACHE), PAGE).catch(() => null);
-}
-
-/**
- * Every address of the app is the one page: the network's while it answers in time; the kept
- * page when the network fails or has not begun to answer after NAVIGATION_WAIT_MS.
- */
-function navigate(request) {
-  return new Promise((resolve) => {
-    let settled = false;
-    const settle = (response) => {
-      if (settled || !response) return;
-      settled = true;
-      clearTimeout(timer);
-      resolve(response);
-    };
-    const timer = setTimeout(() => keptPage().then(settle), NAVIGATION_WAIT_MS);
-    fetch(request).then(settle, () =>
-      keptPage().then((page) => settle(page || Response.error())),
-    );
+/** The worker's program: an immediately run function, which reads the values written before it. */
+function buildProgram(): string {
+  const result = buildSync({
+    entryPoints: [ENTRY],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    // The browsers the app's own script runs in.
+    target: 'es2017',
+    platform: 'browser',
+    charset: 'utf8',
+    legalComments: 'none',
+    logLevel: 'silent',
   });
+  // Its sources are modules (strict by themselves); after the values, a directive means nothing.
+  return (result.outputFiles[0]?.text ?? '').trim().replace(/^"use strict";\n/, '');
 }
-
-self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  if (request.method !== 'GET') return;
-  const url = new URL(request.url);
-  if (url.origin !== self.location.origin) return;
-  if (request.mode === 'navigate') {
-    event.respondWith(navigate(request));
-    return;
-  }
-  // Content answers, their pictures and anything else pass by untouched.
-  if (!own(url.pathname)) return;
-  event.respondWith(serveKept(request, url.pathname));
-});
-`;
 
 /** The worker for a build's files (path → SHA-256 in hex) and version. */
 export function serviceWorker(
@@ -161,7 +32,15 @@ export function serviceWorker(
   version: string,
   navigationWaitMs = 3000,
 ): string {
-  return SERVICE_WORKER.replace('__VERSION__', () => version)
-    .replace('__FILES__', () => JSON.stringify(files))
-    .replace('__NAVIGATION_WAIT_MS__', () => String(navigationWaitMs));
+  // Written as a script string whose form the build's readers know: the version is hex.
+  if (!/^[0-9a-f]+$/.test(version)) throw new Error(`the worker's version ${version} is not hex`);
+  return [
+    "// ORVO FC: keeps the app shell and the app's own pictures, so the app starts offline.",
+    "// Every kept copy is checked against the build's hash before it is served.",
+    `const VERSION = '${version}';`,
+    `const FILES = ${JSON.stringify(files)};`,
+    `const NAVIGATION_WAIT_MS = ${String(navigationWaitMs)};`,
+    buildProgram(),
+    '',
+  ].join('\n');
 }

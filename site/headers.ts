@@ -3,6 +3,8 @@
 // The content policy is never written here: it is the page's own, read from the <meta> the export
 // put first in its head (scripts/webpage.ts), with what a <meta> cannot say added.
 
+import { isHashed } from './hashed';
+
 /** Sent with every answer: no type guessing, no full addresses sent to other sites. */
 export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
@@ -14,12 +16,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Any other file may change with a build: asked for again each time, answered 304 when equal. */
 export const REVALIDATE = 'no-cache';
 
-/** A file name that carries its content's hash: the build's scripts, fonts and pictures. */
-const HASHED = /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/i;
-
-export function isHashed(path: string): boolean {
-  return HASHED.test(path);
-}
+export { isHashed };
 
 export function cacheControl(path: string): string {
   return isHashed(path) ? IMMUTABLE : REVALIDATE;

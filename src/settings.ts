@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { imagePattern } from './ui/imagePattern';
+import { imagePattern } from './text';
 
 export { imagePattern };
 

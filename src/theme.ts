@@ -26,31 +26,53 @@ export const colors = {
 
 export type ColorRole = keyof typeof colors;
 
+/**
+ * From this window width on, the browser draws the app in a centred column (src/ui/columnSize.ts);
+ * the page's start script draws its cover only below it, where the feed is as wide as the window.
+ */
+export const WIDE_FROM = 700;
+
 /** Every scrolled screen ends with a blank space this high. */
 export const END_SPACE = 100;
 
 /** Spacing steps for paddings, margins and gaps. */
 export const space = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
 
+// The scale and the weights are named constants first, so the presets below are made of plain
+// values: a bundle that takes one other fact of the theme (the page's start script takes its
+// column width) then leaves them out, which it cannot do for an object read by property.
+const CAPTION = 11;
+const SMALL = 13;
+const BODY = 15;
+const LEAD = 17;
+const TITLE = 20;
+const HEADING = 24;
+const HUGE = 40;
+const REGULAR = '400';
+const MEDIUM = '600';
+const BOLD = '700';
+const HEAVY = '800';
+const BLACK = '900';
+
 /** The type scale: every text size the app draws comes from here. */
 export const fontSizes = {
-  caption: 11,
-  small: 13,
-  body: 15,
-  lead: 17,
-  title: 20,
-  heading: 24,
+  caption: CAPTION,
+  small: SMALL,
+  body: BODY,
+  lead: LEAD,
+  title: TITLE,
+  heading: HEADING,
   display: 30,
-  huge: 40,
+  huge: HUGE,
 } as const;
 
 /** The weights text is drawn in. */
 export const fontWeights = {
-  regular: '400',
-  medium: '600',
-  bold: '700',
-  heavy: '800',
-  black: '900',
+  regular: REGULAR,
+  medium: MEDIUM,
+  bold: BOLD,
+  heavy: HEAVY,
+  black: BLACK,
 } as const;
 
 /**
@@ -60,35 +82,35 @@ export const fontWeights = {
  */
 export const textStyles = {
   /** Running text: biographies, the club's history, a member's words. */
-  reading: { fontSize: fontSizes.body, lineHeight: 23 },
+  reading: { fontSize: BODY, lineHeight: 23 },
   /** Short running text: a card's excerpt, a timeline's comment. */
-  excerpt: { fontSize: fontSizes.body, lineHeight: 21 },
+  excerpt: { fontSize: BODY, lineHeight: 21 },
   /** The lead paragraph under an article's or a page's title. */
-  intro: { fontSize: fontSizes.lead, lineHeight: 24 },
+  intro: { fontSize: LEAD, lineHeight: 24 },
   /** Names, rows and figures that stand out of the body text. */
-  strong: { fontSize: fontSizes.body, fontWeight: fontWeights.bold },
+  strong: { fontSize: BODY, fontWeight: BOLD },
   /** Values and marks in tables and timelines. */
-  heavy: { fontSize: fontSizes.body, fontWeight: fontWeights.heavy },
+  heavy: { fontSize: BODY, fontWeight: HEAVY },
   /** Capitals spaced out: kickers, buttons, section marks. */
-  label: { fontSize: fontSizes.body, fontWeight: fontWeights.heavy, letterSpacing: 1 },
+  label: { fontSize: BODY, fontWeight: HEAVY, letterSpacing: 1 },
   /** The small capitals of a match's facts and line-ups. */
-  smallLabel: { fontSize: fontSizes.small, fontWeight: fontWeights.heavy, letterSpacing: 1 },
+  smallLabel: { fontSize: SMALL, fontWeight: HEAVY, letterSpacing: 1 },
   /** Small marks in heavy type: a table's heads, a league's name, a card's button. */
-  smallHeavy: { fontSize: fontSizes.small, fontWeight: fontWeights.heavy },
+  smallHeavy: { fontSize: SMALL, fontWeight: HEAVY },
   /** A card's or a person's name. */
-  name: { fontSize: fontSizes.lead, fontWeight: fontWeights.bold },
+  name: { fontSize: LEAD, fontWeight: BOLD },
   /** A section's or a block's heading. */
-  heading: { fontSize: fontSizes.lead, fontWeight: fontWeights.heavy },
+  heading: { fontSize: LEAD, fontWeight: HEAVY },
   /** A figure that stands out: a minute, a vote, a year. */
-  highlight: { fontSize: fontSizes.lead, fontWeight: fontWeights.black },
+  highlight: { fontSize: LEAD, fontWeight: BLACK },
   /** A card's or a notice's title. */
-  title: { fontSize: fontSizes.title, fontWeight: fontWeights.heavy },
+  title: { fontSize: TITLE, fontWeight: HEAVY },
   /** A plainer title: a list's heading, an empty screen's message. */
-  subtitle: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  subtitle: { fontSize: TITLE, fontWeight: BOLD },
   /** The large titles of covers and boxes. */
-  headline: { fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
+  headline: { fontSize: HEADING, fontWeight: HEAVY },
   /** Scores. */
-  score: { fontSize: fontSizes.huge, fontWeight: fontWeights.black },
+  score: { fontSize: HUGE, fontWeight: BLACK },
 } as const;
 
 /** The contrast ratio of two #RRGGBB colours, from 1 to 21 (text wants at least 4.5). */

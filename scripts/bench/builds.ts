@@ -14,6 +14,7 @@ import {
 import { join } from 'node:path';
 
 import { FULL_PICTURES, ROOT } from './common';
+import { DEMO_IMAGE_SIZES } from '../../demo/pictureSizes';
 import { buildSettings, rewritePage } from '../webpage';
 
 /**
@@ -23,7 +24,7 @@ import { buildSettings, rewritePage } from '../webpage';
  */
 const APP_WEB_ENV: Record<string, string> = FULL_PICTURES
   ? {}
-  : { EXPO_PUBLIC_IMAGE_SIZES: '{url}?w={width}' };
+  : { EXPO_PUBLIC_IMAGE_SIZES: DEMO_IMAGE_SIZES };
 
 const EXPO_ENV = {
   ...process.env,

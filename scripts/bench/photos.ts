@@ -13,7 +13,7 @@ import sharp from 'sharp';
 
 import { pages, paths } from '../../demo/documents';
 import { seededRandom } from '../../demo/mutate';
-import { IMAGE_STEPS } from '../../src/ui/imagePattern';
+import { IMAGE_STEPS } from '../../src/text/imageSizes';
 import { kb, log, ROOT } from './common';
 
 const WIDTH = 1200;

@@ -1,17 +1,17 @@
 // The page's start script draws the home feed's cover from the home answer before the app's script
-// has run (public/index.html). What it draws must be what the app then draws in its place: the
+// has run (public/index.html, built from src/start/). What it draws must be what the app then draws in its place: the
 // same title and excerpt, cut to the same bounds, and the same picture address.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { SIZES_MARK } from '../../scripts/webpage';
 import { cutText, TEXT_BOUNDS, titleText } from '../service';
 import { removeHtmlEntities } from '../text';
 import { sizedImageAddress } from '../ui';
 
 const PAGE = readFileSync(path.resolve(__dirname, '../../public/index.html'), 'utf8');
 const PAGE_SCRIPT = /<script>([\s\S]*?)<\/script>/.exec(PAGE)![1]!;
-const SIZES_MARK = "'__IMAGE_SIZES__'";
 
 interface Drawn {
   className: string;

@@ -1,17 +1,8 @@
-// The value of the query key "v": local year, month from 0, weekday, hours, minutes, seconds,
-// each in decimal without leading zeros, joined with nothing between.
+// The value of the query key "v" (see ./stamp), once for the whole run of the app.
 import { pageStartStamp } from './pageStart';
+import { requestStamp } from './stamp';
 
-export function requestStamp(date: Date = new Date()): string {
-  return [
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDay(),
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-  ].join('');
-}
+export { requestStamp };
 
 /**
  * Taken once when the app starts and reused by every request that asks for it. In the browser

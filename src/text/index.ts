@@ -2,3 +2,4 @@
 export { capitalHeading, normalizeGreek, removeHtmlEntities } from './normalize';
 export { UUID } from './uuid';
 export { matchTitle, windowTitle } from './windowTitle';
+export { imagePattern, sizedAddress } from './imageSizes';

@@ -1,4 +1,5 @@
-import { COLUMN_WIDTH, columnSize, WIDE_FROM } from './columnSize';
+import { COLUMN_WIDTH, columnSize } from './columnSize';
+import { WIDE_FROM } from '../theme';
 
 describe('columnSize', () => {
   it.each([

@@ -3,8 +3,7 @@
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-/** From this window width on, the browser draws the app in a centred column. */
-export const WIDE_FROM = 700;
+import { WIDE_FROM } from '../theme';
 /** The column's width in a wide browser window: a large phone's to a small tablet's. */
 export const COLUMN_WIDTH = 680;
 /** The side menu's panel in a wide window; on the phone it is as wide as the window. */

@@ -1,4 +1,5 @@
-import { imageStep, sizedImageAddress } from './imageSize';
+import { sizedImageAddress } from './imageSize';
+import { imageStep } from '../text/imageSizes';
 
 describe('pictures asked for at the width they are shown', () => {
   it.each([
