@@ -10,9 +10,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { buildSync } from 'esbuild';
-
 import { bodyScriptText, type LinkMode } from '../src/ui/html/HtmlViewDocument';
+import { bundleProgram } from './program';
 
 const ROOT = resolve(__dirname, '..');
 const ENTRY = join(ROOT, 'src/ui/html/bodyScript/run.ts');
@@ -20,21 +19,10 @@ export const OUT = join(ROOT, 'src/ui/html/bodyScript.generated.ts');
 
 /** The script's text: an immediately run function, no name left in the page's global scope. */
 export function buildScript(): string {
-  const result = buildSync({
-    entryPoints: [ENTRY],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    // The web views the app meets: Android's system web view and iOS's, a few years back.
-    target: ['chrome69', 'safari13'],
-    platform: 'browser',
-    charset: 'utf8',
-    legalComments: 'none',
-    logLevel: 'silent',
-  });
-  const text = result.outputFiles[0]?.text ?? '';
+  // The web views the app meets: Android's system web view and iOS's, a few years back.
+  const text = bundleProgram(ENTRY, ['chrome69', 'safari13']);
   if (/<\/script/i.test(text)) throw new Error('the body script may not contain </script');
-  return text.trim();
+  return text;
 }
 
 /**

@@ -9,9 +9,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { buildSync } from 'esbuild';
-
 import { startStyle } from '../src/start/style';
+import { bundleProgram } from './program';
 
 const ROOT = resolve(__dirname, '..');
 const ENTRY = join(ROOT, 'src/start/run.ts');
@@ -21,19 +20,7 @@ const BLOCK_END = '<!-- /start script -->';
 
 /** The script's text: an immediately run function, no name left in the page's global scope. */
 export function buildStartScript(): string {
-  const result = buildSync({
-    entryPoints: [ENTRY],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    // The browsers the app's own script runs in.
-    target: 'es2017',
-    platform: 'browser',
-    charset: 'utf8',
-    legalComments: 'none',
-    logLevel: 'silent',
-  });
-  const text = (result.outputFiles[0]?.text ?? '').trim();
+  const text = bundleProgram(ENTRY);
   // Inside a <script> element: nothing may end it or open a comment there.
   if (/<\/script|<!--/i.test(text))
     throw new Error('the start script may not hold </script or <!--');

@@ -4,26 +4,13 @@
 // navigation waits for the network.
 import { join, resolve } from 'node:path';
 
-import { buildSync } from 'esbuild';
+import { bundleProgram } from './program';
 
 const ENTRY = join(resolve(__dirname, '..'), 'src/worker/shell.ts');
 
 /** The worker's program: an immediately run function, which reads the values written before it. */
 function buildProgram(): string {
-  const result = buildSync({
-    entryPoints: [ENTRY],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    // The browsers the app's own script runs in.
-    target: 'es2017',
-    platform: 'browser',
-    charset: 'utf8',
-    legalComments: 'none',
-    logLevel: 'silent',
-  });
-  // Its sources are modules (strict by themselves); after the values, a directive means nothing.
-  return (result.outputFiles[0]?.text ?? '').trim().replace(/^"use strict";\n/, '');
+  return bundleProgram(ENTRY).replace(/^"use strict";\n/, '');
 }
 
 /** The worker for a build's files (path → SHA-256 in hex) and version. */
