@@ -77,6 +77,9 @@ test('a fan saves a wallpaper: the browser downloads it and says where it is', a
   await expect(page.getByRole('tab', { name: 'PLAYERS' })).toHaveAttribute('aria-selected', 'true');
   expect((await contentRequests(page)).filter((r) => r.query === 'page=wallpaper')).toHaveLength(1);
   const wallpaper = byLabel(page, 'Αποθήκευση ταπετσαρίας 2').first();
+  // Drawn at the column's width, the second wallpaper lies below the first screen: its picture
+  // loads once it is scrolled to.
+  await wallpaper.scrollIntoViewIfNeeded();
   // The gallery shows a copy at its shown width; the fan saves the wallpaper itself.
   const address = await wallpaper.locator('img').getAttribute('src');
   expect(address).toMatch(/\/demo-media\/wallpaper\/1303\.jpg\?w=\d+$/);
@@ -97,7 +100,9 @@ test('a fan saves a wallpaper: the browser downloads it and says where it is', a
   const served = await (await page.request.get(original)).body();
   expect(saved.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
   expect(saved.equals(served)).toBe(true);
-  await expect.poll(() => messages).toEqual(['Η εικόνα αποθηκεύτηκε στις λήψεις σας']);
+  // The app's own note says so; the browser's alert box never opens.
+  await expect(page.getByRole('status')).toHaveText('Η εικόνα αποθηκεύτηκε στις λήψεις σας');
+  expect(messages).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -31,6 +31,7 @@ export const ICON_SETS = {
     'chevron-forward',
     'close',
     'document-text',
+    'download',
     'flash',
     'happy-outline',
     'home',

@@ -61,12 +61,16 @@ describe('ArticleHeader', () => {
     expect(screen.getByTestId('article-date')).toHaveTextContent('21 Δεκεμβρίου 2026');
   });
 
-  it('shares the link with the raw title', async () => {
+  it('shares the link with the title as shown', async () => {
     await render(<ArticleHeader post={writtenHeading(written)} />);
     await fireEvent.press(screen.getByLabelText('Κοινοποίηση'));
     expect(shareSpy).toHaveBeenCalledTimes(1);
     const [content, options] = shareSpy.mock.calls[0];
-    expect(content).toEqual({ message: written.link, url: written.link, title: written.title });
+    expect(content).toEqual({
+      message: written.link,
+      url: written.link,
+      title: 'Νίκη - 3-1 & πρώτη θέση',
+    });
     expect(options).toMatchObject({ dialogTitle: 'Κοινοποίηση Αρθρου' });
   });
 
@@ -107,13 +111,13 @@ describe('VideoHeader', () => {
     expect(screen.queryByTestId('video-excerpt')).toBeNull();
   });
 
-  it('shares the link with the raw title', async () => {
+  it('shares the link with the title as shown', async () => {
     await render(<VideoHeader post={videoHeading(video)} />);
     await fireEvent.press(screen.getByLabelText('Κοινοποίηση'));
     expect(shareSpy.mock.calls[0][0]).toEqual({
       message: video.link,
       url: video.link,
-      title: video.title,
+      title: 'Τα γκολ - 3-1',
     });
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@app/testing';
-import { Alert } from 'react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 
 import { phone, resetPhone } from './phoneFixture';
+import { wallpaperGrid } from './WallpaperGallery';
 import { Wallpapers } from './Wallpapers';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
@@ -122,5 +123,83 @@ describe('Wallpapers', () => {
       [{ text: 'OK' }],
       { cancelable: false },
     );
+  });
+});
+
+describe('the wallpaper cards', () => {
+  const window = Dimensions.get('window');
+  afterEach(async () => {
+    await act(async () => Dimensions.set({ window }));
+  });
+
+  it.each([
+    ['a small phone', 320, 1, 288],
+    ['a phone', 390, 1, 358],
+    ['a large phone', 430, 1, 398],
+    ['a landscape phone or the wide column', 680, 2, 316],
+    ['a wider column', 1000, 3, 312],
+    ['no width yet', 0, 1, 0],
+  ])('on %s (%i wide) stand %i abreast at %i each', (_case, column, perRow, width) => {
+    expect(wallpaperGrid(column)).toEqual({ perRow, width });
+  });
+
+  const style = (id: string, index = 0) =>
+    StyleSheet.flatten(screen.getAllByTestId(id)[index].props.style) as Record<string, unknown>;
+
+  it.each([
+    ['a phone', 390, 844],
+    ['a tall window', 390, 1400],
+    ['a short one', 390, 500],
+  ])(
+    'on %s the picture follows the column, in the wallpaper’s shape, whatever the height',
+    async (_case, width, height) => {
+      Dimensions.set({ window: { ...window, width, height } });
+      mockContentService(SET);
+      await open();
+      await loaded();
+      const picture = screen.getAllByTestId('wallpaper-picture')[0];
+      expect(style('wallpaper-picture')).toMatchObject({ width: 358, height: 636 });
+      expect(picture.props.resizeMode).toBe('contain');
+    },
+  );
+
+  it.each([
+    ['a wallpaper drawn for a tall phone', 1080, 2340, 776],
+    ['a square one', 1000, 1000, 358],
+    ['a landscape one', 1920, 1080, 201],
+  ])('%s is drawn whole in its own shape once it has loaded', async (_c, w, h, shownHeight) => {
+    Dimensions.set({ window: { ...window, width: 390, height: 844 } });
+    mockContentService(SET);
+    await open();
+    await loaded();
+    const picture = screen.getAllByTestId('wallpaper-picture')[0];
+    await act(async () =>
+      picture.props.onLoad({
+        nativeEvent: { source: { uri: SET.players[0], width: w, height: h } },
+      }),
+    );
+    expect(style('wallpaper-picture')).toMatchObject({ width: 358, height: shownHeight });
+    // The others keep the usual shape until their own pictures say otherwise.
+    expect(style('wallpaper-picture', 1)).toMatchObject({ width: 358, height: 636 });
+  });
+
+  it('each card shows a save control with its Greek word, a thumb’s size at least', async () => {
+    mockContentService(SET);
+    await open();
+    await loaded();
+    const cards = within(screen.getByTestId('wallpapers-players')).getAllByTestId('wallpaper-card');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Αποθήκευση ταπετσαρίας 1',
+      'Αποθήκευση ταπετσαρίας 2',
+      'Αποθήκευση ταπετσαρίας 3',
+    ]);
+    for (const card of cards) {
+      expect(card.props.accessibilityRole).toBe('button');
+      const control = within(card).getByTestId('wallpaper-save');
+      expect(within(control).getByText('Αποθήκευση')).toBeTruthy();
+      const { minHeight, minWidth } = StyleSheet.flatten(control.props.style);
+      expect(minHeight).toBeGreaterThanOrEqual(44);
+      expect(minWidth).toBeGreaterThanOrEqual(44);
+    }
   });
 });

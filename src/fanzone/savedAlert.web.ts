@@ -1,9 +1,9 @@
-// The browser's own alert: it closes only through its button. In a browser the picture goes to
-// the downloads, not to a photo gallery, so the message says so.
+// In a browser the picture goes to the downloads, not to a photo gallery, so the message says so.
+// It is the app's own note, not the browser's alert box: the fan goes on browsing while it shows.
+import { showNote } from '../platform/later';
+
 export const SAVED_MESSAGE = 'Η εικόνα αποθηκεύτηκε στις λήψεις σας';
 
 export function showSavedAlert(): void {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-    window.alert(SAVED_MESSAGE);
-  }
+  showNote(SAVED_MESSAGE);
 }

@@ -69,7 +69,7 @@ describe('PageHeader', () => {
     expect(screen.getByText('SHARE')).toBeTruthy();
   });
 
-  it('replaces entities in what it shows and shares the raw title', async () => {
+  it('replaces entities in what it shows and in the title it shares', async () => {
     await render(
       <PageHeader post={readPage(staticPage(501, { subtitle: 'Α &#8220;Β&#8221;' }))} />,
     );
@@ -79,7 +79,7 @@ describe('PageHeader', () => {
     expect(shareSpy.mock.calls[0][0]).toEqual({
       message: 'https://www.orvofc.gr/page-501/',
       url: 'https://www.orvofc.gr/page-501/',
-      title: 'Σελίδα 501 &#8211; γήπεδο',
+      title: 'Σελίδα 501 - γήπεδο',
     });
     expect(shareSpy.mock.calls[0][1]).toMatchObject({ dialogTitle: 'Κοινοποίηση Αρθρου' });
   });

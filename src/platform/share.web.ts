@@ -1,13 +1,11 @@
 // Sharing in the browser: the Web Share API where the browser has it; elsewhere (most desktop
 // browsers) the link goes to the clipboard and a short note says so.
+import { showNote } from './notice';
 import type { ShareLink } from './share.types';
-import { colors, fontSizes, space } from '../theme';
 
 export type { ShareLink };
 
 export const COPIED_NOTE = 'Ο σύνδεσμος αντιγράφηκε';
-/** How long the note stays, in ms. */
-const NOTE_MS = 2500;
 
 /** Copies a text through the older selection route, for pages the Clipboard API refuses. */
 function copyBySelection(text: string): boolean {
@@ -39,38 +37,6 @@ export async function copyText(text: string): Promise<boolean> {
     }
   }
   return typeof document !== 'undefined' && copyBySelection(text);
-}
-
-let shownNote: HTMLElement | undefined;
-
-/** A short note at the foot of the window, read out by screen readers, gone after a moment. */
-export function showNote(message: string): void {
-  if (typeof document === 'undefined') return;
-  shownNote?.remove();
-  const note = document.createElement('div');
-  note.setAttribute('role', 'status');
-  note.setAttribute('aria-live', 'polite');
-  note.textContent = message;
-  Object.assign(note.style, {
-    position: 'fixed',
-    left: '50%',
-    bottom: `${space.xxxl * 2}px`,
-    transform: 'translateX(-50%)',
-    padding: `${space.s}px ${space.l}px`,
-    borderRadius: `${space.s}px`,
-    background: colors.grey900,
-    color: colors.white,
-    fontSize: `${fontSizes.body}px`,
-    fontFamily: 'system-ui, sans-serif',
-    zIndex: '1000',
-    pointerEvents: 'none',
-  });
-  document.body.appendChild(note);
-  shownNote = note;
-  setTimeout(() => {
-    note.remove();
-    if (shownNote === note) shownNote = undefined;
-  }, NOTE_MS);
 }
 
 /** Shares through the browser's sheet, or copies the link and says so. */

@@ -1,5 +1,5 @@
 // The face of the folder: what other folders may use of it (see eslint.config.js).
-export { capitalHeading, normalizeGreek, removeHtmlEntities } from './normalize';
+export { capitalHeading, normalizeGreek, plainTitle, removeHtmlEntities } from './normalize';
 export { UUID } from './uuid';
 export { matchTitle, windowTitle } from './windowTitle';
 export { imagePattern, sizedAddress } from './imageSizes';

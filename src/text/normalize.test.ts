@@ -1,4 +1,4 @@
-import { capitalHeading, normalizeGreek, removeHtmlEntities } from './normalize';
+import { capitalHeading, normalizeGreek, plainTitle, removeHtmlEntities } from './normalize';
 
 describe('normalizeGreek', () => {
   it.each([
@@ -36,5 +36,21 @@ describe('removeHtmlEntities', () => {
   it('replaces in order, so a doubly written reference depends on the step it lands on', () => {
     expect(removeHtmlEntities('&#038;#8217;')).toBe("'");
     expect(removeHtmlEntities('&#038;#8211;')).toBe('&#8211;');
+  });
+});
+
+describe('plainTitle', () => {
+  it.each([
+    ['the numeric references first', 'Νίκη &#8211; 3-1 &#038; it&#8217;s', "Νίκη - 3-1 & it's"],
+    ['the named ones after', 'Α &amp; Β &quot;Γ&quot;&nbsp;Δ', 'Α & Β "Γ" Δ'],
+    [
+      'a reference written out on purpose, once',
+      'Γράψτε &amp;quot; ή &amp;#8211;',
+      'Γράψτε &quot; ή &#8211;',
+    ],
+    ['what is no reference', 'AT&T 3 & 4; &copy', 'AT&T 3 & 4; &copy'],
+    ['nothing', '', ''],
+  ])('decodes %s', (_case, input, output) => {
+    expect(plainTitle(input)).toBe(output);
   });
 });

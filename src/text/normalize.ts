@@ -38,6 +38,23 @@ export function removeHtmlEntities(text: string): string {
   return out;
 }
 
+// The named references a title can still carry once the numeric ones are gone. `&amp;` goes last,
+// so that a reference written out on purpose ("&amp;quot;") is decoded once, as a browser would.
+const NAMED_STEPS: readonly [string, string][] = [
+  // A shared title is read in another app's field, where a non-breaking space only stops the
+  // line from wrapping.
+  ['&nbsp;', ' '],
+  ['&quot;', '"'],
+  ['&amp;', '&'],
+];
+
+/** A title as the fan reads it, for text that leaves the app (a share). */
+export function plainTitle(text: string): string {
+  let out = removeHtmlEntities(text);
+  for (const [reference, replacement] of NAMED_STEPS) out = out.split(reference).join(replacement);
+  return out;
+}
+
 /** A heading in capitals without accents. */
 export function capitalHeading(text: string): string {
   return normalizeGreek(text).toUpperCase();

@@ -10,6 +10,7 @@ export const IoniconsGlyphs = {
   'chevron-forward': 0xf23b,
   close: 0xf24a,
   'document-text': 0xf2b3,
+  download: 0xf2b9,
   flash: 0xf316,
   'happy-outline': 0xf362,
   home: 0xf382,
