@@ -13,7 +13,9 @@
 //   the answers and the pictures apart; a traced cold start on a slowed processor: the largest
 //   paint, when its picture was asked for, and the long tasks with their source (bench/trace.ts);
 // - the time to draw a match timeline of 500 events and an archive page of 200 entries against
-//   10 of each, in interleaved runs (bench/lists.ts).
+//   10 of each, in interleaved runs (bench/lists.ts);
+// - the first article opened after the home and an article's address opened cold, on a slowed
+//   processor (bench/article.ts).
 // Prints the figures (min / median / max where a figure is timed several times) and writes them
 // to test-results/bench.json. It fails when it cannot measure, and when the Android bytecode or
 // the browser's compressed script grew by more than 2 % over scripts/size-budget.json (a commit
@@ -42,6 +44,7 @@ import {
   TARGETS,
   verdict,
 } from './bench/common';
+import { articleSection } from './bench/article';
 import { lighthouseSection } from './bench/lighthouse';
 import { listsSection } from './bench/lists';
 import { phoneNetworkPaints } from './bench/network';
@@ -89,6 +92,7 @@ async function main() {
       results.bytes = await bytesSection(browser, appUrl, baseUrl, summary, servers.photos);
       results.phoneNetwork = await phoneNetworkPaints(browser, appUrl, baseUrl);
       results.lists = await listsSection(browser, appUrl, summary);
+      results.article = await articleSection(browser, appUrl);
       const traced = await traceSection(browser, appUrl, builds.appWeb, "the demo's pictures");
       servers.photos(true);
       const tracedJpeg = await traceSection(

@@ -35,7 +35,7 @@ export const TARGETS = {
   /** The page's first paint against the baseline's first paint. */
   firstPaint: 1.1,
   /** The whole home feed drawn against the baseline's first paint (loopback). */
-  feedDrawn: 3.0,
+  feedDrawn: 2.5,
   /** Lighthouse's mobile performance score (0 to 1), in every run of every page of the app. */
   lighthouse: 0.9,
   /** Lighthouse's largest contentful paint and total blocking time: Core Web Vitals' "good". */

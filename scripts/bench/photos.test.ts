@@ -196,7 +196,7 @@ describe('the photographs as served', () => {
   const serve = async (address: string) => {
     const route = photoRoute(root);
     let status = 0;
-    let body = Buffer.alloc(0);
+    let body: Buffer = Buffer.alloc(0);
     const done = new Promise<void>((resolve) => {
       const res = {
         writeHead: (code: number) => {
