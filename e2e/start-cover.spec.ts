@@ -151,3 +151,52 @@ test('twelve unbroken titles of 100,000 characters: the cover and the feed draw 
   expect(longest).toBeLessThan(2500);
   expect(errors).toEqual([]);
 });
+
+test('a match as the first slide (every match day) is drawn by the page too, and handed over with one request per picture', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const asked = new Map<string, number>();
+  page.on('request', (request) => {
+    if (request.url().includes('/demo-media/')) {
+      asked.set(request.url(), (asked.get(request.url()) ?? 0) + 1);
+    }
+  });
+  const release = await holdApp(page, (json) => {
+    const [article] = json.protoselido_new as Record<string, unknown>[];
+    const { latest } = json.matches as { latest: Record<string, unknown> };
+    return { ...json, protoselido_new: [{ ...latest, type: 'match', image: article!.image }] };
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const drawn = page.locator('#start-cover');
+  const picture = drawn.locator('> img');
+  await expect(picture).toHaveAttribute('fetchpriority', 'high');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  const pageBox = await drawn.boundingBox();
+  expect(pageBox).toEqual({ x: 0, y: 96, width: 412, height: 412 });
+  await expect(drawn.locator('.start-teams')).toHaveText(/^ΟΡΒΟ - .+|.+ - ΟΡΒΟ$/);
+  await expect(drawn.locator('.start-score')).toHaveText(/^\d+ - \d+$/);
+  await expect(drawn.locator('.start-live')).toHaveText('ΜΠΕΙΤΕ ΣΤΟ LIVE');
+  const logos = drawn.locator('img.start-logo');
+  await expect(logos).toHaveCount(2);
+  for (const box of await logos.evaluateAll((all) =>
+    all.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]),
+  )) {
+    expect(box).toEqual([54, 54]);
+  }
+  const pageTexts = await drawn.locator('.start-caption').innerText();
+
+  release();
+  const slide = page.getByTestId('cover-slide');
+  await expect(slide).toBeVisible();
+  expect(await slide.boundingBox()).toEqual(pageBox);
+  await expect(drawn).toHaveCount(0);
+  // The app's slide says what the page's said, and asked for no picture a second time.
+  const squash = (t: string) => t.replace(/\s+/g, ' ').trim();
+  expect(squash(await slide.innerText())).toBe(squash(pageTexts));
+  await expect(page.getByTestId('cover-home-logo')).toBeVisible();
+  const twice = [...asked].filter(([, times]) => times > 1);
+  expect(twice).toEqual([]);
+  expect(errors).toEqual([]);
+});

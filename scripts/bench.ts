@@ -6,12 +6,16 @@
 //   paint after the commit that brought it), against the baseline's first paint (bench/paint.ts);
 //   the bytes a cold load and a second load move (bench/bytes.ts); a cold start through a
 //   phone-like network (bench/network.ts); Lighthouse's mobile performance score, largest
-//   contentful paint and total blocking time for both, the app also with photograph-weight
-//   pictures (bench/photos.ts, bench/lighthouse.ts); the cold load of the build's own files,
+//   contentful paint, total blocking time and layout shift: the demo's build on its pictures and
+//   on photograph-weight ones, the club's build (pictures asked for whole) with photographs on a
+//   home led by an article and on one led by a match, and the baseline (bench/photos.ts,
+//   bench/lighthouse.ts); the cold load of the build's own files,
 //   the answers and the pictures apart; a traced cold start on a slowed processor: the largest
 //   paint, when its picture was asked for, and the long tasks with their source (bench/trace.ts);
 // - the time to draw a match timeline of 500 events and an archive page of 200 entries against
-//   10 of each, in interleaved runs (bench/lists.ts).
+//   10 of each, in interleaved runs (bench/lists.ts);
+// - the first article opened after the home and an article's address opened cold, on a slowed
+//   processor (bench/article.ts).
 // Prints the figures (min / median / max where a figure is timed several times) and writes them
 // to test-results/bench.json. It fails when it cannot measure, and when the Android bytecode or
 // the browser's compressed script grew by more than 2 % over scripts/size-budget.json (a commit
@@ -27,7 +31,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildAll } from './bench/builds';
+import { buildAll, type Builds } from './bench/builds';
 import { bytesSection } from './bench/bytes';
 import {
   KEEP,
@@ -40,6 +44,7 @@ import {
   TARGETS,
   verdict,
 } from './bench/common';
+import { articleSection } from './bench/article';
 import { lighthouseSection } from './bench/lighthouse';
 import { listsSection } from './bench/lists';
 import { phoneNetworkPaints } from './bench/network';
@@ -56,7 +61,7 @@ async function main() {
     log(`ORVO FC benchmark (${RUNS} runs per timing; work folder ${work})`);
     const builds = buildAll(work, PAINT_ONLY);
     if (PAINT_ONLY) {
-      await paintOnly(builds.appWeb, builds.baseWeb, work, results);
+      await paintOnly(builds, work, results);
       return;
     }
     const android = androidSizes(builds);
@@ -73,7 +78,7 @@ async function main() {
 
     // Timings in the browser.
     const browser = await launchBrowser();
-    const servers = await startServers(builds.appWeb, builds.baseWeb);
+    const servers = await startServers(builds.appWeb, builds.baseWeb, work);
     const { appUrl, baseUrl } = servers;
     const summary: SummaryRow[] = [];
     summary.push([
@@ -87,6 +92,7 @@ async function main() {
       results.bytes = await bytesSection(browser, appUrl, baseUrl, summary, servers.photos);
       results.phoneNetwork = await phoneNetworkPaints(browser, appUrl, baseUrl);
       results.lists = await listsSection(browser, appUrl, summary);
+      results.article = await articleSection(browser, appUrl);
       const traced = await traceSection(browser, appUrl, builds.appWeb, "the demo's pictures");
       servers.photos(true);
       const tracedJpeg = await traceSection(
@@ -102,24 +108,14 @@ async function main() {
 
     // Lighthouse, on its own browser (the test browser is closed by now).
     try {
-      results.lighthouse = await lighthouseSection(appUrl, baseUrl, work, summary, servers.photos);
+      results.lighthouse = await lighthouseSection(servers, builds, work, summary);
     } catch (error) {
       log(`Lighthouse could not run: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       await servers.close();
     }
 
-    log('');
-    log('Summary (medians)');
-    for (const [figure, value, target, ok] of summary) {
-      log(
-        `  ${figure.padEnd(32)} ${value.padStart(9)}   target ${target.padEnd(9)} ${ok === undefined ? '' : verdict(ok)}`,
-      );
-    }
-    if (summary.some(([, , , ok]) => ok === false)) {
-      log('  (a figure that MISSES its target is one to look into; timings do not fail the run.');
-      log('   The targets and what each measures: TARGETS in scripts/bench/common.ts.)');
-    }
+    printSummary(summary);
   } finally {
     mkdirSync(join(ROOT, 'test-results'), { recursive: true });
     writeFileSync(join(ROOT, 'test-results', 'bench.json'), JSON.stringify(results, null, 2));
@@ -137,13 +133,9 @@ async function main() {
 }
 
 /** The quicker loop: traced cold starts and Lighthouse, on the browser builds alone. */
-async function paintOnly(
-  appWeb: string,
-  baseWeb: string,
-  work: string,
-  results: Record<string, unknown>,
-) {
-  const servers = await startServers(appWeb, baseWeb);
+async function paintOnly(builds: Builds, work: string, results: Record<string, unknown>) {
+  const { appWeb } = builds;
+  const servers = await startServers(appWeb, builds.baseWeb, work);
   const summary: SummaryRow[] = [];
   try {
     const browser = await launchBrowser();
@@ -160,15 +152,24 @@ async function paintOnly(
     } finally {
       await browser.close();
     }
-    results.lighthouse = await lighthouseSection(
-      servers.appUrl,
-      servers.baseUrl,
-      work,
-      summary,
-      servers.photos,
-    );
+    results.lighthouse = await lighthouseSection(servers, builds, work, summary);
   } finally {
     await servers.close();
+  }
+  printSummary(summary);
+}
+
+function printSummary(summary: SummaryRow[]) {
+  log('');
+  log('Summary (medians, and the worst of the Lighthouse runs)');
+  for (const [figure, value, target, ok] of summary) {
+    log(
+      `  ${figure.padEnd(40)} ${value.padStart(9)}   target ${target.padEnd(9)} ${ok === undefined ? '' : verdict(ok)}`,
+    );
+  }
+  if (summary.some(([, , , ok]) => ok === false)) {
+    log('  (a figure that MISSES its target is one to look into; timings do not fail the run.');
+    log('   The targets and what each measures: TARGETS in scripts/bench/common.ts.)');
   }
 }
 

@@ -40,23 +40,30 @@ function exportBundle(
   out: string,
   extra: string[] = [],
   env: Record<string, string> = {},
+  without: string[] = [],
 ) {
   const started = Date.now();
+  const all: NodeJS.ProcessEnv = { ...EXPO_ENV, ...env };
+  for (const name of without) delete all[name];
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...extra], {
     cwd: project,
-    env: { ...EXPO_ENV, ...env },
+    env: all,
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   return Date.now() - started;
 }
 
+/**
+ * The club's own build goes without: no pattern for pictures at their shown width (a plain
+ * WordPress site answers every picture whole), whatever this shell's environment says.
+ */
+const CLUB_WEB_WITHOUT = ['EXPO_PUBLIC_IMAGE_SIZES'];
+const CLUB_WEB_ENV = { ...process.env, EXPO_PUBLIC_IMAGE_SIZES: undefined };
+
 /** The app's page as its web export leaves it: the start script's settings written in. */
-function rewriteAppPage(out: string) {
+function rewriteAppPage(out: string, env: Record<string, string | undefined>) {
   const page = join(out, 'index.html');
-  writeFileSync(
-    page,
-    rewritePage(readFileSync(page, 'utf8'), buildSettings({ ...process.env, ...APP_WEB_ENV })),
-  );
+  writeFileSync(page, rewritePage(readFileSync(page, 'utf8'), buildSettings(env)));
 }
 
 export function filesIn(dir: string, suffix: string): string[] {
@@ -138,9 +145,14 @@ export interface Builds {
   appAndroidJs: string;
   baseAndroid: string;
   appWeb: string;
+  /** The club's build for the browser: pictures asked for whole (CLUB_WEB_WITHOUT). */
+  clubWeb: string;
   baseWeb: string;
   /** How long each export took, in ms. */
-  times: Record<'appAndroid' | 'baseAndroid' | 'appAndroidJs' | 'appWeb' | 'baseWeb', number>;
+  times: Record<
+    'appAndroid' | 'baseAndroid' | 'appAndroidJs' | 'appWeb' | 'clubWeb' | 'baseWeb',
+    number
+  >;
 }
 
 /** Writes the baseline and exports both apps, all built in this run from the same packages. */
@@ -152,6 +164,7 @@ export function buildAll(work: string, webOnly = false): Builds {
     appAndroidJs: join(work, 'app-android-js'),
     baseAndroid: join(work, 'baseline-android'),
     appWeb: join(work, 'app-web'),
+    clubWeb: join(work, 'club-web'),
     baseWeb: join(work, 'baseline-web'),
   };
   const android = (run: () => number) => (webOnly ? 0 : run());
@@ -162,8 +175,10 @@ export function buildAll(work: string, webOnly = false): Builds {
       exportBundle(ROOT, 'android', dirs.appAndroidJs, ['--no-bytecode', '--source-maps']),
     ),
     appWeb: exportBundle(ROOT, 'web', dirs.appWeb, ['--source-maps'], APP_WEB_ENV),
+    clubWeb: exportBundle(ROOT, 'web', dirs.clubWeb, ['--source-maps'], {}, CLUB_WEB_WITHOUT),
     baseWeb: exportBundle(baseline, 'web', dirs.baseWeb),
   };
-  rewriteAppPage(dirs.appWeb);
+  rewriteAppPage(dirs.appWeb, { ...process.env, ...APP_WEB_ENV });
+  rewriteAppPage(dirs.clubWeb, CLUB_WEB_ENV);
   return { ...dirs, times };
 }

@@ -15,8 +15,8 @@ export const PAINT_ONLY = args.includes('--lighthouse');
 /** The app's pictures at their own sizes (the sized-pictures setting off). */
 export const FULL_PICTURES = args.includes('--full-pictures');
 export const PORT = port('BENCH_PORT');
-/** Lighthouse runs per page (each takes some seconds). */
-export const LIGHTHOUSE_RUNS = Math.max(1, Math.min(RUNS, 3));
+/** Lighthouse runs per page (each takes some seconds); its targets hold in every one of them. */
+export const LIGHTHOUSE_RUNS = Math.max(1, Math.min(RUNS, 5));
 /** Long lists: more runs than the rest, their ratio is small against the noise. */
 export const LIST_RUNS = RUNS * 3;
 /** Cold starts through the phone-like network (each takes seconds). */
@@ -35,12 +35,17 @@ export const TARGETS = {
   /** The page's first paint against the baseline's first paint. */
   firstPaint: 1.1,
   /** The whole home feed drawn against the baseline's first paint (loopback). */
-  feedDrawn: 3.0,
-  /** Lighthouse's mobile performance score (0 to 1), of the app on the demo's pictures. */
+  feedDrawn: 2.5,
+  /** Lighthouse's mobile performance score (0 to 1), in every run of every page of the app. */
   lighthouse: 0.9,
   /** Lighthouse's largest contentful paint and total blocking time: Core Web Vitals' "good". */
   lcp: 2500,
   tbt: 200,
+  /** Layout shift, in every run: well under Core Web Vitals' "good" (0.1). */
+  cls: 0.02,
+  /** The demo's build on its own pictures (sized to their shown width): higher. */
+  demoLighthouse: 0.95,
+  demoLcp: 2000,
   /** Bytes on a cold load, compressed. */
   coldBytes: 400_000,
   /** A long match timeline or archive page drawn against a short one (500 or 200 entries to 10). */

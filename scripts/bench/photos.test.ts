@@ -3,13 +3,17 @@
  */
 // The photograph swap rewrites the demo's picture addresses inside its answers and must leave
 // every other byte of them alone: an article whose body holds an address with a caption
-// (`?t=…`) inside a quoted HTML attribute is the case that broke the answers once.
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// (`?t=…`) inside a quoted HTML attribute is the case that broke the answers once. Its other
+// switch makes the home's first slide a match; the photographs are served whole or at a width.
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
+
 import { pages } from '../../demo/documents';
-import { PHOTO_PATH, photoSwap } from './photos';
+import { matchFirst, PHOTO_PATH, photoRoute, photoSwap } from './photos';
 
 const ORIGIN = 'http://demo.test';
 const BENCH_NAME = '[a-z]+-[a-z0-9]+\\.jpg';
@@ -143,5 +147,107 @@ describe('the addresses the swap rewrites inside a text', () => {
     expect(c).not.toBe(a);
     expect(existsSync(join(root, a))).toBe(true);
     expect(existsSync(join(root, c))).toBe(true);
+  });
+});
+
+describe("a match day's home: the first slide a match", () => {
+  type Home = { protoselido_new: Record<string, unknown>[]; matches: { latest: object } };
+  const home = () => ask('home') as Home;
+
+  it('leads with the latest match over the article cover’s picture, the other blocks as they were', () => {
+    const before = home();
+    swap = photoSwap(root, [join(root, 'pool.jpg')]);
+    swap.lead('match');
+    const after = home();
+    expect(after.protoselido_new).toEqual([
+      { ...before.matches.latest, type: 'match', image: before.protoselido_new[0].image },
+    ]);
+    expect(after.protoselido_new[0]).toMatchObject({
+      home_name: expect.any(String),
+      away_name: expect.any(String),
+      league: expect.any(String),
+    });
+    expect({ ...after, protoselido_new: [] }).toEqual({ ...before, protoselido_new: [] });
+  });
+
+  it('with photographs on, the match slide’s picture is a photograph; back to the article after', () => {
+    const before = home();
+    swap = photoSwap(root, [join(root, 'pool.jpg')]);
+    swap.set(true);
+    swap.lead('match');
+    expect(home().protoselido_new[0]).toMatchObject({
+      type: 'match',
+      image: expect.stringMatching(BENCH_ADDRESS),
+    });
+    swap.set(false);
+    swap.lead('article');
+    expect(home()).toEqual(before);
+  });
+
+  it.each([
+    ['no first slide', { protoselido_new: [], matches: { latest: { id: 1 } } }],
+    ['no latest match', { protoselido_new: [{ type: 'post', image: 'x.jpg' }], matches: {} }],
+  ])('leaves a home with %s as it is', (_, answer) => {
+    expect(matchFirst(answer)).toEqual(answer);
+  });
+});
+
+describe('the photographs as served', () => {
+  const serve = async (address: string) => {
+    const route = photoRoute(root);
+    let status = 0;
+    let body: Buffer = Buffer.alloc(0);
+    const done = new Promise<void>((resolve) => {
+      const res = {
+        writeHead: (code: number) => {
+          status = code;
+        },
+        end: (bytes?: Buffer) => {
+          body = bytes ?? Buffer.alloc(0);
+          resolve();
+        },
+      };
+      const url = new URL(address, ORIGIN);
+      if (!route({ method: 'GET' } as IncomingMessage, res as unknown as ServerResponse, url)) {
+        resolve();
+      }
+    });
+    await done;
+    return { status, body };
+  };
+  let whole: Buffer;
+
+  beforeEach(async () => {
+    mkdirSync(join(root, PHOTO_PATH), { recursive: true });
+    whole = await sharp({
+      create: { width: 1200, height: 800, channels: 3, background: { r: 40, g: 120, b: 60 } },
+    })
+      .jpeg({ quality: 82 })
+      .toBuffer();
+    writeFileSync(join(root, PHOTO_PATH, 'photo-abc.jpg'), whole);
+  });
+
+  it.each([
+    ['without a size (a plain club site)', ''],
+    ['at a width that is none of the app’s steps', '?w=333'],
+    ['at a step as wide as the photograph or wider', '?w=1200'],
+  ])('%s: the photograph whole', async (_, query) => {
+    const { status, body } = await serve(`${PHOTO_PATH}photo-abc.jpg${query}`);
+    expect(status).toBe(200);
+    expect(body.equals(whole)).toBe(true);
+  });
+
+  it('at one of the app’s steps: a copy of that width', async () => {
+    const { status, body } = await serve(`${PHOTO_PATH}photo-abc.jpg?w=480`);
+    expect(status).toBe(200);
+    expect((await sharp(body).metadata()).width).toBe(480);
+  });
+
+  it.each([
+    ['a photograph that is not there', `${PHOTO_PATH}photo-none.jpg`],
+    ['a name outside the photographs’ letters', `${PHOTO_PATH}..%2Fpool.jpg`],
+    ['another folder', '/demo-media/photo/cover.jpg'],
+  ])('leaves %s to the web root', async (_, address) => {
+    expect(await serve(address)).toEqual({ status: 0, body: Buffer.alloc(0) });
   });
 });

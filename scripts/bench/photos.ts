@@ -1,9 +1,11 @@
 // Pictures of a photograph's weight, as a club's site serves them: JPEGs of about 140 kB at
 // 1200 × 800, drawn here once per run from a fixed seed (soft light, shapes, texture and sensor
 // grain, so that they weigh what a photograph weighs), and an address swap that points the
-// demo's answers at them while the swap is on. The demo service looks its answers up in its
-// tables at each request, so the swap wraps those entries and the demo itself stays as it is.
+// demo's answers at them while the swap is on; the same swap can make the home's first slide a
+// match, as on a match day. The demo service looks its answers up in its tables at each request,
+// so the swap wraps those entries and the demo itself stays as it is.
 import { copyFileSync, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -157,15 +159,33 @@ function mapTexts(value: unknown, swap: (text: string) => string): unknown {
   return value;
 }
 
+/** What the home's first slide is: the demo's article, or a match (every match day's home). */
+export type Lead = 'article' | 'match';
+
+/**
+ * The home answer with the latest match as its first slide, as the club's service sends it on a
+ * match day: the match's summary (teams, logos, score, league) over the article cover's picture.
+ */
+export function matchFirst(answer: Record<string, unknown>): Record<string, unknown> {
+  const slides = answer.protoselido_new;
+  const first: unknown = Array.isArray(slides) ? slides[0] : undefined;
+  const latest = (answer.matches as { latest?: unknown } | undefined)?.latest;
+  if (!first || typeof first !== 'object' || !latest || typeof latest !== 'object') return answer;
+  const image = (first as { image?: unknown }).image;
+  return { ...answer, protoselido_new: [{ ...latest, type: 'match', image }] };
+}
+
 /**
  * Points the demo's answers at photographs: each photograph kind's address becomes a JPEG of its
- * own name under PHOTO_PATH in `webRoot` (a copy of a pool photograph, written on first sight).
- * Returns the switch: on, off.
+ * own name under PHOTO_PATH in `root` (a copy of a pool photograph, written on first sight), the
+ * folder photoRoute serves them from. Returns the switches: photographs on or off, the home's
+ * first slide, and the restore of the demo's own answers.
  */
-export function photoSwap(webRoot: string, pool: string[]) {
-  const dir = join(webRoot, PHOTO_PATH);
+export function photoSwap(root: string, pool: string[]) {
+  const dir = join(root, PHOTO_PATH);
   mkdirSync(dir, { recursive: true });
   let on = false;
+  let lead: Lead = 'article';
   const swap = (text: string) =>
     text.replace(DEMO_PICTURE, (_, kind: string, seed: string) => {
       const name = `${kind}-${hashOf(`${kind}/${seed}`).toString(36)}.jpg`;
@@ -176,16 +196,21 @@ export function photoSwap(webRoot: string, pool: string[]) {
   const originals = [pages, paths].map((table) => ({ table, saved: { ...table } }));
   for (const { table, saved } of originals) {
     for (const [key, handler] of Object.entries(saved)) {
+      const home = table === pages && key === 'home';
       table[key] = (query, context) => {
-        const answer = handler(query, context);
-        if (!on || answer === undefined || typeof answer === 'string') return answer;
-        return mapTexts(answer, swap);
+        let answer = handler(query, context);
+        if (answer === undefined || typeof answer === 'string') return answer;
+        if (home && lead === 'match') answer = matchFirst(answer as Record<string, unknown>);
+        return on ? mapTexts(answer, swap) : answer;
       };
     }
   }
   return {
     set: (photos: boolean) => {
       on = photos;
+    },
+    lead: (first: Lead) => {
+      lead = first;
     },
     restore: () => {
       for (const { table, saved } of originals) Object.assign(table, saved);
@@ -194,24 +219,27 @@ export function photoSwap(webRoot: string, pool: string[]) {
 }
 
 /**
- * The photographs at the width the app asks for (`?w=`, one of its steps), as a club's image
- * service resizes them: a copy made with sharp on first asking and kept, its weight falling with
- * its area. Other addresses are left to the web root (false).
+ * The photographs from `root`: at the width the app asks for (`?w=`, one of its steps narrower
+ * than the photograph), as a club's image service resizes them (a copy made with sharp on first
+ * asking and kept, its weight falling with its area); asked for without a size, or at one it has
+ * no copy for, the photograph at its full size, as a plain club site answers every picture.
+ * Other addresses are left to the web root (false).
  */
-export function photoRoute(webRoot: string) {
+export function photoRoute(root: string) {
   const made = new Map<string, Promise<Buffer>>();
   return (req: IncomingMessage, res: ServerResponse, url: URL): boolean => {
     if (!url.pathname.startsWith(PHOTO_PATH)) return false;
+    const name = url.pathname.slice(PHOTO_PATH.length);
+    const file = join(root, PHOTO_PATH, name);
+    if (!/^[a-z0-9-]+\.jpg$/.test(name) || !existsSync(file)) return false;
     const width = Number(url.searchParams.get('w'));
-    if (!(IMAGE_STEPS as readonly number[]).includes(width) || width >= WIDTH) return false;
-    const file = join(webRoot, PHOTO_PATH, url.pathname.slice(PHOTO_PATH.length));
-    if (!/^[a-z0-9-]+\.jpg$/.test(url.pathname.slice(PHOTO_PATH.length)) || !existsSync(file)) {
-      return false;
-    }
-    const key = `${file}@${width}`;
+    const sized = (IMAGE_STEPS as readonly number[]).includes(width) && width < WIDTH;
+    const key = sized ? `${file}@${width}` : file;
     let body = made.get(key);
     if (!body) {
-      body = sharp(file).resize(width).jpeg({ quality: QUALITY }).toBuffer();
+      body = sized
+        ? sharp(file).resize(width).jpeg({ quality: QUALITY }).toBuffer()
+        : readFile(file);
       made.set(key, body);
     }
     body.then(

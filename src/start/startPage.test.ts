@@ -34,7 +34,15 @@ describe("the page's start block", () => {
     );
     expect(own.match(/#[0-9a-f]{3,8}\b|rgba?\(/gi)).toBeNull();
     const written = /<style id="start-style">([\s\S]*?)<\/style>/.exec(PAGE)?.[1] ?? '';
-    for (const role of ['clubDark', 'club', 'black', 'white', 'grey200'] as const) {
+    for (const role of [
+      'clubDark',
+      'club',
+      'black',
+      'white',
+      'grey200',
+      'accent',
+      'accent2',
+    ] as const) {
       expect(written).toContain(colors[role]);
     }
   });
