@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CoverItem } from './homeReader';
 import { dropStartCover, releaseStartCover, useLinks, type RouteLike } from '../chrome';
-import { removeHtmlEntities } from '../text';
+import { LIVE_CALL, removeHtmlEntities } from '../text';
 import { colors, space, textStyles } from '../theme';
 import { Gradient, LazyImage, TeamLogo, Text, useColumnSize } from '../ui';
 
@@ -46,7 +46,7 @@ function MatchCaption({ item }: { item: Extract<CoverItem, { kind: 'match' }> })
         <TeamLogo address={item.awayIcon} size={LOGO} testID="cover-away-logo" />
       </View>
       <View style={styles.liveButton}>
-        <Text style={styles.liveText}>ΜΠΕΙΤΕ ΣΤΟ LIVE</Text>
+        <Text style={styles.liveText}>{LIVE_CALL}</Text>
       </View>
     </>
   );
@@ -64,7 +64,7 @@ export function CoverSlide({ cover: item }: CoverSlideProps) {
   useEffect(() => dropStartCover, []);
   const label =
     item.kind === 'match'
-      ? `${clean(item.homeName)} - ${clean(item.awayName)}, ΜΠΕΙΤΕ ΣΤΟ LIVE`
+      ? `${clean(item.homeName)} - ${clean(item.awayName)}, ${LIVE_CALL}`
       : // The name carries every text the tile shows, so it is found by what is seen.
         [clean(item.title), clean(item.excerpt)].filter(Boolean).join(', ') || 'Άρθρο';
 

@@ -7,6 +7,7 @@
 import { cutText, TEXT_BOUNDS } from '../service/bounds';
 import { text } from '../service/read';
 import { imagePattern, sizedAddress } from '../text/imageSizes';
+import { LIVE_CALL } from '../text/live';
 import { removeHtmlEntities } from '../text/normalize';
 import { WIDE_FROM } from '../theme';
 
@@ -55,7 +56,7 @@ function matchCaption(item: Record<string, unknown>, sized: Sized): HTMLElement[
   );
   score.appendChild(logo(item.away_icon, sized));
   const live = element('div', 'start-live');
-  live.appendChild(element('span', '', 'ΜΠΕΙΤΕ ΣΤΟ LIVE'));
+  live.appendChild(element('span', '', LIVE_CALL));
   return [
     element('div', 'start-league', plain(item.league)),
     element('div', 'start-teams', `${plain(item.home_name)} - ${plain(item.away_name)}`),
