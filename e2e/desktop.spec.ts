@@ -163,7 +163,9 @@ for (const size of [
       expect(cover.height).toBeLessThanOrEqual(size.height / 2);
       const body = await boxOf(shown(page, 'article-body'));
       expect(body.width).toBeLessThanOrEqual(reading.width);
-      await expect(shown(page, 'reading-aside').getByText('Ανανέωση συνεργασίας').first()).toBeVisible();
+      await expect(
+        shown(page, 'reading-aside').getByText('Ανανέωση συνεργασίας').first(),
+      ).toBeVisible();
       expect(await oversizedPictures(page)).toEqual([]);
       await expectNoSidewaysScroll(page);
 
@@ -276,17 +278,31 @@ test.describe('390×844', () => {
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page.getByTestId('top-bar')).toHaveCount(0);
     await expect(page.getByTestId('desktop-feed')).toHaveCount(0);
-    expect(await boxOf(page.getByTestId('tab-bar'))).toEqual({ x: 0, y: 794, width: 390, height: 50 });
+    expect(await boxOf(page.getByTestId('tab-bar'))).toEqual({
+      x: 0,
+      y: 794,
+      width: 390,
+      height: 50,
+    });
     expect(await boxOf(shown(page, 'header-bar'))).toEqual({ x: 0, y: 0, width: 390, height: 56 });
     expect(await boxOf(shown(page, 'quick-bar'))).toEqual({ x: 0, y: 56, width: 390, height: 40 });
-    expect(await boxOf(shown(page, 'cover-slide'))).toEqual({ x: 0, y: 96, width: 390, height: 390 });
+    expect(await boxOf(shown(page, 'cover-slide'))).toEqual({
+      x: 0,
+      y: 96,
+      width: 390,
+      height: 390,
+    });
     const tiles = shown(page, 'story-tile');
     const [a, b] = [await boxOf(tiles.nth(0)), await boxOf(tiles.nth(1))];
     expect(a).toMatchObject({ x: 15, width: 176, height: 260 });
     expect(b.x).toBe(a.x + a.width + 10);
 
     await page.goto('/post/2101');
-    expect(await boxOf(shown(page, 'article-cover'))).toMatchObject({ x: 0, width: 390, height: 422 });
+    expect(await boxOf(shown(page, 'article-cover'))).toMatchObject({
+      x: 0,
+      width: 390,
+      height: 422,
+    });
     await expect(shown(page, 'reading-column')).toHaveCount(0);
 
     await page.goto('/game/9001');

@@ -17,12 +17,12 @@ export interface TopBarProps {
   navigation: Navigation;
 }
 
-export const TOP_ROW_HEIGHT = 56;
-export const MENU_ROW_HEIGHT = 40;
+const TOP_ROW_HEIGHT = 56;
+const MENU_ROW_HEIGHT = 40;
 const CREST = TOP_ROW_HEIGHT + MENU_ROW_HEIGHT - 12;
 
 /** The browser's mark of the link to the page shown (the props' types know no such attribute). */
-export const currentPage = (marked: boolean): object => (marked ? { 'aria-current': 'page' } : {});
+const currentPage = (marked: boolean): object => (marked ? { 'aria-current': 'page' } : {});
 
 /** One of the header bar's own controls: an icon with its word beside it. */
 function Control({
@@ -37,7 +37,12 @@ function Control({
   press: object;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.control} {...press}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.control}
+      {...press}
+    >
       <Icon name={icon} size={22} color={colors.white} />
       <Text style={styles.controlWord}>{word}</Text>
     </Pressable>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { menuSectionOf, type ShownRoute } from './currentSection';
@@ -41,8 +41,11 @@ function Entry({ entry, links, close }: { entry: MenuEntry; links: Links; close:
  * another screen is shown.
  */
 export function TopBarMenu({ sections = [], shown, links }: TopBarMenuProps) {
-  const [open, setOpen] = useState<string | undefined>(undefined);
-  useEffect(() => setOpen(undefined), [shown]);
+  // Opened for the screen shown then: another screen closes it.
+  const [choice, setChoice] = useState<{ key: string; on: ShownRoute | undefined }>();
+  const open = choice?.on === shown ? choice?.key : undefined;
+  const setOpen = (key: string | undefined) =>
+    setChoice(key === undefined ? undefined : { key, on: shown });
   const marked = menuSectionOf(sections, shown);
   const opened = sections.find((s) => s.key === open);
   const close = () => setOpen(undefined);

@@ -30,6 +30,5 @@ export function menuSectionOf(
     Object.entries((target.params ?? {}) as Record<string, unknown>).every(
       ([key, value]) => String(value) === String(shown[key]),
     );
-  return sections.find((section) => section.entries.some((entry) => leadsHere(entry.target)))
-    ?.key;
+  return sections.find((section) => section.entries.some((entry) => leadsHere(entry.target)))?.key;
 }

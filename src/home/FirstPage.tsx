@@ -141,10 +141,7 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
       endTestID={whole ? 'home-feed-end' : undefined}
     >
       {desktop ? (
-        <DesktopFeed
-          blocks={drawn}
-          draw={(block) => <FeedBlock block={block} route={route} />}
-        />
+        <DesktopFeed blocks={drawn} draw={(block) => <FeedBlock block={block} route={route} />} />
       ) : (
         drawn.map((block, index) => (
           <FeedBlock key={`${block.kind}-${index}`} block={block} route={route} />

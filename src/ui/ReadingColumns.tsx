@@ -5,10 +5,10 @@ import { ColumnBox, PAGE_GAP } from './ColumnBox';
 import { useColumnSize } from './columnSize';
 
 /** The reading column's widest: lines of a comfortable length. */
-export const READING_WIDTH = 720;
+const READING_WIDTH = 720;
 
 /** The reading column's width on a desktop page of `page`, leaving room for what goes beside. */
-export function readingWidth(page: number): number {
+function readingWidth(page: number): number {
   return Math.min(READING_WIDTH, Math.round(page * 0.62));
 }
 
