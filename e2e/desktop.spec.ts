@@ -228,6 +228,27 @@ for (const size of [
       await expectNoSidewaysScroll(page);
     });
 
+    test('the news three to a row, a quiz in a reading column', async ({ page }) => {
+      await page.goto('/archive/12/1');
+      const cells = shown(page, 'archive-cell');
+      await expect(cells.nth(2)).toBeVisible();
+      const row = await Promise.all([0, 1, 2].map((i) => boxOf(cells.nth(i))));
+      expectSideBySide(row);
+      expect((row[2] as Box).x + (row[2] as Box).width).toBeLessThanOrEqual(left + page_ + 0.5);
+      const fourth = await boxOf(cells.nth(3));
+      expect(fourth.y).toBeGreaterThan((row[0] as Box).y);
+      expect(await oversizedPictures(page)).toEqual([]);
+
+      await page.goto('/quiz/7001');
+      const quiz = await boxOf(shown(page, 'reading-column'));
+      expect(quiz.width).toBeLessThanOrEqual(720);
+      expect(quiz.x + quiz.width / 2).toBeCloseTo(size.width / 2, 0);
+      await expect(
+        page.getByLabel('ΞΕΚΙΝΑ', { exact: true }).filter({ visible: true }),
+      ).toBeInViewport();
+      expect(await oversizedPictures(page)).toEqual([]);
+    });
+
     test('the page draws no start cover of its own at this size', async ({ page }) => {
       await page.addInitScript(() => {
         new MutationObserver(() => {
