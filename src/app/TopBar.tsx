@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type ShownRoute, tabSection } from './currentSection';
 import { useMenuModel } from './menuContent';
 import { TAB_ENTRIES } from './TabBar';
-import { TopBarMenu } from './TopBarMenu';
-import { type Navigation, useLinksThrough } from '../chrome';
+import { MENU_ROW_HEIGHT, TopBarMenu } from './TopBarMenu';
+import { type LinkProps, type Navigation, useLinksThrough } from '../chrome';
 import { ClubTeamId } from '../service';
 import { colors, textStyles } from '../theme';
 import { AssetImage, Icon, type IconName, Text, useColumnSize } from '../ui';
@@ -18,7 +18,6 @@ export interface TopBarProps {
 }
 
 const TOP_ROW_HEIGHT = 56;
-const MENU_ROW_HEIGHT = 40;
 const CREST = TOP_ROW_HEIGHT + MENU_ROW_HEIGHT - 12;
 
 /** The browser's mark of the link to the page shown (the props' types know no such attribute). */
@@ -34,7 +33,7 @@ function Control({
   icon: IconName;
   label: string;
   word: string;
-  press: object;
+  press: LinkProps | { onPress: () => void };
 }) {
   return (
     <Pressable

@@ -14,6 +14,9 @@ export interface TopBarMenuProps {
   links: Links;
 }
 
+/** The second row's height; an opened section's panel hangs under it. */
+export const MENU_ROW_HEIGHT = 40;
+
 /** The browser's mark of the section shown (the props' types know no such attribute). */
 const currentSection = (marked: boolean): object => (marked ? { 'aria-current': 'true' } : {});
 
@@ -91,7 +94,12 @@ export function TopBarMenu({ sections = [], shown, links }: TopBarMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.club },
+  row: {
+    height: MENU_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: colors.club,
+  },
   section: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,7 +115,7 @@ const styles = StyleSheet.create({
   markedWord: { color: colors.accent },
   panel: {
     position: 'absolute',
-    top: 40,
+    top: MENU_ROW_HEIGHT,
     left: 0,
     right: 0,
     backgroundColor: colors.white,
