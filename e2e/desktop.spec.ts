@@ -138,6 +138,11 @@ for (const size of [
 
       const team = bar.getByRole('button', { name: 'ΟΜΑΔΑ', exact: true });
       await team.click();
+      await expect(page.getByTestId('top-bar-panel')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('top-bar-panel')).toHaveCount(0);
+      await expect(team).toHaveAttribute('aria-expanded', 'false');
+      await team.click();
       await expect(team).toHaveAttribute('aria-expanded', 'true');
       const panel = page.getByTestId('top-bar-panel');
       // Over the screen, under the bar.

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { menuSectionOf, type ShownRoute } from './currentSection';
 import type { MenuEntry, MenuSection } from './menuReader';
@@ -40,8 +40,8 @@ function Entry({ entry, links, close }: { entry: MenuEntry; links: Links; close:
 
 /**
  * The side menu's sections as the top bar's second row: a section opens its entries in a panel
- * under the bar, over the screen, until an entry is chosen, the section is touched again, or
- * another screen is shown.
+ * under the bar, over the screen, until an entry is chosen, the section is touched again, another
+ * screen is shown or (in the browser) Escape is pressed.
  */
 export function TopBarMenu({ sections = [], shown, links }: TopBarMenuProps) {
   // Opened for the screen shown then: another screen closes it.
@@ -51,6 +51,17 @@ export function TopBarMenu({ sections = [], shown, links }: TopBarMenuProps) {
     setChoice(key === undefined ? undefined : { key, on: shown });
   const marked = menuSectionOf(sections, shown);
   const opened = sections.find((s) => s.key === open);
+  // In the browser the Escape key closes an opened section, as a site's menus do.
+  useEffect(() => {
+    if (opened === undefined || Platform.OS !== 'web' || typeof document === 'undefined') {
+      return undefined;
+    }
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setChoice(undefined);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [opened]);
   const close = () => setOpen(undefined);
   return (
     <View style={styles.row} testID="top-bar-menu">
