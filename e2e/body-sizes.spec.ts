@@ -88,8 +88,8 @@ for (const width of WIDTHS) {
       );
       expect(pictures).toHaveLength(18);
       const firstRow = pictures.filter((p) => p.top === pictures[0]?.top).length;
-      // A wide window draws the article in the app's 680-point column: seven cells fit a row.
-      if (width >= 1280) expect(firstRow).toBe(7);
+      // A desktop window draws the article in its 720-point reading column: eight cells fit a row.
+      if (width >= 1280) expect(firstRow).toBe(8);
       else expect(firstRow).toBeGreaterThanOrEqual(3);
       for (const picture of pictures) expect(picture.width).toBeLessThanOrEqual(150);
       const shown = await heightOf(page);

@@ -38,11 +38,11 @@ export function byTitle(page: Page, title: string) {
     .filter({ visible: true });
 }
 
-/** Opens the app and waits for the home feed. */
+/** Opens the app and waits for the home feed, and its tab bar (the desktop site's top bar). */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-feed')).toBeVisible();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('tab-bar').or(page.getByTestId('top-bar'))).toBeVisible();
 }
 
 export async function tabSelected(page: Page, title: string): Promise<string | null> {

@@ -1,13 +1,14 @@
-// The app in a wide browser window: a centred column on the club's ground, everything sized from
-// the column; at a phone's size the window is the column, as before.
+// The app in a wide browser window below the desktop sizes (a tablet's, a small laptop's): a
+// centred column on the club's ground, everything sized from the column; at a phone's size the
+// window is the column, as before. From 1024 px on the desktop site takes over (desktop.spec.ts).
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp } from './helpers';
 
 const COLUMN = 680;
 const WIDE = [
-  { width: 1280, height: 800 },
-  { width: 1920, height: 1080 },
+  { width: 1000, height: 800 },
+  { width: 1023, height: 1080 },
 ];
 
 type Box = { x: number; y: number; width: number; height: number };

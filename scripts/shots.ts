@@ -31,7 +31,12 @@ const SHOTS: Shot[] = [
   {
     name: 'menu',
     address: '/',
-    then: (p) => p.getByTestId('tab-bar').getByLabel('Menu', { exact: true }).click(),
+    // The side menu; on the desktop site, the top bar's first section opened.
+    then: async (p) => {
+      const tabBar = p.getByTestId('tab-bar');
+      if (await tabBar.count()) await tabBar.getByLabel('Menu', { exact: true }).click();
+      else await p.getByTestId('top-bar-section').first().click();
+    },
   },
   { name: 'post', address: '/post/2101', scrolls: 3 },
   { name: 'page', address: '/page/501', scrolls: 2 },
@@ -56,8 +61,15 @@ const SHOTS: Shot[] = [
   ...(['ΑΓΩΝΑΣ', 'ΣΥΝΘΕΣΕΙΣ', 'ΣΧΕΤΙΚΟ ΑΡΘΡΟ'] as const).map((tab, i) => ({
     name: `game-tab${i + 2}`,
     address: '/game/9001',
-    then: (p: Page) =>
-      p.getByTestId('match-tabs').filter({ visible: true }).getByText(tab, { exact: true }).click(),
+    // The desktop site draws the match and its timeline beside the other tabs: only those are
+    // tabs there.
+    then: async (p: Page) => {
+      const button = p
+        .getByTestId('match-tabs')
+        .filter({ visible: true })
+        .getByText(tab, { exact: true });
+      if (await button.count()) await button.click();
+    },
     scrolls: 1,
   })),
   { name: 'ranking', address: '/ranking/all', scrolls: 2 },
@@ -112,6 +124,9 @@ interface Size {
 
 const SIZES: Size[] = [
   { tag: 'phone', width: 390, height: 844 },
+  // A tablet's or a small laptop's window: the app in its column.
+  { tag: 'column', width: 1000, height: 800 },
+  // The desktop site.
   { tag: 'wide', width: 1280, height: 800 },
 ];
 

@@ -32,6 +32,12 @@ export type ColorRole = keyof typeof colors;
  */
 export const WIDE_FROM = 700;
 
+/**
+ * From this window width on, the browser draws the app as a desktop site: a top bar in place of
+ * the tab bar and the side menu, and each screen laid out across the window's width.
+ */
+export const DESKTOP_FROM = 1024;
+
 /** Every scrolled screen ends with a blank space this high. */
 export const END_SPACE = 100;
 

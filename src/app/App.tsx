@@ -11,6 +11,7 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { SideDrawer } from './SideDrawer';
 import { SideMenu } from './SideMenu';
 import { TabBar } from './TabBar';
+import { TopBar } from './TopBar';
 import {
   LoadingView,
   type MenuHandle,
@@ -59,6 +60,7 @@ function useMenuWidth(): number {
 
 export function App() {
   const menuWidth = useMenuWidth();
+  const { desktop } = useColumnSize();
   const [menuState, setMenuState] = useState(false);
   const [tabBarShown, setTabBarShown] = useState(false);
   const menuHandle = useMemo<MenuHandle>(
@@ -84,6 +86,39 @@ export function App() {
     return () => sub.remove();
   }, []);
 
+  const navigator = (
+    <Tab.Navigator
+      initialRouteName="FirstPage"
+      backBehavior={BACK_BEHAVIOR}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        // The desktop site's bar stands over the screens, from the start.
+        tabBarPosition: desktop ? 'top' : 'bottom',
+      }}
+      tabBar={(props) => {
+        if (desktop) return <TopBar state={props.state} navigation={props.navigation} />;
+        return tabBarShown ? (
+          <MenuContext.Provider value={menuHandle}>
+            <TabBar state={props.state} navigation={props.navigation} />
+          </MenuContext.Provider>
+        ) : null;
+      }}
+    >
+      {ROUTE_NAMES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          // The home feed is built at once, also behind a screen opened by its address: its
+          // first drawing shows the tab bar.
+          options={name === 'FirstPage' ? { lazy: false } : undefined}
+        >
+          {(props) => drawScreen(name, props, setTabBarShown)}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
@@ -97,6 +132,7 @@ export function App() {
           documentTitle={documentTitleOptions}
         >
           <ColumnFrame>
+            {/* The desktop site's top bar shows the menu's sections: its drawer never opens. */}
             <SideDrawer
               open={menuState}
               onOpenChange={setMenuState}
@@ -110,30 +146,7 @@ export function App() {
                 </View>
               }
             >
-              <Tab.Navigator
-                initialRouteName="FirstPage"
-                backBehavior={BACK_BEHAVIOR}
-                screenOptions={{ headerShown: false, lazy: true }}
-                tabBar={(props) =>
-                  tabBarShown ? (
-                    <MenuContext.Provider value={menuHandle}>
-                      <TabBar state={props.state} navigation={props.navigation} />
-                    </MenuContext.Provider>
-                  ) : null
-                }
-              >
-                {ROUTE_NAMES.map((name) => (
-                  <Tab.Screen
-                    key={name}
-                    name={name}
-                    // The home feed is built at once, also behind a screen opened by its
-                    // address: its first drawing shows the tab bar.
-                    options={name === 'FirstPage' ? { lazy: false } : undefined}
-                  >
-                    {(props) => drawScreen(name, props, setTabBarShown)}
-                  </Tab.Screen>
-                ))}
-              </Tab.Navigator>
+              {navigator}
             </SideDrawer>
           </ColumnFrame>
         </NavigationContainer>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type MenuEntry, readMenu } from './menuReader';
+import { useMenuModel } from './menuContent';
+import type { MenuEntry } from './menuReader';
 import { LICENCES_PATH } from './siteFiles';
 import { HeaderBar, useLinks, useMenu, QuickBar } from '../chrome';
 import { openAddress } from '../platform';
-import { requests, useContent } from '../service';
 import { settings } from '../settings';
 import { colors, END_SPACE, fontSizes, fontWeights, space } from '../theme';
 import { Icon, SocialIcon, type SocialIconName, Text } from '../ui';
@@ -17,8 +17,6 @@ const SOCIAL: readonly { icon: SocialIconName; label: string; url: string }[] = 
   { icon: 'youtube-play', label: 'YouTube', url: settings.youtubeUrl },
   { icon: 'linkedin', label: 'LinkedIn', url: settings.linkedinUrl },
 ];
-
-const MENU = requests.menu();
 
 /**
  * The club's fine print, on its site: the privacy policy (where the build names one) and the
@@ -34,8 +32,7 @@ export function SideMenu() {
   // Outside the navigator: the links go through the root's handle.
   const links = useLinks();
   const menuHandle = useMenu();
-  // The menu is the only way to some screens: its start is asked again until it is drawn.
-  const { data } = useContent(MENU, readMenu, { retryUntilFirstAnswer: true });
+  const data = useMenuModel();
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const sections = data?.sections;
   const section = selected === undefined ? undefined : sections?.find((s) => s.key === selected);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isRouteName, type Section, SECTIONS } from './routes';
+import { tabSection } from './currentSection';
+import type { Section } from './routes';
 import {
   type Links,
   useLinksThrough,
@@ -69,17 +70,11 @@ function press(entry: TabEntry, links: Links, menuHandle: MenuHandle | undefined
   return { onPress: () => menuHandle?.menuHandler(true) };
 }
 
-/** The section of the focused route, if it has one. */
-function focusedSection(state: TabBarProps['state']): Section | undefined {
-  const name = state.routes[state.index]?.name;
-  return isRouteName(name) ? SECTIONS[name] : undefined;
-}
-
 /** The app's own bottom tab bar: five icons, the section the user is in at full opacity. */
 export function TabBar({ state, navigation }: TabBarProps) {
   const links = useLinksThrough(navigation);
   const menuHandle = useMenu();
-  const section = focusedSection(state);
+  const section = tabSection(state.routes[state.index]);
   return (
     <View style={styles.bar} testID="tab-bar" role="tablist">
       {TAB_ENTRIES.map((entry) => {

@@ -30,12 +30,14 @@ export function useCloseMenu(): (() => void) | undefined {
 
 /** The bar at the top of a loaded screen: left button, the club logo, the roster button. */
 export function HeaderBar({ route }: HeaderBarProps) {
-  const { width } = useColumnSize();
+  const { width, desktop } = useColumnSize();
   const side = (width - CENTRE) / 2;
   const navigation = useAppNavigation();
   const links = useLinks();
   const menuHandle = useMenu();
   const close = useCloseMenu();
+  // The desktop site's top bar holds the crest and these controls for every screen.
+  if (desktop) return null;
 
   let left;
   if (menuHandle?.menuState) {

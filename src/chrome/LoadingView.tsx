@@ -27,8 +27,9 @@ export function LoadingView({ route }: LoadingViewProps) {
 }
 
 function LogoLoading() {
-  const { width } = useColumnSize();
-  const size = width / 2;
+  const { width, height, desktop } = useColumnSize();
+  // Across the desktop page half its width would be larger than the window: its ripple too.
+  const size = desktop ? Math.min(width / 4, height / 4) : width / 2;
   const [wave] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -9,10 +9,12 @@ const GAP = 80;
 
 /** The strip with the two shortcuts under the header: videos and shop. */
 export function QuickBar() {
-  const { width } = useColumnSize();
+  const { width, desktop } = useColumnSize();
   const side = (width - GAP) / 2;
   const links = useLinks();
   const close = useCloseMenu();
+  // The desktop site's top bar has both shortcuts.
+  if (desktop) return null;
   return (
     <View style={styles.strip} testID="quick-bar">
       <Pressable

@@ -6,6 +6,7 @@ import { LoadingView } from './LoadingView';
 import type { RouteLike } from './navigation';
 import { QuickBar } from './QuickBar';
 import { type ColorRole, colors, END_SPACE } from '../theme';
+import { useColumnSize } from '../ui';
 
 export interface ScreenLayoutProps {
   route?: RouteLike;
@@ -52,9 +53,13 @@ export function ScreenLayout({
   frameTestID,
   children,
 }: ScreenLayoutProps) {
+  const { width, desktop } = useColumnSize();
   if (loading) return <LoadingView route={route} />;
   const ground = { backgroundColor: colors[background] };
   const quick = <QuickBar />;
+  // On the desktop site a screen is drawn in the page, centred in the window on its ground.
+  const page = desktop ? { width, alignSelf: 'center' as const } : undefined;
+  const content = page ? <View style={page}>{children}</View> : children;
   return (
     <View style={[styles.root, ground]} testID={frameTestID}>
       {header && <HeaderBar route={route} />}
@@ -67,11 +72,11 @@ export function ScreenLayout({
           testID={testID}
         >
           {quickBar === 'scrolls' && quick}
-          {children}
+          {content}
           <EndSpace testID={endTestID} />
         </ScrollView>
       ) : (
-        <View style={styles.fill} testID={testID}>
+        <View style={[styles.fill, page]} testID={testID}>
           {quickBar === 'scrolls' && quick}
           {children}
         </View>

@@ -11,6 +11,7 @@ import { WelcomeView } from './WelcomeView';
 import type { ScreenProps } from '../chrome';
 import { ScreenLayout } from '../chrome';
 import { requests, useContent } from '../service';
+import { ReadingColumns } from '../ui';
 
 interface Play {
   /** Rises each time the screen starts over; answers given for an earlier run are dropped. */
@@ -76,7 +77,8 @@ export function OrvoTrivia({ route }: ScreenProps<'OrvoTrivia'>) {
 
   return (
     <ScreenLayout route={route} loading={!trivia} scrollRef={scroller}>
-      {view}
+      {/* On the desktop page a quiz is played in a column of a reading width. */}
+      <ReadingColumns>{view}</ReadingColumns>
     </ScreenLayout>
   );
 }

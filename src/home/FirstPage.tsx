@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { Banner } from './Banner';
 import { CoverSlide } from './CoverSlide';
+import { DesktopFeed } from './DesktopFeed';
 import { ForAllCarousel } from './ForAllCarousel';
 import { HomeGamesBlock } from './HomeGamesBlock';
 import { HomeRankingBlock } from './HomeRankingBlock';
@@ -23,7 +24,7 @@ import { ScreenLayout } from '../chrome';
 import { PostList } from '../news';
 import { askNotificationPermissionOnce, onNotificationOpened, recordScreenView } from '../platform';
 import { requests, useContent } from '../service';
-import { afterPaint } from '../ui';
+import { afterPaint, useColumnSize } from '../ui';
 
 export type FirstPageProps = ScreenProps<'FirstPage'> & {
   tabBarVisible: (visible: boolean) => void;
@@ -67,6 +68,7 @@ function FeedBlock({ block, route }: { block: HomeBlock; route: RouteLike }) {
 
 /** The home feed: the app's first screen. */
 export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) {
+  const { desktop } = useColumnSize();
   const { data: feed, reload } = useContent(HOME, readHomeFeed, {
     // A failed start would leave the app on its start picture for good.
     retryUntilFirstAnswer: true,
@@ -138,9 +140,13 @@ export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) 
       testID="home-feed"
       endTestID={whole ? 'home-feed-end' : undefined}
     >
-      {drawn.map((block, index) => (
-        <FeedBlock key={`${block.kind}-${index}`} block={block} route={route} />
-      ))}
+      {desktop ? (
+        <DesktopFeed blocks={drawn} draw={(block) => <FeedBlock block={block} route={route} />} />
+      ) : (
+        drawn.map((block, index) => (
+          <FeedBlock key={`${block.kind}-${index}`} block={block} route={route} />
+        ))
+      )}
     </ScreenLayout>
   );
 }

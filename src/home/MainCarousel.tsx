@@ -28,6 +28,7 @@ export const STORY_BADGES: Readonly<Record<string, IconName>> = {
 };
 
 const GAP = 10;
+const GRID_GAP = 24;
 const SIDE = 15;
 const LOGO = 56;
 
@@ -99,11 +100,60 @@ function tileLabel(item: StoryItem): string {
   return removeHtmlEntities(item.title) || 'Θέμα';
 }
 
-/** The row of story tiles under the cover slide: articles, videos, quizzes, pages, matches. */
-export function MainCarousel({ stories: items }: MainCarouselProps) {
+/** One story tile of the size given: a link to its story where it has one. */
+function StoryTile({ item, width, height }: { item: StoryItem; width: number; height: number }) {
   const links = useLinks();
-  const { width } = useColumnSize();
+  const { target } = item;
+  const face =
+    item.kind === 'match' ? <MatchTile item={item} /> : <StoryPicture item={item} width={width} />;
+  const size = { width, height };
+  if (!target) {
+    return (
+      <View style={[styles.tile, size]} testID="story-tile">
+        {face}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tileLabel(item)}
+      {...links.target(target)}
+      style={[styles.tile, size]}
+      testID="story-tile"
+    >
+      {face}
+    </Pressable>
+  );
+}
+
+/** Story tiles to a row on the desktop site, where they stand as a grid. */
+const GRID_COLUMNS = 4;
+
+/**
+ * The row of story tiles under the cover slide: articles, videos, quizzes, pages, matches. On the
+ * desktop site all of them at once, as a grid across the page.
+ */
+export function MainCarousel({ stories: items }: MainCarouselProps) {
+  const { width, height, desktop } = useColumnSize();
   if (items.length === 0) return null;
+  if (desktop) {
+    const tileWidth = Math.floor((width - (GRID_COLUMNS - 1) * GRID_GAP) / GRID_COLUMNS);
+    // Portrait, as on the phone, but never so tall that a row leaves the window.
+    const tileHeight = Math.min(Math.round(tileWidth * 1.25), height - 200);
+    return (
+      <View style={styles.grid} testID="main-carousel">
+        {items.map((item, index) => (
+          <StoryTile
+            key={`${item.kind === 'match' ? 'match' : item.type}-${index}`}
+            item={item}
+            width={tileWidth}
+            height={tileHeight}
+          />
+        ))}
+      </View>
+    );
+  }
   const tileWidth = (width * 2) / 5 + 20;
   const tileHeight = (width * 2) / 3;
 
@@ -116,34 +166,7 @@ export function MainCarousel({ stories: items }: MainCarouselProps) {
         gap={GAP}
         keyOf={(item, index) => `${item.kind === 'match' ? 'match' : item.type}-${index}`}
         testID="main-carousel-slides"
-        renderItem={(item) => {
-          const { target } = item;
-          const face =
-            item.kind === 'match' ? (
-              <MatchTile item={item} />
-            ) : (
-              <StoryPicture item={item} width={tileWidth} />
-            );
-          const size = { width: tileWidth, height: tileHeight };
-          if (!target) {
-            return (
-              <View style={[styles.tile, size]} testID="story-tile">
-                {face}
-              </View>
-            );
-          }
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tileLabel(item)}
-              {...links.target(target)}
-              style={[styles.tile, size]}
-              testID="story-tile"
-            >
-              {face}
-            </Pressable>
-          );
-        }}
+        renderItem={(item) => <StoryTile item={item} width={tileWidth} height={tileHeight} />}
       />
     </View>
   );
@@ -151,6 +174,7 @@ export function MainCarousel({ stories: items }: MainCarouselProps) {
 
 const styles = StyleSheet.create({
   block: { paddingVertical: SIDE, paddingLeft: SIDE },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, paddingVertical: space.xxl },
   tile: {
     borderRadius: 12,
     overflow: 'hidden',

@@ -8,7 +8,7 @@ import { RelatedArticle } from './RelatedArticle';
 import { ScoreHeader } from './ScoreHeader';
 import { EndSpace } from '../chrome';
 import { colors, space, textStyles } from '../theme';
-import { Text } from '../ui';
+import { ColumnBox, PAGE_GAP, splitWidth, Text, useColumnSize } from '../ui';
 import { type Section, TabbedSections } from '../ui/later';
 
 export interface MatchTabsProps {
@@ -35,8 +35,43 @@ const TITLES: Record<MatchTabKey, string> = {
   article: 'ΣΧΕΤΙΚΟ ΑΡΘΡΟ',
 };
 
+/** The parts of the match centre that stand side by side on the desktop page. */
+const SIDE_BY_SIDE: readonly MatchTabKey[] = ['match', 'timeline'];
+
+/**
+ * The match centre on the desktop page: the score header with the statistics, the timeline and
+ * the other tabs (line-ups, article) side by side, each scrolling on its own.
+ */
+function DesktopMatch({ sections }: { sections: readonly Section[] }) {
+  const { width } = useColumnSize();
+  const beside = SIDE_BY_SIDE.flatMap((key) => sections.filter((s) => s.key === key));
+  const others = sections.filter((s) => !SIDE_BY_SIDE.includes(s.key as MatchTabKey));
+  const widths = splitWidth(width, [...beside.map(() => 1), ...(others.length > 0 ? [1] : [])]);
+  return (
+    <View style={styles.desktop} testID="match-columns">
+      {beside.map((section, index) => (
+        <ColumnBox
+          key={section.key}
+          width={widths[index] ?? width}
+          style={styles.part}
+          testID={`match-part-${section.key}`}
+        >
+          <Text style={styles.partTitle}>{section.title}</Text>
+          {section.render()}
+        </ColumnBox>
+      ))}
+      {others.length > 0 && (
+        <ColumnBox width={widths[beside.length] ?? width} style={styles.part}>
+          <TabbedSections sections={[...others]} testID="match-tabs" />
+        </ColumnBox>
+      )}
+    </View>
+  );
+}
+
 /** The match centre's tabs, as the match allows them. */
 export function MatchTabs({ game, pullRefresh }: MatchTabsProps) {
+  const { desktop } = useColumnSize();
   if (!game.hasStats) {
     return (
       <View style={styles.notYet}>
@@ -61,6 +96,7 @@ export function MatchTabs({ game, pullRefresh }: MatchTabsProps) {
     title: TITLES[key],
     render: content[key],
   }));
+  if (desktop) return <DesktopMatch sections={sections} />;
   return <TabbedSections sections={sections} testID="match-tabs" />;
 }
 
@@ -78,4 +114,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   matchGround: { flex: 1, backgroundColor: colors.clubDark },
+  desktop: { flex: 1, flexDirection: 'row', gap: PAGE_GAP, paddingVertical: space.l },
+  part: { overflow: 'hidden', borderRadius: 6, backgroundColor: colors.white },
+  partTitle: {
+    color: colors.white,
+    backgroundColor: colors.club,
+    ...textStyles.smallLabel,
+    paddingVertical: space.m,
+    textAlign: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ArchivePager } from './ArchivePager';
 import {
@@ -15,6 +15,7 @@ import { EndSpace, ScreenLayout } from '../chrome';
 import { recordScreenView } from '../platform';
 import { useContent, type Param } from '../service';
 import { space } from '../theme';
+import { useColumnSize } from '../ui';
 
 export interface ArchiveListingProps {
   answer: ArchivePage;
@@ -38,15 +39,30 @@ export function ArchiveListing({
   route,
 }: ArchiveListingProps) {
   const posts = answer.articles;
+  const { width, desktop } = useColumnSize();
+  // On the desktop page the cards stand three to a row.
+  const columns = desktop ? DESKTOP_COLUMNS : 1;
+  const cell = { width: (width - 2 * SIDE - (DESKTOP_COLUMNS - 1) * GAP) / DESKTOP_COLUMNS };
   return (
     <FlatList
       testID="archive-list"
+      key={columns}
+      numColumns={columns}
+      columnWrapperStyle={desktop ? styles.row : undefined}
       data={posts}
       style={styles.list}
       contentContainerStyle={styles.content}
       keyExtractor={(post, index) => `${post.id ?? ''}-${index}`}
       ListHeaderComponent={<PostListHeading title={title} route={route} />}
-      renderItem={({ item }) => <PostCard post={item} videos={videos} />}
+      renderItem={({ item }) =>
+        desktop ? (
+          <View style={cell} testID="archive-cell">
+            <PostCard post={item} videos={videos} />
+          </View>
+        ) : (
+          <PostCard post={item} videos={videos} />
+        )
+      }
       ListFooterComponent={
         <>
           <ArchivePager
@@ -96,7 +112,12 @@ export function Archive({ route }: ScreenProps<'Archive'>) {
   );
 }
 
+const SIDE = 15;
+const GAP = 24;
+const DESKTOP_COLUMNS = 3;
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingTop: space.xl },
+  content: { paddingHorizontal: SIDE, paddingTop: space.xl },
+  row: { gap: GAP },
 });

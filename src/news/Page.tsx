@@ -7,6 +7,7 @@ import { type ScreenProps, useScreenTitle } from '../chrome';
 import { ScreenLayout } from '../chrome';
 import { useContent } from '../service';
 import { space } from '../theme';
+import { ReadingColumns } from '../ui';
 import { HtmlView } from '../ui/later';
 
 /** One of the club's static pages. */
@@ -16,7 +17,7 @@ export function Page({ route }: ScreenProps<'Page'>) {
   return (
     <ScreenLayout route={route} loading={!data} testID="page-scroll">
       {data && (
-        <>
+        <ReadingColumns>
           <PageHeader post={data} />
           <View style={styles.body}>
             <HtmlView
@@ -27,7 +28,7 @@ export function Page({ route }: ScreenProps<'Page'>) {
             />
           </View>
           {data.gallery !== undefined && <PhotoGallery pictures={data.gallery} />}
-        </>
+        </ReadingColumns>
       )}
     </ScreenLayout>
   );

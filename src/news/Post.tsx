@@ -11,6 +11,7 @@ import { ScreenLayout } from '../chrome';
 import { recordScreenView } from '../platform';
 import { useContent } from '../service';
 import { capitalHeading } from '../text';
+import { ReadingColumns } from '../ui';
 
 /** Records the screen view of a shown entry, its raw title as class. */
 function recordPostView(post: Article) {
@@ -26,21 +27,24 @@ export function Post({ route }: ScreenProps<'Post'>) {
   return (
     <ScreenLayout route={route} loading={!data} testID="article-scroll">
       {data?.kind === 'written' && (
-        <WrittenArticle post={data}>
-          <PostList
-            title={capitalHeading(data.heading.category)}
-            posts={data.related}
-            videos={false}
-            hideFirst={false}
-            route={route}
-          />
-        </WrittenArticle>
+        <ReadingColumns
+          aside={
+            <PostList
+              title={capitalHeading(data.heading.category)}
+              posts={data.related}
+              videos={false}
+              hideFirst={false}
+              route={route}
+            />
+          }
+        >
+          <WrittenArticle post={data} />
+        </ReadingColumns>
       )}
       {data?.kind === 'video' && (
-        <>
+        <ReadingColumns aside={<PostList posts={data.related} videos route={route} />}>
           <VideoHeader post={data.heading} />
-          <PostList posts={data.related} videos route={route} />
-        </>
+        </ReadingColumns>
       )}
     </ScreenLayout>
   );

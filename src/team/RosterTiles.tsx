@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RosterPlayer } from './rosterReader';
 import { useLinks, EndSpace } from '../chrome';
 import { colors, fontWeights, space, textStyles } from '../theme';
-import { AssetImage, LazyImage, Text, useColumnSize } from '../ui';
+import { AssetImage, type ColumnSize, LazyImage, Text, useColumnSize } from '../ui';
 
 /** A player without a picture (a new signing) shows the silhouette the profile shows. */
 const avatar = require('../images/team/avatar.png');
@@ -30,16 +30,22 @@ const PICTURE_RATIO = 856 / 600;
  */
 const PICTURE_MAX_WIDTH = 400;
 
-/** Tiles to a row: one on the phone, two in the wide column. */
-const perRow = (wide: boolean) => (wide ? 2 : 1);
+/** The narrowest tile on the desktop page, where there are as many to a row as fit, four at least. */
+const DESKTOP_TILE = 280;
+
+/** Tiles to a row: one on the phone, two in the wide column, four or more on the desktop page. */
+const perRow = ({ width, wide, desktop }: ColumnSize) => {
+  if (desktop) return Math.max(4, Math.floor(width / DESKTOP_TILE));
+  return wide ? 2 : 1;
+};
 
 /** A column of player tiles, one per player (two to a row in a wide window), in the order sent. */
 export function RosterTiles({ players, isClubSquad }: RosterTilesProps) {
-  const { wide } = useColumnSize();
+  const columns = perRow(useColumnSize());
   return (
     <FlatList
-      key={perRow(wide)}
-      numColumns={perRow(wide)}
+      key={columns}
+      numColumns={columns}
       data={players}
       keyExtractor={(player) => player.key}
       renderItem={({ item }) => <RosterTile player={item} isClubSquad={isClubSquad} />}
@@ -54,8 +60,9 @@ export function RosterTiles({ players, isClubSquad }: RosterTilesProps) {
 
 function RosterTile({ player, isClubSquad }: { player: RosterPlayer; isClubSquad: boolean }) {
   const links = useLinks();
-  const { width, wide } = useColumnSize();
-  const columns = perRow(wide);
+  const size = useColumnSize();
+  const { width, wide } = size;
+  const columns = perRow(size);
   const tileWidth = (width - (columns + 1) * SIDE) / columns;
   // The number keeps a phone tile's proportion to the tile in the wide column.
   const numberStyle = wide && {

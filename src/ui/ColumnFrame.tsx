@@ -19,11 +19,13 @@ function GroundCrest() {
 
 /**
  * The app's frame. In a wide browser window the app stands in a centred column on the club's
- * ground, as a phone's screen would; on the phone, and at phone sizes, it is the whole window.
+ * ground, as a phone's screen would; on the phone, at phone sizes and as a desktop site, it is the
+ * whole window.
  */
 export function ColumnFrame({ children }: { children: ReactNode }) {
-  const { width, wide } = useColumnSize();
-  if (!wide) return <>{children}</>;
+  const { width, wide, desktop } = useColumnSize();
+  // The desktop site takes the whole window: its screens lay themselves out across it.
+  if (!wide || desktop) return <>{children}</>;
   return (
     <Gradient colors={[colors.club, colors.clubDark]} style={styles.ground} testID="column-ground">
       <GroundCrest />

@@ -11,4 +11,6 @@ export { Text, TextInput } from './Text';
 export { afterPaint } from './afterPaint';
 export { tabAccessibility } from './tabAccessibility';
 export { ColumnFrame } from './ColumnFrame';
-export { MENU_PANEL_WIDTH, useColumnSize } from './columnSize';
+export { ColumnBox, PAGE_GAP, splitWidth } from './ColumnBox';
+export { ReadingColumns } from './ReadingColumns';
+export { type ColumnSize, MENU_PANEL_WIDTH, useColumnSize } from './columnSize';
