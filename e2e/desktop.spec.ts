@@ -230,6 +230,9 @@ for (const size of [
       const table = boxes.reduce((a, b) => (b.width > a.width ? b : a));
       expect(table.x).toBeCloseTo(left, 0);
       expect(table.width).toBeCloseTo(page_, 0);
+      // The names read from the left beside their place, not centred across the page.
+      const name = page.getByText('Θύελλα Πατρών', { exact: true }).last();
+      expect(await name.evaluate((cell) => getComputedStyle(cell).textAlign)).toBe('left');
       await expectNoSidewaysScroll(page);
     });
 
@@ -339,5 +342,7 @@ test.describe('390×844', () => {
     await page.goto('/ranking/all');
     await expect(shown(page, 'ranking-row').first()).toBeVisible();
     expect(await boxOf(shown(page, 'ranking-row').first())).toMatchObject({ x: 0, width: 390 });
+    const name = page.getByText('Θύελλα Πατρών', { exact: true }).last();
+    expect(await name.evaluate((cell) => getComputedStyle(cell).textAlign)).toBe('center');
   });
 });
