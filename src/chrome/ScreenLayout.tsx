@@ -5,6 +5,7 @@ import { HeaderBar } from './HeaderBar';
 import { LoadingView } from './LoadingView';
 import type { RouteLike } from './navigation';
 import { QuickBar } from './QuickBar';
+import { ScreenHeading } from './ScreenHeading';
 import { type ColorRole, colors, END_SPACE } from '../theme';
 
 export interface ScreenLayoutProps {
@@ -59,23 +60,27 @@ export function ScreenLayout({
     <View style={[styles.root, ground]} testID={frameTestID}>
       {header && <HeaderBar route={route} />}
       {quickBar === 'fixed' && quick}
-      {scroll ? (
-        <ScrollView
-          ref={scrollRef}
-          style={[styles.fill, ground]}
-          refreshControl={refreshControl}
-          testID={testID}
-        >
-          {quickBar === 'scrolls' && quick}
-          {children}
-          <EndSpace testID={endTestID} />
-        </ScrollView>
-      ) : (
-        <View style={styles.fill} testID={testID}>
-          {quickBar === 'scrolls' && quick}
-          {children}
-        </View>
-      )}
+      {/* The screen's own content, the one main part of the page (header and bars stand apart). */}
+      <View style={styles.fill} role="main" testID="screen-main">
+        <ScreenHeading />
+        {scroll ? (
+          <ScrollView
+            ref={scrollRef}
+            style={[styles.fill, ground]}
+            refreshControl={refreshControl}
+            testID={testID}
+          >
+            {quickBar === 'scrolls' && quick}
+            {children}
+            <EndSpace testID={endTestID} />
+          </ScrollView>
+        ) : (
+          <View style={styles.fill} testID={testID}>
+            {quickBar === 'scrolls' && quick}
+            {children}
+          </View>
+        )}
+      </View>
     </View>
   );
 }
