@@ -1,7 +1,7 @@
 // The keyboard in the browser: a focus ring on every control it reaches (at least 2 px, 3:1
 // against what surrounds it, on the white screens as on the dark header bar), and tab strips
 // that move with the arrow keys as tab lists do, with only the selected tab in the Tab order.
-import { expect, type Frame, type Page, test } from '@playwright/test';
+import { expect, type Frame, type JSHandle, type Page, test } from '@playwright/test';
 
 import { contrastRatio } from '../src/theme';
 
@@ -60,8 +60,10 @@ async function focusedRing(page: Page): Promise<Ring | null> {
   let scope: Page | Frame = page;
   let outer: string | null = null;
   for (;;) {
-    const active = await scope.evaluateHandle(() => document.activeElement);
-    const frame = await active.asElement()?.contentFrame();
+    const active: JSHandle<Element | null> = await scope.evaluateHandle(
+      () => document.activeElement,
+    );
+    const frame: Frame | null | undefined = await active.asElement()?.contentFrame();
     const inside = await frame?.evaluate(() => document.activeElement !== document.body);
     if (!frame || !inside) break;
     outer = (await scope.evaluate(ringHere, outer))?.ground ?? outer;

@@ -55,7 +55,7 @@ export function ScreenLayout({
 }: ScreenLayoutProps) {
   if (loading) return <LoadingView route={route} />;
   const ground = { backgroundColor: colors[background] };
-  const quick = <QuickBar />;
+  const quick = <QuickBar reach={quickBar === 'scrolls' ? 'below' : 'above'} />;
   return (
     <View style={[styles.root, ground]} testID={frameTestID}>
       {header && <HeaderBar route={route} />}

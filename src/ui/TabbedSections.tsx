@@ -135,11 +135,10 @@ export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
   );
 }
 
-// A heading is drawn 43 high (its paddings, a line of its type, its underline), and the quick
-// bar, where it stands right above the strip, reaches 4 into it: its touch area reaches 5 below
-// it, over the strip's edge and the top of the section, for a finger's 44. Drawn as before: in
-// the browser a padding that a negative margin gives back, on the phone a hitSlop.
-const REACH_BELOW = 5;
+// A heading is drawn 43 high (its paddings, a line of its type, its underline): its touch area
+// reaches 1 below it, over the strip's edge, for a finger's 44. Drawn as before: in the browser a
+// padding that a negative margin gives back, on the phone a hitSlop.
+const REACH_BELOW = 1;
 const HEADING_AREA =
   Platform.OS === 'web'
     ? { style: { paddingBottom: REACH_BELOW, marginBottom: -REACH_BELOW }, hitSlop: undefined }
@@ -154,8 +153,6 @@ const STRIP_REACH =
 const styles = StyleSheet.create({
   root: { flex: 1 },
   stripGround: {
-    // Above the sections, which would take the touches the headings reach out to.
-    zIndex: 1,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey300,

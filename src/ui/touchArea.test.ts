@@ -6,7 +6,8 @@ describe('touchArea on the phone', () => {
     ['a carousel dot, its step along the row 17', 9, 9, { room: 17 }, 17],
     ['the round share control', 38, 38, {}, MIN_TOUCH],
     ['a pill wider than a finger', 130, 31, {}, 130],
-    ['a strip under the header bar, downwards', 155, 40, { below: true }, 155],
+    ['a strip over a screen, downwards', 155, 40, { toward: 'below' }, 155],
+    ['a strip under the header bar, upwards', 155, 40, { toward: 'above' }, 155],
     ['a control large enough already', 80, 80, {}, 80],
     ['an odd height', 44, 37, {}, 44],
   ])('%s', (_what, width, height, options, across) => {
@@ -15,9 +16,10 @@ describe('touchArea on the phone', () => {
     const { top = 0, bottom = 0, left = 0, right = 0 } = hitSlop ?? {};
     expect(width + left + right).toBe(across);
     expect(height + top + bottom).toBe(Math.max(height, MIN_TOUCH));
-    // Round the drawing: as much on either side (within a pixel), unless it grows downwards only.
+    // Round the drawing: as much on either side (within a pixel), unless it grows one way only.
     expect(left).toBe(right);
-    if (options.below) expect(top).toBe(0);
+    if (options.toward === 'below') expect(top).toBe(0);
+    else if (options.toward === 'above') expect(bottom).toBe(0);
     else expect(Math.abs(top - bottom)).toBeLessThanOrEqual(1);
   });
 });

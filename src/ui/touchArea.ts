@@ -17,8 +17,8 @@ export interface TouchArea {
 export interface TouchAreaOptions {
   /** Caps the width where neighbours stand closer (dots in a row): the areas then meet. */
   room?: number;
-  /** Grows downwards only, where what stands above takes the touches (the header bar). */
-  below?: boolean;
+  /** Grows one way only, where what stands on the other side keeps its touches. */
+  toward?: 'above' | 'below';
 }
 
 /**
@@ -30,10 +30,10 @@ export function touchArea(
   height: number,
   options: TouchAreaOptions = {},
 ): TouchArea {
-  const { room = Infinity, below = false } = options;
+  const { room = Infinity, toward } = options;
   const horizontal = Math.max(0, (Math.min(MIN_TOUCH, room) - width) / 2);
   const vertical = Math.max(0, MIN_TOUCH - height);
-  const top = below ? 0 : Math.ceil(vertical / 2);
+  const top = toward === 'below' ? 0 : toward === 'above' ? vertical : Math.ceil(vertical / 2);
   const bottom = vertical - top;
   if (Platform.OS !== 'web') {
     return { hitSlop: { top, bottom, left: horizontal, right: horizontal } };
