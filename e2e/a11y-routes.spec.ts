@@ -54,8 +54,10 @@ interface SmallTarget {
 
 /**
  * The controls whose touch area, as the browser hit-tests it, is less than 44 across or 44 high
- * through their centre, or holds no 44 × 44 rectangle whose edges the browser gives all to it. Carousel dots stand closer
- * than that: theirs must be 44 high and as wide as their step along the row. Links inside
+ * through their centre, or holds no 44 × 44 rectangle whose edges the browser gives all to it.
+ * Carousel dots stand closer than that, in a row lower than a finger between the slides and what
+ * follows: theirs must be as wide as their step along the row and as high as the row (the phone
+ * reaches 44 by its hitSlop). Links inside
  * running text (an article's body) are sized by the text, as everywhere on the web, and are left
  * out.
  */
@@ -88,10 +90,14 @@ function smallTargets(page: Page, least: number): Promise<SmallTarget[]> {
       };
       const [up, down, left, right] = [reach(0, -1), reach(0, 1), reach(-1, 0), reach(1, 0)];
       let wide = least;
+      let high = least;
       if (el.dataset.testid === 'carousel-dot') {
-        const dots = Array.from(el.parentElement?.children ?? []);
+        const row = el.parentElement;
+        const dots = Array.from(row?.children ?? []);
         const next = dots[dots.indexOf(el) + 1] ?? dots[dots.indexOf(el) - 1];
         if (next) wide = Math.min(least, Math.abs(next.getBoundingClientRect().left - box.left));
+        // The row stands between the slides and what follows, both keeping their touches.
+        high = Math.min(least, Math.floor(row?.getBoundingClientRect().height ?? least));
       }
       // A rectangle of the least size within what the reaches span, where the browser gives
       // every point of its edges to the control: in the middle, or moved aside where something
@@ -99,19 +105,19 @@ function smallTargets(page: Page, least: number): Promise<SmallTarget[]> {
       const edge = (x0: number, y0: number) => {
         const points: [number, number][] = [];
         for (let d = 0; d < least; d += 4) {
-          points.push([x0 + (d * wide) / least, y0], [x0 + (d * wide) / least, y0 + least - 1]);
-          points.push([x0, y0 + d], [x0 + wide - 1, y0 + d]);
+          points.push([x0 + (d * wide) / least, y0], [x0 + (d * wide) / least, y0 + high - 1]);
+          points.push([x0, y0 + (d * high) / least], [x0 + wide - 1, y0 + (d * high) / least]);
         }
-        points.push([x0 + wide - 1, y0 + least - 1]);
+        points.push([x0 + wide - 1, y0 + high - 1]);
         return points.every(([x, y]) => hits(x, y));
       };
       let filled = false;
-      for (let y0 = cy - up; !filled && y0 + least - 1 <= cy + down; y0 += 1) {
+      for (let y0 = cy - up; !filled && y0 + high - 1 <= cy + down; y0 += 1) {
         for (let x0 = cx - left; !filled && x0 + wide - 1 <= cx + right; x0 += 2) {
           filled = edge(x0, y0);
         }
       }
-      if (up + down + 1 < least || left + right + 1 < wide || !filled) {
+      if (up + down + 1 < high || left + right + 1 < wide || !filled) {
         small.push({
           label: `${el.getAttribute('aria-label') ?? el.tagName} ${Math.round(box.width)}×${Math.round(box.height)}`,
           reach: `up ${up} down ${down} left ${left} right ${right}${filled ? '' : ', no rectangle of edges all its own'}`,

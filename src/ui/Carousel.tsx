@@ -184,11 +184,20 @@ export function Carousel<T>({
 
 const DOT = 9;
 const DOT_GAP = 8;
-// A dot's touch area is as tall as a finger and as wide as its step along the row: wider ones
-// would overlap their neighbours.
-const DOT_AREA = touchArea(DOT, DOT, { room: DOT + DOT_GAP });
+const DOTS_PADDING = 12;
+// A dot's touch area is as tall as a finger and as wide as its step along the row (wider ones
+// would overlap their neighbours). It grows up to the row's top and the rest downwards: over the
+// row it would lie over the slides' scrolling list, which the browser then draws in other layers
+// (the page's pixels change). In the browser what follows the carousel keeps its touches, so
+// there the area is the row's height.
+const DOT_AREA = touchArea(DOT, DOT, { room: DOT + DOT_GAP, mostAbove: DOTS_PADDING });
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12, gap: DOT_GAP },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: DOTS_PADDING,
+    gap: DOT_GAP,
+  },
   dot: { width: DOT, height: DOT, borderRadius: 5 },
 });

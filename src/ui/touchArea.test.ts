@@ -8,6 +8,7 @@ describe('touchArea on the phone', () => {
     ['a pill wider than a finger', 130, 31, {}, 130],
     ['a strip over a screen, downwards', 155, 40, { toward: 'below' }, 155],
     ['a strip under the header bar, upwards', 155, 40, { toward: 'above' }, 155],
+    ['a dot with 12 above it in its row', 9, 9, { room: 17, mostAbove: 12 }, 17],
     ['a control large enough already', 80, 80, {}, 80],
     ['an odd height', 44, 37, {}, 44],
   ])('%s', (_what, width, height, options, across) => {
@@ -20,6 +21,7 @@ describe('touchArea on the phone', () => {
     expect(left).toBe(right);
     if (options.toward === 'below') expect(top).toBe(0);
     else if (options.toward === 'above') expect(bottom).toBe(0);
+    else if (options.mostAbove !== undefined) expect(top).toBe(options.mostAbove);
     else expect(Math.abs(top - bottom)).toBeLessThanOrEqual(1);
   });
 });

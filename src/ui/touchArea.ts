@@ -19,6 +19,8 @@ export interface TouchAreaOptions {
   room?: number;
   /** Grows one way only, where what stands on the other side keeps its touches. */
   toward?: 'above' | 'below';
+  /** Grows at most this far upwards, the rest downwards. */
+  mostAbove?: number;
 }
 
 /**
@@ -30,10 +32,11 @@ export function touchArea(
   height: number,
   options: TouchAreaOptions = {},
 ): TouchArea {
-  const { room = Infinity, toward } = options;
+  const { room = Infinity, toward, mostAbove = Infinity } = options;
   const horizontal = Math.max(0, (Math.min(MIN_TOUCH, room) - width) / 2);
   const vertical = Math.max(0, MIN_TOUCH - height);
-  const top = toward === 'below' ? 0 : toward === 'above' ? vertical : Math.ceil(vertical / 2);
+  const even = toward === 'below' ? 0 : toward === 'above' ? vertical : Math.ceil(vertical / 2);
+  const top = Math.min(even, mostAbove);
   const bottom = vertical - top;
   if (Platform.OS !== 'web') {
     return { hitSlop: { top, bottom, left: horizontal, right: horizontal } };
