@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { documentTitleOptions, linking } from './linking';
 import { ReachableWhileShown } from './ReachableWhileShown';
-import { type AppParamList, ROUTE_NAMES, type RouteName, SCREENS } from './routes';
+import { type AppParamList, ROUTE_NAMES, ROUTE_TITLES, type RouteName, SCREENS } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SideDrawer } from './SideDrawer';
 import { SideMenu } from './SideMenu';
@@ -17,14 +17,17 @@ import {
   type MenuHandle,
   MenuContext,
   navigationRef,
+  ScreenTitleFrame,
   type ScreenProps,
 } from '../chrome';
 import { LightStatusBar, startPush, startWebApp } from '../platform';
 import { settings } from '../settings';
 import { colors } from '../theme';
-import { ColumnFrame, MENU_PANEL_WIDTH, useColumnSize } from '../ui';
+import { ColumnFrame, installFocusRing, MENU_PANEL_WIDTH, useColumnSize } from '../ui';
 
 const Tab = createBottomTabNavigator<AppParamList>();
+
+installFocusRing();
 
 /**
  * In the browser every visit to a screen is its own history entry, as the browser's back and
@@ -32,6 +35,9 @@ const Tab = createBottomTabNavigator<AppParamList>();
  * screen visited again moves to the end of the back order instead.
  */
 const BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'history';
+
+/** The home feed's heading (its route has no title: the browser's tab shows the app's name). */
+const HOME_TITLE = 'Αρχική';
 
 /** A route's screen in its frame; the home feed also says when the tab bar may show. */
 function drawScreen<R extends RouteName>(
@@ -42,12 +48,14 @@ function drawScreen<R extends RouteName>(
   const Screen = SCREENS[name]();
   return (
     <ReachableWhileShown>
-      <ScreenBoundary route={props.route} resetKey={props.route.params}>
-        {/* In the browser a screen's code may still be on its way. */}
-        <Suspense fallback={<LoadingView route={props.route} />}>
-          <Screen {...props} tabBarVisible={tabBarVisible} />
-        </Suspense>
-      </ScreenBoundary>
+      <ScreenTitleFrame fallback={ROUTE_TITLES[name] ?? HOME_TITLE}>
+        <ScreenBoundary route={props.route} resetKey={props.route.params}>
+          {/* In the browser a screen's code may still be on its way. */}
+          <Suspense fallback={<LoadingView route={props.route} />}>
+            <Screen {...props} tabBarVisible={tabBarVisible} />
+          </Suspense>
+        </ScreenBoundary>
+      </ScreenTitleFrame>
     </ReachableWhileShown>
   );
 }

@@ -5,6 +5,7 @@ import { HeaderBar } from './HeaderBar';
 import { LoadingView } from './LoadingView';
 import type { RouteLike } from './navigation';
 import { QuickBar } from './QuickBar';
+import { ScreenHeading } from './ScreenHeading';
 import { type ColorRole, colors, END_SPACE } from '../theme';
 import { useColumnSize } from '../ui';
 
@@ -56,7 +57,7 @@ export function ScreenLayout({
   const { width, desktop } = useColumnSize();
   if (loading) return <LoadingView route={route} />;
   const ground = { backgroundColor: colors[background] };
-  const quick = <QuickBar />;
+  const quick = <QuickBar reach={quickBar === 'scrolls' ? 'below' : 'above'} />;
   // On the desktop site a screen is drawn in the page, centred in the window on its ground.
   const page = desktop ? { width, alignSelf: 'center' as const } : undefined;
   const content = page ? <View style={page}>{children}</View> : children;
@@ -64,23 +65,27 @@ export function ScreenLayout({
     <View style={[styles.root, ground]} testID={frameTestID}>
       {header && <HeaderBar route={route} />}
       {quickBar === 'fixed' && quick}
-      {scroll ? (
-        <ScrollView
-          ref={scrollRef}
-          style={[styles.fill, ground]}
-          refreshControl={refreshControl}
-          testID={testID}
-        >
-          {quickBar === 'scrolls' && quick}
-          {content}
-          <EndSpace testID={endTestID} />
-        </ScrollView>
-      ) : (
-        <View style={[styles.fill, page]} testID={testID}>
-          {quickBar === 'scrolls' && quick}
-          {children}
-        </View>
-      )}
+      {/* The screen's own content, the one main part of the page (header and bars stand apart). */}
+      <View style={styles.fill} role="main" testID="screen-main">
+        <ScreenHeading />
+        {scroll ? (
+          <ScrollView
+            ref={scrollRef}
+            style={[styles.fill, ground]}
+            refreshControl={refreshControl}
+            testID={testID}
+          >
+            {quickBar === 'scrolls' && quick}
+            {content}
+            <EndSpace testID={endTestID} />
+          </ScrollView>
+        ) : (
+          <View style={[styles.fill, page]} testID={testID}>
+            {quickBar === 'scrolls' && quick}
+            {children}
+          </View>
+        )}
+      </View>
     </View>
   );
 }

@@ -23,4 +23,4 @@ export {
 } from './navigation';
 export { serviceTarget, useServiceTarget } from './serviceRoutes';
 export { dropStartCover, releaseStartCover } from './startCover';
-export { useScreenTitle } from './titles';
+export { ScreenTitleFrame, useScreenTitle } from './titles';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShirtForm } from './ShirtForm';
 import { readShirt } from './shirtReader';
@@ -8,7 +8,7 @@ import { ScreenLayout } from '../chrome';
 import { shareAddress } from '../platform/later';
 import { ContentClient, requests } from '../service';
 import { colors, space, textStyles } from '../theme';
-import { LazyImage, Text, useColumnSize } from '../ui';
+import { LazyImage, MIN_TOUCH, PressableArea, Text, useColumnSize } from '../ui';
 
 const placeholder = require('../images/keepsakes/fanela.png');
 
@@ -76,6 +76,9 @@ export function OrvoShirts({ route }: ScreenProps<'OrvoShirts'>) {
 }
 
 /** One of the screen's two wide buttons: make the shirt, or send it on (in the accent colour). */
+/** An action button: a line of its type (17 high) in its padding; wider than a finger. */
+const ACTION_SIZE = { width: MIN_TOUCH, height: 2 * space.m + 17 };
+
 function ShirtAction({
   label,
   share,
@@ -86,14 +89,16 @@ function ShirtAction({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      drawn={ACTION_SIZE}
+      place={styles.buttonPlace}
       style={[styles.button, share && styles.share]}
     >
       <Text style={[styles.buttonText, share && styles.shareText]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -117,12 +122,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: space.xl,
   },
+  buttonPlace: { marginBottom: space.m },
   button: {
     backgroundColor: colors.club,
     borderRadius: 26,
     paddingHorizontal: space.xxl,
     paddingVertical: space.m,
-    marginBottom: space.m,
     minWidth: 260,
     alignItems: 'center',
   },

@@ -5,7 +5,7 @@ import type { CoverItem } from './homeReader';
 import { dropStartCover, releaseStartCover, useLinks, type RouteLike } from '../chrome';
 import { LIVE_CALL, removeHtmlEntities } from '../text';
 import { colors, space, textStyles } from '../theme';
-import { Gradient, LazyImage, TeamLogo, Text, useColumnSize } from '../ui';
+import { Gradient, LazyImage, READ_IN_LABEL, TeamLogo, Text, useColumnSize } from '../ui';
 
 export interface CoverSlideProps {
   /** The first item of the feed's `protoselido_new`. */
@@ -89,7 +89,7 @@ export function CoverSlide({ cover: item }: CoverSlideProps) {
         />
       )}
       <Gradient colors={[colors.transparent, colors.black]} style={StyleSheet.absoluteFill} />
-      <View style={styles.caption}>
+      <View style={styles.caption} {...READ_IN_LABEL}>
         {item.kind === 'match' ? (
           <MatchCaption item={item} />
         ) : (

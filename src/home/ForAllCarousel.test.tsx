@@ -22,7 +22,8 @@ describe('ForAllCarousel', () => {
   it('follows the resting slide with white dots, the inactive ones faint', async () => {
     Dimensions.set({ window: { width: 375, height: 800, scale: 2, fontScale: 1 } });
     await render(inScreen(fakeNavigation(), <ForAllCarousel forItems={readForAllItems(ITEMS)} />));
-    const dots = () => screen.getAllByTestId('carousel-dot');
+    // The dot as drawn (its touchable is a finger's size round it).
+    const dots = () => screen.getAllByTestId('carousel-dot-mark');
     expect(dots()[0]).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(dots()[1]).toHaveStyle({ backgroundColor: '#FFFFFF', opacity: 0.3 });
     await fireEvent(screen.getByTestId('forall-slides-list'), 'momentumScrollEnd', {

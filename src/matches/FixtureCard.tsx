@@ -2,7 +2,7 @@
 // still to come) and a foot: the button to the match centre, the countdown, or nothing. The home
 // block and the fixture lists draw the same card with a few differences.
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { countdownSeconds } from './countdown';
 import { CountdownView } from './CountdownView';
@@ -10,11 +10,13 @@ import type { GameSummary } from './gamesReader';
 import { scoreText } from './score';
 import { useLinks } from '../chrome';
 import { colors, fontSizes, space, textStyles } from '../theme';
-import { TeamLogo, Text } from '../ui';
+import { MIN_TOUCH, PressableArea, TeamLogo, Text } from '../ui';
 
 export const NOT_PLAYED = '-- : --';
 
 const LOGO = 64;
+/** The more button's pill: a line of small type (15 high) in its padding; wider than a finger. */
+const MORE_SIZE = { width: MIN_TOUCH, height: 2 * space.s + 15 };
 
 function Side({ icon, name }: { icon: string | undefined; name: string }) {
   return (
@@ -30,16 +32,18 @@ function Side({ icon, name }: { icon: string | undefined; name: string }) {
 export function MoreButton({ game }: { game: GameSummary }) {
   const links = useLinks();
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel="ΠΕΡΙΣΣΟΤΕΡΑ"
+      drawn={MORE_SIZE}
+      place={styles.morePlace}
       style={styles.more}
       {...links.target(
         game.id === undefined ? undefined : { name: 'Game', params: { gameid: game.id } },
       )}
     >
       <Text style={styles.moreText}>ΠΕΡΙΣΣΟΤΕΡΑ</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -153,9 +157,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   score: { ...textStyles.title, color: colors.white },
+  morePlace: { alignSelf: 'center', marginTop: space.m },
   more: {
-    alignSelf: 'center',
-    marginTop: space.m,
     paddingVertical: space.s,
     paddingHorizontal: space.xl,
     borderRadius: 18,

@@ -151,4 +151,39 @@ describe('LiveTimeline', () => {
     expect(pullRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('live-timeline').props.refreshControl.props.refreshing).toBe(false);
   });
+
+  it('reads each event as one element, its texts in the order shown, latest first', async () => {
+    await showTimeline([
+      {
+        minute: 12,
+        type_num: 4,
+        player_num: 5,
+        player_name: 'Νίκος Βλάχος',
+        player_team_id: '201',
+        comment: 'Σκληρό μαρκάρισμα.',
+      },
+      {
+        minute: 38,
+        type_num: 1,
+        player_num: 9,
+        player_name: 'Ηλίας Φωτίου',
+        player_team_id: '190',
+        comment: 'Γκολ με κεφαλιά!',
+      },
+      { minute: 45, type_num: 8, comment: '  ' },
+    ]);
+    const list = screen.getByTestId('live-timeline');
+    expect(list.props.role).toBe('list');
+    expect(list.props.accessibilityLabel).toBe('Εξέλιξη αγώνα');
+    // In the order drawn, the club's goal among the others.
+    const events = screen.getAllByTestId(/^timeline-(event|club-goal)$/);
+    expect(events.map((event) => [event.props.accessible, event.props.accessibilityLabel])).toEqual(
+      [
+        // A blank comment is left out of the name.
+        [true, "45' ΛΕΠΤΟ, ΣΧΟΛΙΟ"],
+        [true, "38' ΛΕΠΤΟ, 9. Ηλίας Φωτίου, ΓΚΟΟΟΛ!!!, Γκολ με κεφαλιά!"],
+        [true, "12' ΛΕΠΤΟ, 5. Νίκος Βλάχος, ΚΙΤΡΙΝΗ ΚΑΡΤΑ, Σκληρό μαρκάρισμα."],
+      ],
+    );
+  });
 });

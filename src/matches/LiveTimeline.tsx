@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { MatchEvent, MatchFeed } from './matchReader';
 import { EndSpace } from '../chrome';
@@ -11,12 +11,31 @@ export interface LiveTimelineProps {
   pullRefresh: () => void;
 }
 
+/** What a screen reader reads of an event, in the order the box shows it. */
+export function eventLabel(entry: MatchEvent): string {
+  return [entry.minute, entry.playerLine, entry.label, entry.comment]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(', ');
+}
+
+/**
+ * One event for assistive technology: in the browser an item of the list, read by its texts; on
+ * the phone one element named by all of them, so a swipe moves from event to event.
+ */
+function eventAccessibility(entry: MatchEvent): ViewProps {
+  return Platform.OS === 'web'
+    ? { role: 'listitem' }
+    : { accessible: true, accessibilityLabel: eventLabel(entry) };
+}
+
 function EventBox({ entry }: { entry: MatchEvent }) {
   const goal = entry.clubGoal;
   return (
     <View
       style={[styles.box, goal ? styles.boxGoal : styles.boxPlain]}
       testID={goal ? 'timeline-club-goal' : 'timeline-event'}
+      {...eventAccessibility(entry)}
     >
       <Text style={[styles.minute, goal && styles.light]}>{entry.minute}</Text>
       {(entry.picture !== undefined || entry.playerLine !== undefined) && (
@@ -65,6 +84,10 @@ export function LiveTimeline({ game, pullRefresh }: LiveTimelineProps) {
       initialNumToRender={12}
       windowSize={7}
       testID="live-timeline"
+      role="list"
+      accessibilityLabel="Εξέλιξη αγώνα"
+      // In the browser the keyboard reaches the list and scrolls it with the arrow keys.
+      focusable={Platform.OS === 'web'}
     />
   );
 }

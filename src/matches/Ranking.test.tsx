@@ -59,7 +59,8 @@ describe('Ranking screen', () => {
     await showRanking('all');
     const scroll = await screen.findByTestId('ranking-scroll');
     const root = screen.getByTestId('ranking-screen');
-    // Header, quick bar and scroll area are siblings, in this order; the tables scroll alone.
+    // Header, quick bar and the screen's main part are siblings, in this order; in the main part
+    // the tables scroll alone.
     // Each child named by the first test id in it (a child may be the component around it).
     const order = (root.children as (Instance | string)[]).map((child) =>
       typeof child === 'string'
@@ -68,7 +69,8 @@ describe('Ranking screen', () => {
             includeSelf: true,
           })[0]?.props.testID,
     );
-    expect(order).toEqual(['header-bar', 'quick-bar', 'ranking-scroll']);
+    expect(order).toEqual(['header-bar', 'quick-bar', 'screen-main']);
+    expect(within(screen.getByTestId('screen-main')).getByTestId('ranking-scroll')).toBe(scroll);
     expect(within(scroll).queryByTestId('quick-bar')).toBeNull();
     expect(within(scroll).getByTestId('ranking-table')).toBeTruthy();
   });

@@ -1,11 +1,14 @@
 // Pieces the game lists and the tables share: section headings, wide buttons, pickers, list keys.
 import { Picker } from '@react-native-picker/picker';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { GameSummary } from './gamesReader';
 import type { LinkProps } from '../chrome';
 import { colors, fontSizes, space, textStyles } from '../theme';
-import { Text } from '../ui';
+import { MIN_TOUCH, PressableArea, Text } from '../ui';
+
+/** A wide button: a line of heavy type (17 high) in its padding; wider than a finger. */
+const WIDE_SIZE = { width: MIN_TOUCH, height: 2 * space.m + 17 };
 
 export function gameKey(game: GameSummary, index: number): string {
   return `${String(game.id ?? '')}-${index}`;
@@ -22,9 +25,16 @@ export function SectionHeading({ title }: { title: string }) {
 /** A wide button; given a link's properties, a link to its screen in the browser. */
 export function WideButton({ label, ...press }: { label: string } & LinkProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.wide} {...press}>
+    <PressableArea
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      drawn={WIDE_SIZE}
+      place={styles.widePlace}
+      style={styles.wide}
+      {...press}
+    >
       <Text style={styles.wideText}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -54,7 +64,7 @@ export function ChoicePicker({
   onChoose,
   style,
 }: ChoicePickerProps) {
-  return (
+  const picker = (pickerStyle: StyleProp<TextStyle>) => (
     <Picker
       testID={testID}
       accessibilityLabel={label}
@@ -62,14 +72,21 @@ export function ChoicePicker({
       onValueChange={(value) => {
         if (String(value) !== selected) onChoose(String(value));
       }}
-      style={[styles.picker, style]}
+      style={pickerStyle}
     >
       {choices.map((choice) => (
         <Picker.Item key={choice.key} label={choice.label} value={choice.value} />
       ))}
     </Picker>
   );
+  if (Platform.OS !== 'web') return picker([styles.picker, style]);
+  // In the browser the select is drawn 37 high: its ground and border stand on a frame of that
+  // size, and the select itself, drawn on nothing, reaches past the frame for a finger's 44.
+  return <View style={[styles.pickerFrame, style]}>{picker(styles.pickerReach)}</View>;
 }
+
+/** How far the browser's select reaches past its frame, above and below. */
+const PICKER_REACH = 5;
 
 const styles = StyleSheet.create({
   picker: {
@@ -81,6 +98,21 @@ const styles = StyleSheet.create({
     padding: space.s,
     fontSize: fontSizes.body,
   },
+  pickerFrame: {
+    backgroundColor: colors.white,
+    borderColor: colors.grey300,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  pickerReach: {
+    backgroundColor: colors.transparent,
+    color: colors.clubDark,
+    borderWidth: 0,
+    paddingHorizontal: space.s,
+    paddingVertical: space.s + PICKER_REACH,
+    marginVertical: -PICKER_REACH,
+    fontSize: fontSizes.body,
+  },
   heading: {
     backgroundColor: colors.clubDark,
     color: colors.white,
@@ -88,9 +120,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: space.m,
   },
+  widePlace: { marginVertical: space.l, marginHorizontal: space.xxl },
   wide: {
-    marginVertical: space.l,
-    marginHorizontal: space.xxl,
     paddingVertical: space.m,
     borderRadius: 6,
     backgroundColor: colors.accent,

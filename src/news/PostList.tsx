@@ -4,7 +4,7 @@ import type { PostSummary } from '../article';
 import { useLinks, type RouteLike } from '../chrome';
 import { capitalHeading, removeHtmlEntities } from '../text';
 import { colors, fontSizes, space, textStyles } from '../theme';
-import { Gradient, Icon, LazyImage, Text } from '../ui';
+import { Gradient, Icon, LazyImage, READ_IN_LABEL, Text } from '../ui';
 
 export interface PostListProps {
   posts: readonly PostSummary[];
@@ -63,7 +63,7 @@ export function PostCard({ post, videos }: PostCardProps) {
       style={styles.card}
       testID="post-card"
     >
-      <View style={styles.picture}>
+      <View style={styles.picture} {...READ_IN_LABEL}>
         {image && (
           <LazyImage source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         )}
@@ -80,7 +80,7 @@ export function PostCard({ post, videos }: PostCardProps) {
         </View>
       </View>
       {excerpt !== undefined && (
-        <View style={styles.panel} testID="excerpt-panel">
+        <View style={styles.panel} testID="excerpt-panel" {...READ_IN_LABEL}>
           <Text style={styles.excerpt}>{excerpt}</Text>
           <Text style={styles.date}>{post.date}</Text>
         </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type ImageResizeMode, ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageResizeMode, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EndSpace } from '../chrome';
 import { colors, space } from '../theme';
@@ -25,7 +25,8 @@ export function PicturePanel({
 }: PicturePanelProps) {
   const { width } = useColumnSize();
   return (
-    <ScrollView style={styles.page}>
+    // In the browser the keyboard reaches the panel and scrolls it with the arrow keys.
+    <ScrollView style={styles.page} focusable={Platform.OS === 'web'}>
       {picture && (
         <LazyImage
           source={{ uri: picture }}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CompetitionStatBoxes } from './CompetitionStatBoxes';
 import type { PlayerStats } from './playerReader';
 import { colors, space, textStyles } from '../theme';
-import { AssetImage, tabAccessibility, Text } from '../ui';
+import { AssetImage, tabAccessibility, Text, useTabListKeys } from '../ui';
 
 const downArrow = require('../images/team/downarrow.png');
 const upArrow = require('../images/team/uparrow.png');
@@ -13,6 +13,10 @@ const upArrow = require('../images/team/uparrow.png');
 export function PlayerStatsPanel({ stats }: { stats: PlayerStats }) {
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState(stats.currentSeason);
+  const seasonKeys = useTabListKeys((index) => {
+    const next = stats.seasons[index];
+    if (next) setSelected(next.key);
+  });
   const season = stats.seasons.find((s) => s.key === selected);
 
   return (
@@ -39,6 +43,7 @@ export function PlayerStatsPanel({ stats }: { stats: PlayerStats }) {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.seasons}
             role="tablist"
+            {...seasonKeys}
           >
             {stats.seasons.map(({ key, name }) => {
               const active = key === selected;

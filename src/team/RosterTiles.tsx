@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RosterPlayer } from './rosterReader';
 import { useLinks, EndSpace } from '../chrome';
 import { colors, fontWeights, space, textStyles } from '../theme';
-import { AssetImage, type ColumnSize, LazyImage, Text, useColumnSize } from '../ui';
+import { AssetImage, type ColumnSize, LazyImage, READ_IN_LABEL, Text, useColumnSize } from '../ui';
 
 /** A player without a picture (a new signing) shows the silhouette the profile shows. */
 const avatar = require('../images/team/avatar.png');
@@ -84,7 +84,12 @@ function RosterTile({ player, isClubSquad }: { player: RosterPlayer; isClubSquad
   const layers = (
     <>
       <AssetImage source={background} style={[styles.layer, box]} resizeMode="cover" />
-      <Text style={[styles.number, numberStyle]} numberOfLines={1} testID="roster-number">
+      <Text
+        style={[styles.number, numberStyle]}
+        numberOfLines={1}
+        testID="roster-number"
+        {...READ_IN_LABEL}
+      >
         {number}
       </Text>
       <LazyImage
@@ -94,7 +99,7 @@ function RosterTile({ player, isClubSquad }: { player: RosterPlayer; isClubSquad
         resizeMode="contain"
         testID={picture ? 'roster-picture' : 'roster-avatar'}
       />
-      <View style={styles.band}>
+      <View style={styles.band} {...READ_IN_LABEL}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>

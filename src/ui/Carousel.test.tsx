@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@app/testing';
+import { StyleSheet } from 'react-native';
 
 import { Carousel, type CarouselProps, restingIndex } from './Carousel';
 import { Text } from './Text';
@@ -94,5 +95,28 @@ describe('Carousel', () => {
     expect(screen.getByText('slide 1')).toBeTruthy();
     await show(0);
     expect(screen.queryAllByTestId('carousel-dot')).toHaveLength(0);
+  });
+});
+
+describe('Carousel dots on the phone', () => {
+  it('reach a finger high round each dot and as wide as its step, the drawing on the dot inside', async () => {
+    await show(3);
+    const dots = screen.getAllByTestId('carousel-dot');
+    const marks = screen.getAllByTestId('carousel-dot-mark');
+    expect(marks).toHaveLength(dots.length);
+    for (const [index, dot] of dots.entries()) {
+      const mark = StyleSheet.flatten(marks[index]!.props.style) as {
+        width: number;
+        height: number;
+      };
+      const { top, bottom, left, right } = dot.props.hitSlop;
+      expect(mark.height + top + bottom).toBe(44);
+      // Neighbours' areas meet between the dots: the row's gap is split between them.
+      const gap = (StyleSheet.flatten(dot.parent!.props.style) as { gap?: number }).gap ?? 0;
+      expect(mark.width + left + right).toBe(mark.width + gap);
+      // The touchable itself draws nothing: its colour is the mark's.
+      expect(StyleSheet.flatten(dot.props.style)?.backgroundColor).toBeUndefined();
+      expect(mark).toHaveProperty('backgroundColor');
+    }
   });
 });

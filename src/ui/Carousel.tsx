@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tabAccessibility } from './tabAccessibility';
+import { tabAccessibility, useTabListKeys } from './tabAccessibility';
+import { touchArea } from './touchArea';
 
 export interface CarouselDots {
   active: string;
@@ -108,6 +109,12 @@ export function Carousel<T>({
   );
 
   const shown = Math.min(current, Math.max(count - 1, 0));
+  const goTo = (index: number) => {
+    clearTimeout(timer.current);
+    list.current?.scrollTo({ x: index * interval, animated: true });
+    restOn(index);
+  };
+  const dotKeys = useTabListKeys(goTo);
 
   return (
     <View testID={testID}>
@@ -140,27 +147,33 @@ export function Carousel<T>({
         ))}
       </ScrollView>
       {dots && count > 0 && (
-        <View style={styles.dots} role="tablist" testID={testID ? `${testID}-dots` : undefined}>
+        <View
+          style={styles.dots}
+          role="tablist"
+          testID={testID ? `${testID}-dots` : undefined}
+          {...dotKeys}
+        >
           {items.map((_, index) => {
             const active = index === shown;
             return (
               <Pressable
                 key={index}
                 {...tabAccessibility(`Διαφάνεια ${index + 1} από ${count}`, active)}
-                onPress={() => {
-                  clearTimeout(timer.current);
-                  list.current?.scrollTo({ x: index * interval, animated: true });
-                  restOn(index);
-                }}
-                hitSlop={6}
-                style={[
-                  styles.dot,
-                  active
-                    ? { backgroundColor: dots.active }
-                    : { backgroundColor: dots.inactive, opacity: dots.inactiveOpacity ?? 1 },
-                ]}
+                onPress={() => goTo(index)}
+                hitSlop={DOT_AREA.hitSlop}
+                style={DOT_AREA.style}
                 testID="carousel-dot"
-              />
+              >
+                <View
+                  style={[
+                    styles.dot,
+                    active
+                      ? { backgroundColor: dots.active }
+                      : { backgroundColor: dots.inactive, opacity: dots.inactiveOpacity ?? 1 },
+                  ]}
+                  testID="carousel-dot-mark"
+                />
+              </Pressable>
             );
           })}
         </View>
@@ -169,7 +182,22 @@ export function Carousel<T>({
   );
 }
 
+const DOT = 9;
+const DOT_GAP = 8;
+const DOTS_PADDING = 12;
+// A dot's touch area is as tall as a finger and as wide as its step along the row (wider ones
+// would overlap their neighbours). It grows up to the row's top and the rest downwards: over the
+// row it would lie over the slides' scrolling list, which the browser then draws in other layers
+// (the page's pixels change). In the browser what follows the carousel keeps its touches, so
+// there the area is the row's height.
+const DOT_AREA = touchArea(DOT, DOT, { room: DOT + DOT_GAP, mostAbove: DOTS_PADDING });
+
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12, gap: 8 },
-  dot: { width: 9, height: 9, borderRadius: 5 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: DOTS_PADDING,
+    gap: DOT_GAP,
+  },
+  dot: { width: DOT, height: DOT, borderRadius: 5 },
 });

@@ -11,7 +11,7 @@ import {
 
 import { useColumnSize } from './columnSize';
 import { Reachable } from './Reachable';
-import { tabAccessibility } from './tabAccessibility';
+import { tabAccessibility, useTabListKeys } from './tabAccessibility';
 import { Text } from './Text';
 import { colors, fontWeights } from '../theme';
 
@@ -55,6 +55,8 @@ export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
     pages.current?.scrollTo({ x: index * width, animated: heading.current !== null });
   }, [index, width]);
 
+  const tabKeys = useTabListKeys(turnTo);
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const x = nativeEvent.contentOffset.x;
@@ -74,8 +76,10 @@ export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
+          contentContainerStyle={[styles.strip, STRIP_REACH.content]}
+          style={STRIP_REACH.strip}
           role="tablist"
+          {...tabKeys}
         >
           {sections.map((section, i) => {
             const active = i === index;
@@ -84,7 +88,8 @@ export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
                 key={section.key}
                 {...tabAccessibility(section.title, active)}
                 onPress={() => turnTo(i)}
-                style={styles.heading}
+                hitSlop={HEADING_AREA.hitSlop}
+                style={[styles.heading, HEADING_AREA.style]}
               >
                 <Text style={styles.headingText}>{section.title}</Text>
                 <View style={[styles.underline, active && styles.underlineActive]} />
@@ -129,6 +134,21 @@ export function TabbedSections({ sections, testID }: TabbedSectionsProps) {
     </View>
   );
 }
+
+// A heading is drawn 43 high (its paddings, a line of its type, its underline): its touch area
+// reaches 1 below it, over the strip's edge, for a finger's 44. Drawn as before: in the browser a
+// padding that a negative margin gives back, on the phone a hitSlop.
+const REACH_BELOW = 1;
+const HEADING_AREA =
+  Platform.OS === 'web'
+    ? { style: { paddingBottom: REACH_BELOW, marginBottom: -REACH_BELOW }, hitSlop: undefined }
+    : { style: undefined, hitSlop: { bottom: REACH_BELOW } };
+// In the browser the strip scrolls sideways, so it clips what sticks out of it: it reaches as far
+// down as its headings, and gives the room back below.
+const STRIP_REACH =
+  Platform.OS === 'web'
+    ? { strip: { marginBottom: -REACH_BELOW }, content: { paddingBottom: REACH_BELOW } }
+    : { strip: undefined, content: undefined };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

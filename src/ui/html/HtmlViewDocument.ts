@@ -11,6 +11,7 @@ import { BLOCK_RULES } from './blockRules';
 import { BASE_RULES, READING_RULES } from './bodyRules';
 import { BODY_SCRIPT, BODY_SCRIPT_HASHES } from './bodyScript.generated';
 import { withWindowUnits } from './viewportUnits';
+import { focusRingRule } from '../focusRingRule';
 
 /** What a touched link does: handed to the phone ('outside') or followed in the view ('inside'). */
 export type LinkMode = 'outside' | 'inside';
@@ -112,7 +113,7 @@ export function htmlDocument(html: string, styleRules: string, options: Document
     (options.quiet ? '' : `${policy}<script>${script}</script>`) +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
     `<base href="${escapeAttribute(options.base)}"${target}>` +
-    `<style>${BASE_RULES}${READING_RULES}${BLOCK_RULES}${styleRules}</style></head>` +
+    `<style>${BASE_RULES}${READING_RULES}${BLOCK_RULES}${focusRingRule({ frames: true })}${styleRules}</style></head>` +
     `<body><div id="html-view-root">${withWindowUnits(html, options.windowHeight ?? 0)}</div></body></html>`
   );
 }
