@@ -34,6 +34,8 @@ export async function scan(page: Page): Promise<Finding[]> {
       value
         .normalize('NFKD')
         .toLowerCase()
+        // The accents go (a capital heading drops them), not split the word they sit on.
+        .replace(/\p{M}/gu, '')
         .replace(/[^\p{L}\p{N}]+/gu, ' ')
         .trim()
         .split(' ')

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { byLabel, clearRequests, contentRequests, openApp, watchErrors } from './helpers';
+import {
+  byLabel,
+  clearRequests,
+  contentRequests,
+  matchTile,
+  openApp,
+  watchErrors,
+} from './helpers';
 import { capitals } from '../demo/art';
 import { displayDate } from '../demo/documents/common';
 import { gameById } from '../demo/documents/season';
@@ -25,7 +32,7 @@ test('a match from the home feed: every tab, then the related article inside its
   await openApp(page);
   await clearRequests(page);
 
-  await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
+  await matchTile(page).first().click();
   const tabs = shown(page, 'match-tabs').getByRole('tab');
   await expect(tabs).toHaveText(['ΧΡΟΝΟΔΙΑΓΡΑΜΜΑ', 'ΑΓΩΝΑΣ', 'ΣΥΝΘΕΣΕΙΣ', 'ΣΧΕΤΙΚΟ ΑΡΘΡΟ']);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -83,12 +90,12 @@ test('a match from the home feed: every tab, then the related article inside its
 test('coming back to the same match sends no new request', async ({ page }) => {
   const errors = watchErrors(page);
   await openApp(page);
-  await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
+  await matchTile(page).first().click();
   await expect(shown(page, 'match-tabs')).toBeVisible();
   await clearRequests(page);
   await byLabel(page, 'Πίσω').first().click();
   await expect(page.getByTestId('home-feed')).toBeVisible();
-  await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
+  await matchTile(page).first().click();
   await expect(shown(page, 'match-tabs')).toBeVisible();
   expect((await queries(page)).filter((q) => q.startsWith('page=game'))).toEqual([]);
   expect(errors).toEqual([]);

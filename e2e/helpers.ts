@@ -26,6 +26,15 @@ export function byLabel(page: Page, label: string) {
     .filter({ visible: true });
 }
 
+/** The home's story tile of the club's last match, named by all it shows (league, date, score). */
+export function matchTile(page: Page) {
+  return page
+    .locator(
+      `[data-testid="story-tile"][aria-label*="ΟΡΒΟ"][aria-label*="Αστέρας Πεύκης"]${NOT_HIDDEN}`,
+    )
+    .filter({ visible: true });
+}
+
 /**
  * A card found by its title: its name is the title alone, or the title followed by the other
  * texts the card shows (excerpt, date).

@@ -3,7 +3,7 @@
 // requests each step must send.
 import { expect, type Page } from '@playwright/test';
 
-import { byLabel, byTitle } from './helpers';
+import { byLabel, byTitle, matchTile } from './helpers';
 
 /**
  * A request as the demo service logs it: path, "?", query. "{S}" stands for the stamp taken at
@@ -83,7 +83,7 @@ export const WALK: Visit[] = [
     address: '/game/9001',
     go: async (page) => {
       await tab(page, 'Αρχική');
-      await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
+      await matchTile(page).first().click();
       await page.getByTestId('match-tabs').filter({ visible: true }).waitFor();
       await page
         .getByTestId('match-tabs')
@@ -96,7 +96,7 @@ export const WALK: Visit[] = [
     drawn: 'related-article',
     untilAsked: async (page) => {
       await tab(page, 'Αρχική');
-      await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
+      await matchTile(page).first().click();
     },
   },
   {

@@ -5,7 +5,7 @@
 // start, nothing stale is shown, and the tab bar and the side menu keep working.
 import { expect, type Page, test } from '@playwright/test';
 
-import { byLabel, clearRequests, contentRequests, openApp } from './helpers';
+import { byLabel, clearRequests, contentRequests, matchTile, openApp } from './helpers';
 import { TABS, WALK } from './screens';
 
 const SEEDS = (process.env.STRESS_SEEDS ?? '11,23,47')
@@ -242,11 +242,11 @@ test('an answer that arrives after the user moved on is not shown', async ({ pag
   await answerWith(page, { mode: 'slow', delay: 1500, only: 'page=game' });
   await clearRequests(page);
   await page.getByTestId('tab-bar').getByLabel('Αρχική', { exact: true }).click();
-  await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
+  await matchTile(page).first().click();
   await page.getByTestId('tab-bar').getByLabel('Αγώνες', { exact: true }).click();
   await page.waitForTimeout(1800);
   await page.getByTestId('tab-bar').getByLabel('Αρχική', { exact: true }).click();
-  await byLabel(page, 'ΟΡΒΟ - Αστέρας Πεύκης').first().click();
+  await matchTile(page).first().click();
   await expect(page.getByTestId('match-tabs').filter({ visible: true })).toBeVisible();
   const games = (await contentRequests(page)).filter((r) => r.query.startsWith('page=game&'));
   expect(games).toHaveLength(1);

@@ -80,7 +80,8 @@ export function TopBarMenu({ sections = [], shown, links }: TopBarMenuProps) {
             style={[styles.section, (isOpen || isMarked) && styles.sectionMarked]}
             testID="top-bar-section"
           >
-            <Text style={[styles.sectionWord, isMarked && styles.markedWord]}>{title}</Text>
+            {/* The row's club green is too light for the accent as text: the mark is its underline. */}
+            <Text style={styles.sectionWord}>{title}</Text>
             <Icon
               name="chevron-forward"
               size={14}
@@ -123,7 +124,6 @@ const styles = StyleSheet.create({
   down: { transform: [{ rotate: '90deg' }] },
   sectionMarked: { borderBottomColor: colors.accent },
   sectionWord: { color: colors.white, ...textStyles.smallLabel },
-  markedWord: { color: colors.accent },
   panel: {
     position: 'absolute',
     top: MENU_ROW_HEIGHT,

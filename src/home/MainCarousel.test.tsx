@@ -49,9 +49,11 @@ describe('MainCarousel', () => {
     expect(navigation.navigate.mock.calls).toEqual([[route, params]]);
   });
 
-  it('a match tile opens the match centre', async () => {
+  it('a match tile, named by all it shows, opens the match centre', async () => {
     const navigation = await show([MATCH]);
-    await fireEvent.press(screen.getByLabelText('ΟΡΒΟ - Αστέρας Πεύκης'));
+    await fireEvent.press(
+      screen.getByLabelText('Α΄ Εθνική, Κυριακή 20 Δεκεμβρίου, ΟΡΒΟ 3, Αστέρας Πεύκης 1'),
+    );
     expect(navigation.navigate.mock.calls).toEqual([['Game', { gameid: 9001 }]]);
   });
 

@@ -96,7 +96,17 @@ function MatchTile({ item }: { item: MatchStory }) {
 }
 
 function tileLabel(item: StoryItem): string {
-  if (item.kind === 'match') return `${item.homeTeam} - ${item.guestTeam}`;
+  // A match's tile is named by all it shows, in its order: found by what is seen.
+  if (item.kind === 'match') {
+    return [
+      item.league,
+      item.matchdate,
+      `${item.homeTeam} ${item.homeGoals}`.trim(),
+      `${item.guestTeam} ${item.guestGoals}`.trim(),
+    ]
+      .filter(Boolean)
+      .join(', ');
+  }
   return removeHtmlEntities(item.title) || 'Θέμα';
 }
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LineUpPlayer, MatchFeed, MatchSide } from './matchReader';
 import { EndSpace } from '../chrome';
@@ -61,7 +61,13 @@ function SideLineUp({ side, testID }: { side: MatchSide; testID: string }) {
 /** Both line-ups, home first: starting players, substitutes, coach, with their markers. */
 export function LineUps({ game }: { game: MatchFeed }) {
   return (
-    <ScrollView style={styles.list} testID="line-ups">
+    <ScrollView
+      style={styles.list}
+      testID="line-ups"
+      // A region that scrolls by itself is reached by the keyboard to scroll it (browser).
+      accessibilityLabel="Συνθέσεις"
+      focusable={Platform.OS === 'web'}
+    >
       <SideLineUp side={game.home} testID="lineup-home" />
       <View style={styles.divider} />
       <SideLineUp side={game.away} testID="lineup-away" />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LineUps } from './LineUps';
 import { LiveTimeline } from './LiveTimeline';
@@ -83,7 +83,13 @@ export function MatchTabs({ game, pullRefresh }: MatchTabsProps) {
   const content: Record<MatchTabKey, () => ReactNode> = {
     timeline: () => <LiveTimeline game={game} pullRefresh={pullRefresh} />,
     match: () => (
-      <ScrollView style={styles.matchGround} testID="match-sheet">
+      <ScrollView
+        style={styles.matchGround}
+        testID="match-sheet"
+        // A region that scrolls by itself is reached by the keyboard to scroll it (browser).
+        accessibilityLabel="Αγώνας"
+        focusable={Platform.OS === 'web'}
+      >
         <ScoreHeader game={game} />
         <EndSpace />
       </ScrollView>
