@@ -7,7 +7,9 @@ import { byLabel, openApp, watchErrors } from './helpers';
 
 async function openWallpapers(page: Page) {
   await openApp(page);
-  await page.getByTestId('tab-bar').getByLabel('Funzone', { exact: true }).click();
+  // The tab bar's section on the phone and in the column, the top bar's on the desktop site.
+  const bar = page.getByTestId('tab-bar').or(page.getByTestId('top-bar'));
+  await bar.getByLabel('Funzone', { exact: true }).click();
   await byLabel(page, 'Ταπετσαρίες κινητού').click();
   await expect(page.getByRole('tab', { name: 'PLAYERS' })).toHaveAttribute('aria-selected', 'true');
 }
@@ -37,8 +39,13 @@ for (const viewport of [
       const gallery = page.getByTestId('wallpapers-players').filter({ visible: true });
       const cards = gallery.getByTestId('wallpaper-card');
       await expect(cards.first()).toBeVisible();
+      // The app's column in a wide window; the screen's own part on the desktop site.
       const column = await (
-        viewport.width >= 700 ? page.getByTestId('app-column') : page.locator('body')
+        viewport.width >= 1024
+          ? page.getByTestId('screen-main').filter({ visible: true }).first()
+          : viewport.width >= 700
+            ? page.getByTestId('app-column')
+            : page.locator('body')
       ).boundingBox();
       if (!column) throw new Error('no column');
       // The first screen's cards: the ones below load as they are scrolled to.
