@@ -8,8 +8,12 @@ import { join } from 'node:path';
 function run(steps: [string, number][], end: number) {
   const script = [
     `source ${JSON.stringify(join(__dirname, 'steps.sh'))}`,
-    ...steps.flatMap(([name, at]) => [`SECONDS=${at}`, `step ${JSON.stringify(name)}`]),
-    `SECONDS=${end}`,
+    // The clock stands still at each given second (bash's own goes on counting meanwhile).
+    ...steps.flatMap(([name, at]) => [
+      `step_now() { echo ${at}; }`,
+      `step ${JSON.stringify(name)}`,
+    ]),
+    `step_now() { echo ${end}; }`,
     'step_times',
   ].join('\n');
   return execFileSync('bash', ['-c', script], { encoding: 'utf8' });
