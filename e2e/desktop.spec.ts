@@ -1,21 +1,13 @@
 // The desktop site, from 1024 px wide: the top bar in place of the tab bar, the side menu and
 // the header bar, and each screen laid out across the page; pictures within their box and the
 // window. At a phone's size nothing of it shows.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { watchErrors } from './helpers';
-
-type Box = { x: number; y: number; width: number; height: number };
+import { type Box, boxOf, watchErrors } from './helpers';
 
 const PAGE_WIDTH = 1240;
 const MARGIN = 24;
 const pageWidth = (window: number) => Math.min(window - 2 * MARGIN, PAGE_WIDTH);
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return box;
-}
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

@@ -1,5 +1,5 @@
 // Shared steps of the browser tests.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   path: string;
@@ -88,4 +88,13 @@ export function shared<T = unknown>(page: Page): Promise<T[]> {
   return page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared) as Promise<
     T[]
   >;
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Where a control or a part is drawn; a test that measures it fails when it is not drawn. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
 }

@@ -1,23 +1,15 @@
 // The app in a wide browser window below the desktop sizes (a tablet's, a small laptop's): a
 // centred column on the club's ground, everything sized from the column; at a phone's size the
 // window is the column, as before. From 1024 px on the desktop site takes over (desktop.spec.ts).
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { openApp } from './helpers';
+import { boxOf, openApp } from './helpers';
 
 const COLUMN = 680;
 const WIDE = [
   { width: 1000, height: 800 },
   { width: 1023, height: 1080 },
 ];
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return box;
-}
 
 /** Every drawn picture of the page: pictures and backgrounds with a picture. */
 function pictureBoxes(page: Page) {
