@@ -31,11 +31,16 @@ const ENTITY_STEPS: readonly [string, string][] = [
   ['&#8216;', "'"],
 ];
 
+/** Each reference of the steps replaced, in the steps' order. */
+function replaceSteps(text: string, steps: readonly [string, string][]): string {
+  let out = text;
+  for (const [reference, replacement] of steps) out = out.split(reference).join(replacement);
+  return out;
+}
+
 /** Turns the numeric references the web site leaves in titles into plain characters. */
 export function removeHtmlEntities(text: string): string {
-  let out = text;
-  for (const [reference, replacement] of ENTITY_STEPS) out = out.split(reference).join(replacement);
-  return out;
+  return replaceSteps(text, ENTITY_STEPS);
 }
 
 // The named references a title can still carry once the numeric ones are gone. `&amp;` goes last,
@@ -50,9 +55,7 @@ const NAMED_STEPS: readonly [string, string][] = [
 
 /** A title as the fan reads it, for text that leaves the app (a share). */
 export function plainTitle(text: string): string {
-  let out = removeHtmlEntities(text);
-  for (const [reference, replacement] of NAMED_STEPS) out = out.split(reference).join(replacement);
-  return out;
+  return replaceSteps(removeHtmlEntities(text), NAMED_STEPS);
 }
 
 /** A heading in capitals without accents. */
