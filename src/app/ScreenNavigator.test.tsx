@@ -245,9 +245,12 @@ describe('the screen navigator', () => {
   });
 
   describe('its bar', () => {
+    /** Where the bar is drawn, by its place in the tree against the screen's. */
     const order = () => {
       const tree = JSON.stringify(screen.toJSON());
-      return tree.indexOf('"bar"') < tree.indexOf('"probe-Home"') ? 'top' : 'bottom';
+      const [bar, shown] = [tree.indexOf('"bar"'), tree.indexOf('"probe-Home"')];
+      if (bar < 0 || shown < 0) return 'missing';
+      return bar < shown ? 'top' : 'bottom';
     };
 
     it.each(['top', 'bottom'] as const)('stands at the %s', async (tabBarPosition) => {
