@@ -7,9 +7,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { type BarProps, createScreenNavigator } from './ScreenNavigator';
+import { Text } from '../ui';
 
 type Params = {
   Home: undefined;
