@@ -58,13 +58,13 @@ type NavigatorProps = DefaultNavigatorOptions<
  * Android and iOS each have their own switch.
  */
 function hiddenProps(focused: boolean) {
-  const web = {
+  const everywhere = {
     pointerEvents: focused ? ('box-none' as const) : ('none' as const),
     'aria-hidden': !focused,
   };
-  if (Platform.OS === 'web' || focused) return web;
+  if (Platform.OS === 'web' || focused) return everywhere;
   return {
-    ...web,
+    ...everywhere,
     importantForAccessibility: 'no-hide-descendants' as const,
     accessibilityElementsHidden: true,
   };
