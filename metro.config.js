@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with three changes.
+// Metro, as Expo sets it up, with two changes.
 //
 // The browser: a module is evaluated when it is first used, not every module before the first
 // screen, so the page's start runs only what the home feed needs (it halved the script's
@@ -9,12 +9,7 @@
 // configuration with its `extra`, the EXPO_PUBLIC_* values) and the demo flag are part of the
 // transform cache's key. Without them a club build reused the demo's transformed settings from
 // the cache (and the other way round), shipping the demo's shop and video addresses.
-//
-// Every build: the navigation packages' `color` is scripts/metro/color.ts, the few colour
-// methods they call over React Native's own colour parser, in place of a package that brings
-// its model converters and name tables (some 22 kB of the phone's bundle).
 const { createHash } = require('node:crypto');
-const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -39,18 +34,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const chosen = await expoTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return chosen;
   return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } };
-};
-
-/** Packages whose `import Color from 'color'` takes the app's small colour helper. */
-const NAVIGATION = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
-const COLOR = path.join(__dirname, 'scripts', 'metro', 'color.ts');
-
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'color' && NAVIGATION.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: COLOR };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -201,7 +201,7 @@ test.describe('installed and offline', () => {
 
     await context.setOffline(true);
     await page.goto('/post/2101');
-    await expect(page.getByTestId('loading-view').first()).toBeVisible();
+    await expect(page.getByTestId('loading-view').filter({ visible: true }).first()).toBeVisible();
     await expect(page).toHaveTitle(/^ORVO FC/);
   });
 });

@@ -69,7 +69,7 @@ test('draws the cover before the app, in the app’s place, and hands over with 
 
 test('another address draws no cover and starts the app at once', async ({ page }) => {
   await page.goto('/post/2101');
-  await expect(page.getByTestId('header-bar').first()).toBeVisible();
+  await expect(page.getByTestId('header-bar').filter({ visible: true }).first()).toBeVisible();
   await expect(page.locator('#start-cover')).toHaveCount(0);
 });
 

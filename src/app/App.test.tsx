@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@app/testing';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, Platform } from 'react-native';
 
 import { App } from './App';
 import { linking } from './linking';
@@ -87,6 +87,8 @@ describe('App', () => {
       expect(service.sent.map((r) => r.query)).toContainEqual(
         expect.objectContaining({ page: 'post', postid: '2101' }),
       );
+      // The home feed behind it is built at once, not when first shown: it asks for its page.
+      expect(service.sent.map((r) => r.query.page)).toContain('home');
       // Back leads to the home feed, as for any address opened at start.
       await act(async () => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()?.name).toBe('FirstPage');
@@ -111,6 +113,39 @@ describe('App', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('FirstPage');
       await open(url);
       expect(navigationRef.getCurrentRoute()?.name).toBe('FirstPage');
+    });
+  });
+
+  describe('the bar of the window', () => {
+    const window = Dimensions.get('window');
+    afterEach(async () => {
+      await act(async () => Dimensions.set({ window }));
+      jest.restoreAllMocks();
+    });
+    /** Which bar is drawn, before or after the shown screen. */
+    async function barsAt(os: 'android' | 'web', width: number) {
+      jest.replaceProperty(Platform, 'OS', os);
+      Dimensions.set({ window: { ...window, width } });
+      mockContentService(() => ({ orvotv: [] }));
+      await render(<App />);
+      await act(async () => {});
+      // A bar stands beside the navigator's screens: first of the two, or last.
+      const place = (id: string) => {
+        const bar = screen.queryByTestId(id);
+        if (!bar) return 'none';
+        const beside = bar.parent?.children ?? [];
+        expect(beside).toHaveLength(2);
+        return beside[0] === bar ? 'above' : 'below';
+      };
+      return { top: place('top-bar'), tabs: place('tab-bar') };
+    }
+
+    it.each([
+      ['a phone', 'android', 390, { top: 'none', tabs: 'below' }],
+      ['a phone-sized browser window', 'web', 390, { top: 'none', tabs: 'below' }],
+      ['a desktop browser window', 'web', 1280, { top: 'above', tabs: 'none' }],
+    ] as const)('on %s draws its own bar where it belongs', async (_what, os, width, expected) => {
+      expect(await barsAt(os, width)).toEqual(expected);
     });
   });
 

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { documentTitleOptions, linking } from './linking';
 import { ReachableWhileShown } from './ReachableWhileShown';
 import { type AppParamList, ROUTE_NAMES, ROUTE_TITLES, type RouteName, SCREENS } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
+import { createScreenNavigator } from './ScreenNavigator';
 import { SideDrawer } from './SideDrawer';
 import { SideMenu } from './SideMenu';
 import { TabBar } from './TabBar';
@@ -25,7 +25,7 @@ import { settings } from '../settings';
 import { colors } from '../theme';
 import { ColumnFrame, installFocusRing, MENU_PANEL_WIDTH, useColumnSize } from '../ui';
 
-const Tab = createBottomTabNavigator<AppParamList>();
+const Tab = createScreenNavigator<AppParamList>();
 
 installFocusRing();
 
@@ -98,12 +98,9 @@ export function App() {
     <Tab.Navigator
       initialRouteName="FirstPage"
       backBehavior={BACK_BEHAVIOR}
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        // The desktop site's bar stands over the screens, from the start.
-        tabBarPosition: desktop ? 'top' : 'bottom',
-      }}
+      screenOptions={{ lazy: true }}
+      // The desktop site's bar stands over the screens, from the start.
+      tabBarPosition={desktop ? 'top' : 'bottom'}
       tabBar={(props) => {
         if (desktop) return <TopBar state={props.state} navigation={props.navigation} />;
         return tabBarShown ? (

@@ -19,6 +19,7 @@ export {
   type Navigation,
   type RouteLike,
   type RouteTarget,
+  type ScreenOptions,
   type ScreenProps,
 } from './navigation';
 export { serviceTarget, useServiceTarget } from './serviceRoutes';

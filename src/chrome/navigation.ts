@@ -1,7 +1,9 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   type NavigationProp,
+  type RouteProp,
+  type TabActionHelpers,
+  type TabNavigationState,
   useNavigation,
 } from '@react-navigation/native';
 
@@ -10,8 +12,26 @@ import type { RouteName, RouteParams } from './routeParams';
 /** The root's navigation handle, for code outside the screens (the side menu above all). */
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
+/** What a route's screen tells the navigator, or the navigator is told of it. */
+export interface ScreenOptions {
+  /** The screen's own title (its answer's), which the browser's tab shows. */
+  title?: string;
+  /** Built only once first shown (the default); the home feed is built at once. */
+  lazy?: boolean;
+}
+
 /** What every screen receives from the navigator. */
-export type ScreenProps<R extends RouteName> = BottomTabScreenProps<RouteParams, R>;
+export interface ScreenProps<R extends RouteName> {
+  navigation: NavigationProp<
+    RouteParams,
+    R,
+    string | undefined,
+    TabNavigationState<RouteParams>,
+    ScreenOptions
+  > &
+    TabActionHelpers<RouteParams>;
+  route: RouteProp<RouteParams, R>;
+}
 
 /**
  * What the app navigates through: a screen's navigation, or the root's where `useNavigation()`
