@@ -205,14 +205,23 @@ describe('the screen navigator', () => {
       return node;
     }
 
-    it('are out of sight, of layout, of touch and of reach', async () => {
+    it.each([
+      // The browser keeps a hidden element's scroll positions and frames.
+      ['web', { display: 'none' }],
+      // iOS's renderer would destroy the native views under `display: none` (a web view's page
+      // with them): the screen is kept drawn, below the frame that clips it.
+      ['ios', { top: 30000, bottom: -30000 }],
+      ['android', { top: 30000, bottom: -30000 }],
+    ] as const)('on %s are out of sight, of touch and of reach', async (os, hiddenStyle) => {
+      jest.replaceProperty(Platform, 'OS', os);
       const { go } = await start();
       await go('News');
       expect(screen.queryByTestId('probe-Home')).toBeNull();
-      expect(screen.getByTestId('probe-Home', anyway)).not.toBeVisible();
-      expect(frameOf('Home')).toHaveStyle({ display: 'none' });
+      expect(frameOf('Home')).toHaveStyle({ position: 'absolute', ...hiddenStyle });
+      if (os !== 'web') expect(frameOf('Home')).not.toHaveStyle({ display: 'none' });
       expect(frameOf('Home').props.pointerEvents).toBe('none');
       expect(screen.getByTestId('probe-News')).toBeVisible();
+      expect(frameOf('News')).not.toHaveStyle({ top: 30000 });
       expect(frameOf('News').props.pointerEvents).toBe('box-none');
     });
 

@@ -52,8 +52,11 @@ type NavigatorProps = DefaultNavigatorOptions<
   };
 
 /**
- * A screen not shown is kept, but takes no room, is not drawn and is out of reach of touch and
- * screen readers. In the browser `aria-hidden` hides it from assistive technology (the screen's
+ * A screen not shown is kept, but is not in sight and is out of reach of touch and screen
+ * readers. In the browser it takes no room (`display: none`, which keeps its scroll positions and
+ * frames). On the phone it is moved out of the frame instead, at its own size: iOS's renderer
+ * destroys a native view under `display: none`, and with it a web view's page (the shop, an
+ * article's body) and every scroll position, so a screen shown again would start over. In the browser `aria-hidden` hides it from assistive technology (the screen's
  * own frame also makes it inert, out of the keyboard's order: ReachableWhileShown); on the phone
  * Android and iOS each have their own switch.
  */
@@ -69,6 +72,9 @@ function hiddenProps(focused: boolean) {
     accessibilityElementsHidden: true,
   };
 }
+
+/** How far below the frame a screen not shown stands on the phone. */
+const FAR_AWAY = 30000;
 
 function ScreenNavigator({
   id,
@@ -130,7 +136,7 @@ function ScreenNavigator({
               style={[
                 StyleSheet.absoluteFill,
                 { backgroundColor: colors.background },
-                !focused && styles.hidden,
+                !focused && (Platform.OS === 'web' ? styles.hidden : styles.away),
               ]}
             >
               {descriptor.render()}
@@ -147,6 +153,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   screens: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
+  // Out of the frame, which clips it; far enough for any window.
+  away: { top: FAR_AWAY, bottom: -FAR_AWAY },
 });
 
 type ScreenNavigatorTypeBag<ParamList extends ParamListBase> = {
