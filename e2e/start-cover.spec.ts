@@ -200,3 +200,104 @@ test('a match as the first slide (every match day) is drawn by the page too, and
   expect(twice).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+/** The page's cover picture's first paint: the frame's paint, and when it was shown. */
+interface CoverPaint {
+  paint: number;
+  shown: number;
+}
+
+/**
+ * The page's first paint of the start cover's picture (from the browser's largest-paint
+ * records, kept while the page's drawing is still there), and when the app's scripts were asked
+ * for and the picture answered, from the page's own timings.
+ */
+async function startTimings(page: Page) {
+  return page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const scripts = resources.filter((e) => e.name.includes('/_expo/static/js/'));
+    const cover = resources.find((e) => e.name.includes('/demo-media/photo/cover'));
+    return {
+      painted: (window as unknown as { __coverPainted?: CoverPaint }).__coverPainted,
+      scriptsAsked: Math.min(...scripts.map((e) => e.startTime)),
+      coverIn: cover?.responseEnd,
+    };
+  });
+}
+
+/** Keeps the first largest paint that was the page's cover picture. */
+function recordCoverPaint() {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (LargestContentfulPaint & { paintTime: number })[]) {
+      if (entry.element?.closest('#start-cover') && entry.url.includes('/demo-media/photo/cover')) {
+        (window as unknown as { __coverPainted?: CoverPaint }).__coverPainted ??= {
+          paint: entry.paintTime,
+          shown: entry.renderTime,
+        };
+      }
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+// A script that starts evaluating between the picture's load and its paint holds the picture
+// off the screen for the whole evaluation: the scripts are asked for only once it is painted.
+// Where the browser reports the picture's paint, after the frame was shown; elsewhere the page
+// waits for the frames after the picture's decoding, so after the frame's paint (its showing
+// then needs no more of the main thread).
+test.describe('the app’s scripts are asked for once the cover picture is painted', () => {
+  for (const { browser, elementPaints, after } of [
+    { browser: 'that reports element paints', elementPaints: true, after: 'shown' },
+    { browser: 'that does not report element paints', elementPaints: false, after: 'paint' },
+  ] as const) {
+    test(`in a browser ${browser}: after the frame's ${after === 'shown' ? 'showing' : 'paint'}`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await page.addInitScript((reported) => {
+        if (!reported) {
+          const types = PerformanceObserver.supportedEntryTypes.filter((t) => t !== 'element');
+          Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', { get: () => types });
+        }
+      }, elementPaints);
+      await page.addInitScript(recordCoverPaint);
+      await page.goto('/');
+      await expect(page.getByTestId('cover-slide')).toBeVisible();
+      await expect(page.locator('#start-cover')).toHaveCount(0);
+      const { painted, scriptsAsked, coverIn } = await startTimings(page);
+      expect(painted?.paint).toBeGreaterThan(coverIn!);
+      expect(painted?.shown).toBeGreaterThanOrEqual(painted!.paint);
+      expect(scriptsAsked).toBeGreaterThan(painted![after]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+// A picture the page never paints does not hold the app back until the page's latest start
+// (1.5 s from its start): the app starts soon after the picture is answered.
+for (const { when, viewport, fails } of [
+  // Drawn under the window's edge.
+  { when: 'in a window too short to show the cover', viewport: { width: 412, height: 80 } },
+  { when: 'when the cover picture fails', viewport: { width: 412, height: 915 }, fails: true },
+]) {
+  test.describe(when, () => {
+    test.use({ viewport });
+
+    test('the app starts soon after the picture is answered', async ({ page }) => {
+      const errors = watchErrors(page);
+      if (fails) {
+        await page.route('**/demo-media/photo/cover*', (route) =>
+          route.fulfill({ status: 404, body: '' }),
+        );
+      }
+      await page.addInitScript(recordCoverPaint);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect.poll(async () => (await startTimings(page)).scriptsAsked).toBeLessThan(Infinity);
+      const { painted, scriptsAsked, coverIn } = await startTimings(page);
+      expect(painted).toBeUndefined();
+      // The page's picture, not the app's: answered before the scripts were asked for.
+      expect(coverIn).toBeLessThan(scriptsAsked);
+      expect(scriptsAsked - coverIn!).toBeLessThan(900);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -4,6 +4,7 @@
 // first slide is the match): what it draws is what the app then draws in its place
 // (src/home/CoverSlide.tsx, src/chrome/startCover.ts): the same texts, cut to the same bounds,
 // and the same picture address.
+import { whenPainted } from './painted';
 import { cutText, TEXT_BOUNDS } from '../service/bounds';
 import { text } from '../service/read';
 import { imagePattern, sizedAddress } from '../text/imageSizes';
@@ -75,7 +76,7 @@ function articleCaption(item: Record<string, unknown>): HTMLElement[] {
 
 /**
  * Draws the cover of the home answer `response` once it is read; `done` runs when there is
- * nothing to draw or the cover's picture has loaded (or failed), so the app may start.
+ * nothing to draw or the cover's picture is on the screen (or failed), so the app may start.
  */
 export function drawCover(response: Promise<Response>, pattern: string, done: () => void): void {
   if (typeof document === 'undefined' || location.pathname !== '/') return done();
@@ -98,7 +99,7 @@ export function drawCover(response: Promise<Response>, pattern: string, done: ()
       const picture = document.createElement('img');
       picture.setAttribute('fetchpriority', 'high');
       picture.alt = '';
-      picture.onload = picture.onerror = done;
+      whenPainted(picture, done);
       // The width it is shown at, as the app asks for it; an unwritten pattern is none.
       const ratio = Math.max(1, window.devicePixelRatio || 1);
       const sized: Sized = (found, shown) =>

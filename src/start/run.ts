@@ -28,8 +28,9 @@ declare global {
 let started = false;
 
 /**
- * Loads the app's scripts: once the cover picture is in, so that on a slow link the first
- * screen's largest picture does not share it with them; at once when no cover is drawn, and
+ * Loads the app's scripts: once the cover picture is on the screen, so that on a slow link the
+ * first screen's largest picture does not share it with them, nor wait for its paint behind their
+ * evaluation (src/start/painted.ts); at once when no cover is drawn, and
  * after START_LATEST ms whatever happens. Left unwritten (the development server's page), the
  * page's own tags load them.
  */
