@@ -15,7 +15,8 @@
 // - the time to draw a match timeline of 500 events and an archive page of 200 entries against
 //   10 of each, in interleaved runs (bench/lists.ts);
 // - the first article opened after the home and an article's address opened cold, on a slowed
-//   processor (bench/article.ts).
+//   processor, and that address cold through a fast link at the processor's own speed
+//   (bench/article.ts; run alone, it times other builds' services the same way).
 // Prints the figures (min / median / max where a figure is timed several times) and writes them
 // to test-results/bench.json. It fails when it cannot measure, and when the Android bytecode or
 // the browser's compressed script grew by more than 2 % over scripts/size-budget.json (a commit

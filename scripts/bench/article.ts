@@ -1,10 +1,17 @@
 // The article, on a processor 4× slower (loopback): the first one opened after the home, from the
 // touch on the home's cover slide to the article's title painted, and an article's address
-// opened cold, from navigation to its title painted.
+// opened cold, from navigation to its title painted; and that cold address at the processor's
+// own speed through a fast link.
+//
+// Run alone, it measures the builds served at the addresses it is given, in interleaved runs on
+// one browser, so that another build (an older commit's, served by its own demo service) is timed
+// the same way as this one:
+//   npx tsx scripts/bench/article.ts [--runs 7] http://127.0.0.1:8100/ http://127.0.0.1:8101/
 import type { Browser, Page } from 'playwright-core';
 
-import { log, median, ms, RUNS, runsOf, spread, viewport } from './common';
+import { FAST_LINK, log, median, ms, RUNS, runsOf, spread, viewport } from './common';
 import { DRAWN_PROBE } from './paint';
+import { launchBrowser } from './servers';
 
 const CPU_SLOWDOWN = 4;
 /** The demo's first article, the one the home's cover slide opens. */
@@ -62,13 +69,26 @@ async function openedAfterHome(browser: Browser, appUrl: string): Promise<number
   }
 }
 
-/** The article's own address opened in a fresh browser on the slowed processor. */
-async function openedCold(browser: Browser, appUrl: string): Promise<number> {
+/**
+ * The article's own address opened in a fresh browser: on the slowed processor (loopback), or at
+ * the processor's own speed through `link`.
+ */
+async function openedCold(
+  browser: Browser,
+  appUrl: string,
+  link?: typeof FAST_LINK,
+): Promise<number> {
   const context = await browser.newContext({ viewport });
   try {
     await context.addInitScript({ content: `(${ARTICLE_PROBE})();` });
     const page = await context.newPage();
-    await slowed(page);
+    if (link) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', link);
+    } else {
+      await slowed(page);
+    }
     await page.goto(`${appUrl}${ARTICLE}`);
     return await drawnAt(page);
   } finally {
@@ -76,22 +96,74 @@ async function openedCold(browser: Browser, appUrl: string): Promise<number> {
   }
 }
 
-export async function articleSection(browser: Browser, appUrl: string) {
-  const after: number[] = [];
-  const cold: number[] = [];
+interface ArticleTimes {
+  afterHome: number[];
+  cold: number[];
+  fastLink: number[];
+}
+
+/** One run of each measure on every address in turn, `RUNS` times. */
+async function measure(browser: Browser, urls: string[]): Promise<ArticleTimes[]> {
+  const times = urls.map(() => ({ afterHome: [], cold: [], fastLink: [] }) as ArticleTimes);
   for (let i = 0; i < RUNS; i += 1) {
-    after.push(await openedAfterHome(browser, appUrl));
-    cold.push(await openedCold(browser, appUrl));
+    for (const [at, url] of urls.entries()) {
+      times[at].afterHome.push(await openedAfterHome(browser, url));
+      times[at].cold.push(await openedCold(browser, url));
+      times[at].fastLink.push(await openedCold(browser, url, FAST_LINK));
+    }
   }
-  log('');
+  return times;
+}
+
+function print(times: ArticleTimes) {
   log(
-    `Web: the article (processor ${CPU_SLOWDOWN}x slower, loopback), to its title painted, min / median / max of ${RUNS}`,
+    `  opened from the home's cover    ${spread(times.afterHome)}   (runs: ${runsOf(times.afterHome)})`,
   );
-  log(`  opened from the home's cover    ${spread(after)}   (runs: ${runsOf(after)})`);
-  log(`  its address opened cold         ${spread(cold)}   (runs: ${runsOf(cold)})`);
+  log(`  its address opened cold         ${spread(times.cold)}   (runs: ${runsOf(times.cold)})`);
+  log(
+    `  cold, fast link, full speed     ${spread(times.fastLink)}   (runs: ${runsOf(times.fastLink)})`,
+  );
+}
+
+const HEADING = `to its title painted, min / median / max of ${RUNS} (processor ${CPU_SLOWDOWN}x slower on loopback; the last line at full speed through ${FAST_LINK.latency} ms round trip, ${(FAST_LINK.downloadThroughput * 8) / 1e6} Mbit/s down)`;
+
+export async function articleSection(browser: Browser, appUrl: string) {
+  const [times] = await measure(browser, [appUrl]);
+  log('');
+  log(`Web: the article, ${HEADING}`);
+  print(times);
   return {
-    afterHome: after,
-    cold,
-    medians: { afterHome: ms(median(after)), cold: ms(median(cold)) },
+    ...times,
+    medians: {
+      afterHome: ms(median(times.afterHome)),
+      cold: ms(median(times.cold)),
+      fastLink: ms(median(times.fastLink)),
+    },
   };
+}
+
+async function compare(urls: string[]) {
+  const browser = await launchBrowser();
+  try {
+    const times = await measure(browser, urls);
+    log(`The article, ${HEADING}`);
+    for (const [at, url] of urls.entries()) {
+      log(url);
+      print(times[at]);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+if (require.main === module) {
+  const urls = process.argv.slice(2).filter((arg) => /^https?:/.test(arg));
+  if (!urls.length) {
+    console.error('usage: npx tsx scripts/bench/article.ts [--runs N] <app address>...');
+    process.exit(2);
+  }
+  compare(urls.map((url) => (url.endsWith('/') ? url : `${url}/`))).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -60,6 +60,14 @@ export const PHONE_NETWORK = {
   uploadThroughput: (750 * 1e3) / 8,
 };
 
+/** A fast link (Lighthouse's desktop one): 40 ms round trip, 10 Mbit/s each way. */
+export const FAST_LINK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: (10 * 1e6) / 8,
+  uploadThroughput: (10 * 1e6) / 8,
+};
+
 export const viewport = { width: 412, height: 915 };
 
 /** One line of the closing summary: figure, value, target, whether it is met (if it has one). */

@@ -3,9 +3,16 @@ import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { documentTitleOptions, linking } from './linking';
+import { documentTitleOptions, linking, routeAt } from './linking';
 import { ReachableWhileShown } from './ReachableWhileShown';
-import { type AppParamList, ROUTE_NAMES, ROUTE_TITLES, type RouteName, SCREENS } from './routes';
+import {
+  type AppParamList,
+  preloadScreen,
+  ROUTE_NAMES,
+  ROUTE_TITLES,
+  type RouteName,
+  SCREENS,
+} from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { createScreenNavigator } from './ScreenNavigator';
 import { SideDrawer } from './SideDrawer';
@@ -28,6 +35,13 @@ import { ColumnFrame, installFocusRing, MENU_PANEL_WIDTH, useColumnSize } from '
 const Tab = createScreenNavigator<AppParamList>();
 
 installFocusRing();
+
+// A page opened at a screen's address (an article's, say) asks for that screen's script now,
+// while the app's own script is still starting: drawn first when it arrives, not once the app's
+// first drawing reaches the screen and asks for it then.
+if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+  preloadScreen(routeAt(window.location.pathname));
+}
 
 /**
  * In the browser every visit to a screen is its own history entry, as the browser's back and
@@ -60,6 +74,19 @@ function drawScreen<R extends RouteName>(
   );
 }
 
+/**
+ * An article is what the home feed opens most: once the feed is drawn and the page has nothing
+ * else to do, the article's script is asked for, so that the first article opened is drawn with
+ * the touch's own frame instead of after its script arrives.
+ */
+function useArticleAhead(feedShown: boolean) {
+  useEffect(() => {
+    if (!feedShown || Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => preloadScreen('Post'), { timeout: 5000 });
+    return () => cancelIdleCallback(idle);
+  }, [feedShown]);
+}
+
 /** The side menu's width: the whole window on the phone, a panel in the wide column. */
 function useMenuWidth(): number {
   const { width, wide } = useColumnSize();
@@ -76,6 +103,7 @@ export function App() {
     [menuState],
   );
 
+  useArticleAhead(tabBarShown);
   useEffect(() => {
     startPush(settings.pushAppId);
     startWebApp();

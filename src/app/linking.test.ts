@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { documentTitle, linking, pathOf, stateForPath } from './linking';
+import { documentTitle, linking, pathOf, routeAt, stateForPath } from './linking';
 import { ROUTE_NAMES, type RouteName } from './routes';
 import { linkProps, linksThrough } from '../chrome';
 import { fakeNavigation } from '../testing/navigation';
@@ -86,6 +86,16 @@ describe('addresses', () => {
       index: 0,
       routes: [expect.objectContaining({ name: 'FirstPage' })],
     });
+  });
+
+  it.each<[string, string, RouteName]>([
+    ['an article', '/post/2101', 'Post'],
+    ['a match, with a query', '/game/9001?from=share', 'Game'],
+    ['the home address', '/', 'FirstPage'],
+    ['an unknown address', '/nowhere/at/all', 'FirstPage'],
+    ['a route lacking a part its screen needs', '/post', 'FirstPage'],
+  ])('names the screen in front for %s', (_what, path, name) => {
+    expect(routeAt(path)).toBe(name);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { type AppParamList, isRouteName, PATHS, ROUTE_TITLES } from './routes';
+import { type AppParamList, isRouteName, PATHS, ROUTE_TITLES, type RouteName } from './routes';
 import { addressIn, hasNeededParams } from '../chrome';
 import { settings } from '../settings';
 import { windowTitle } from '../text';
@@ -55,6 +55,13 @@ export function stateForPath(path: string): State {
       { type: 'route', key, params },
     ],
   } as unknown as State;
+}
+
+/** The route an address opens: the screen in front of the home feed, or the home feed. */
+export function routeAt(path: string): RouteName {
+  const state = stateForPath(path);
+  const name = state.routes[state.index ?? 0]?.name;
+  return isRouteName(name) ? name : 'FirstPage';
 }
 
 /** The address of a route with its parameters (see `addressIn`). */

@@ -8,10 +8,12 @@
 // delay it. On the phone that is a plain require on first showing; in the browser every screen
 // but the home feed comes in a script of its own. The choice between the two is written into
 // each entry, where the bundler settles it for the platform it builds and drops the other one.
+// A script can be asked for ahead of its screen (`preloadScreen`): the screen the page's address
+// opens, from the start, and the article once the home feed is drawn (App.tsx).
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 
-import { loadScreen } from './screenScript';
+import { later } from './laterScreen';
 import type { ScreenProps } from '../chrome/navigation';
 import type { Param } from '../service';
 
@@ -43,18 +45,6 @@ function route<P extends object | undefined = undefined>() {
   // The screen's type is taken as it is and checked against the route below (`SCREENS`): a
   // bound here would ask for the screen's props while the param list is still being made.
   return <S>(facts: RouteFacts<S>): Route<P, S> => facts;
-}
-
-/**
- * A screen whose code comes in its own script, loaded on its first showing (a script the host no
- * longer has, in a tab left open across a deploy, reloads the tab once: see screenScript.ts).
- * The lazy component takes the props of the component it stands for, so it is typed as that one.
- */
-function later<M, C>(load: () => Promise<M>, pick: (module: M) => C): () => C {
-  const Screen = lazy(async () => ({
-    default: pick(await loadScreen(load)) as ComponentType<object>,
-  }));
-  return () => Screen as C;
 }
 
 // `process.env.EXPO_OS` is written in by the bundler, which then keeps only one branch of each
@@ -353,3 +343,12 @@ export const ROUTE_TITLES: { readonly [R in RouteName]: string | undefined } = e
 
 /** The tab bar's section of each route. */
 export const SECTIONS: { readonly [R in RouteName]: Section | undefined } = eachRoute('section');
+
+/**
+ * Asks for the script of a route's screen now, when it comes in one of its own (in the browser),
+ * so that it is on its way before the screen is first drawn; nothing for the others.
+ */
+export function preloadScreen(name: RouteName): void {
+  const screen: { preload?: () => void } = ROUTES[name].screen as object;
+  screen.preload?.();
+}
