@@ -59,3 +59,28 @@ test("an article's address asks for its answer before the home feed behind it is
   expect(asked.filter((path) => ARTICLE_SCRIPT.test(path))).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test('an article script the host no longer has, asked for ahead, reloads the tab only once an article is opened', async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/Post-*.js', (route) => {
+    refused += 1;
+    return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+  });
+  await openApp(page);
+  let loads = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) loads += 1;
+  });
+  await expect.poll(() => refused).toBe(1);
+  // The reader stays on the home feed they are reading.
+  await page.waitForTimeout(500);
+  expect(loads).toBe(0);
+  await expect(page.getByTestId('home-feed').filter({ visible: true })).toBeVisible();
+
+  // Opening an article asks again, through the one reload a missing script is allowed.
+  await page.getByTestId('cover-slide').click();
+  await expect.poll(() => loads).toBeGreaterThanOrEqual(1);
+  await expect(page.getByTestId('screen-unavailable').filter({ visible: true })).toBeVisible();
+});

@@ -40,7 +40,7 @@ installFocusRing();
 // while the app's own script is still starting: drawn first when it arrives, not once the app's
 // first drawing reaches the screen and asks for it then.
 if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
-  preloadScreen(routeAt(window.location.pathname));
+  preloadScreen(routeAt(window.location.pathname), true);
 }
 
 /**

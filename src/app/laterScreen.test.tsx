@@ -3,6 +3,7 @@ import { Component, type ReactNode, Suspense, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { later } from './laterScreen';
+import * as screenScript from './screenScript';
 import { Text } from '../ui';
 
 /** A module on its way, handed over when the test says. */
@@ -74,6 +75,8 @@ function framed(Screen: (props: { title: string }) => ReactNode, fallback: jest.
 }
 
 describe('a screen in a script of its own', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('is drawn at once, without its loading view, when its script was asked for ahead', async () => {
     const { Article } = countingScreen();
     const script = arriving<{ Article: typeof Article }>();
@@ -107,13 +110,32 @@ describe('a screen in a script of its own', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a script that failed ahead to the screen, which shows the failure when drawn', async () => {
+  it('leaves a script that failed ahead to the screen, which asks again through the reload guard', async () => {
     const script = arriving<{ Article: () => ReactNode }>();
+    const guarded = jest.spyOn(screenScript, 'loadScreen');
     const screenOf = later(script.load, (m) => m.Article);
     screenOf.preload();
     await script.fail(new Error('404'));
+    // The failure ahead reloads nothing: the reader may never open the screen.
+    expect(guarded).not.toHaveBeenCalled();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(framed(screenOf(), jest.fn()));
+    expect(guarded).toHaveBeenCalledTimes(1);
+    expect(script.load).toHaveBeenCalledTimes(2);
+    await script.fail(new Error('404'));
+    expect(screen.getByTestId('failed')).toHaveTextContent('ScreenUnloaded');
+  });
+
+  it('asks for the script of a screen about to be shown through the reload guard, once', async () => {
+    const script = arriving<{ Article: () => ReactNode }>();
+    const guarded = jest.spyOn(screenScript, 'loadScreen');
+    const screenOf = later(script.load, (m) => m.Article);
+    screenOf.prepare();
+    expect(guarded).toHaveBeenCalledTimes(1);
+    await script.fail(new Error('404'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(framed(screenOf(), jest.fn()));
+    // The showing takes the same failure: no second request.
     expect(screen.getByTestId('failed')).toHaveTextContent('ScreenUnloaded');
     expect(script.load).toHaveBeenCalledTimes(1);
   });

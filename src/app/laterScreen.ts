@@ -5,8 +5,13 @@ import { type ComponentType, createElement, lazy, useState } from 'react';
 
 import { loadScreen } from './screenScript';
 
-/** The screen's component, and a way to ask for its script before the screen is first drawn. */
-type LaterScreen<C> = (() => C) & { preload: () => void };
+/** The screen's component, and ways to ask for its script before the screen is first drawn. */
+type LaterScreen<C> = (() => C) & {
+  /** On the chance it is shown: a failure is left to the showing. */
+  preload: () => void;
+  /** For a showing about to come (the page's own address): as the showing would ask. */
+  prepare: () => void;
+};
 
 /**
  * The screen from the module `load` brings, `pick` choosing its component. The screen stands for
@@ -15,11 +20,15 @@ type LaterScreen<C> = (() => C) & { preload: () => void };
 export function later<M, C>(load: () => Promise<M>, pick: (module: M) => C): LaterScreen<C> {
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<{ default: ComponentType<object> }> | undefined;
+  let ahead: Promise<M> | undefined;
+  const settle = (module: M) => {
+    loaded ??= pick(module) as ComponentType<object>;
+    return { default: loaded };
+  };
+  // The screen's own showing goes through the reload guard; a script asked for ahead that failed
+  // is asked for once more there, so a missing one reloads the tab only when the screen is shown.
   const fetchScript = () =>
-    (loading ??= loadScreen(load).then((module) => {
-      loaded = pick(module) as ComponentType<object>;
-      return { default: loaded };
-    }));
+    (loading ??= (ahead ? ahead.catch(() => loadScreen(load)) : loadScreen(load)).then(settle));
   const Lazy = lazy(fetchScript);
   // A script already in is drawn in the same frame as the rest: the lazy component would show
   // the loading view first and draw the screen only in a later frame, after any other drawing
@@ -30,7 +39,14 @@ export function later<M, C>(load: () => Promise<M>, pick: (module: M) => C): Lat
     return createElement(Drawn, props);
   }
   return Object.assign(() => Screen as C, {
+    // Asked for ahead, a script the host no longer has (a tab open across a deploy) must not
+    // reload the tab under the screen the reader is on: its failure is left to the showing.
+    preload: () => {
+      if (ahead || loading) return;
+      ahead = load();
+      ahead.then(settle, () => undefined);
+    },
     // A failure is the screen's to show when it is drawn: the lazy component gets the same one.
-    preload: () => void fetchScript().catch(() => undefined),
+    prepare: () => void fetchScript().catch(() => undefined),
   });
 }

@@ -344,11 +344,17 @@ export const ROUTE_TITLES: { readonly [R in RouteName]: string | undefined } = e
 /** The tab bar's section of each route. */
 export const SECTIONS: { readonly [R in RouteName]: Section | undefined } = eachRoute('section');
 
+type Ahead = { preload?: () => void; prepare?: () => void };
+
 /**
  * Asks for the script of a route's screen now, when it comes in one of its own (in the browser),
- * so that it is on its way before the screen is first drawn; nothing for the others.
+ * so that it is on its way before the screen is first drawn; nothing for the others. On the
+ * chance it is shown, a script the host no longer has is left to the showing; for the screen
+ * about to be shown (`soon`), it is asked for as the showing would (a missing one reloads the
+ * tab once).
  */
-export function preloadScreen(name: RouteName): void {
-  const screen: { preload?: () => void } = ROUTES[name].screen as object;
-  screen.preload?.();
+export function preloadScreen(name: RouteName, soon = false): void {
+  const screen: Ahead = ROUTES[name].screen as object;
+  if (soon) screen.prepare?.();
+  else screen.preload?.();
 }
