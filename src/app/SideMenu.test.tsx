@@ -161,6 +161,29 @@ describe('SideMenu', () => {
     expect(rowLabels()).toEqual(['ΠΙΣΩ', 'Κ19', 'ΔΣ', 'Ιστορία', 'Προγράμματα']);
   });
 
+  it('draws nothing of itself until first opened, asks for the menu all the same, and keeps its rows once closed', async () => {
+    const service = mockContentService(MENU);
+    const closed = { menuState: false, menuHandler: jest.fn() };
+    const view = await render(outsideScreens(root, <SideMenu />, closed));
+    await act(async () => {});
+    expect(service.sent.map((r) => r.query)).toEqual([{ menu: 'main' }]);
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+    expect(screen.queryByTestId('header-bar')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+
+    await view.rerender(outsideScreens(root, <SideMenu />, { ...closed, menuState: true }));
+    expect(rowLabels()).toEqual(['ΝΕΑ', 'ΔΕΚΑ', 'ΟΜΑΔΑ']);
+    await fireEvent.press(screen.getByLabelText('ΟΜΑΔΑ'));
+    // Closed again, it stays drawn with the section chosen, and opens on it.
+    await view.rerender(outsideScreens(root, <SideMenu />, closed));
+    expect(screen.getByTestId('header-bar')).toBeTruthy();
+    expect(screen.getByLabelText('Κ19')).toBeTruthy();
+    await view.rerender(outsideScreens(root, <SideMenu />, { ...closed, menuState: true }));
+    expect(rowLabels()).toEqual(['ΠΙΣΩ', 'Κ19', 'ΔΣ', 'Ιστορία', 'Προγράμματα']);
+    expect(service.sent).toHaveLength(1);
+  });
+
   it('opens the five social pages in order, then the licences on the club’s site', async () => {
     await openMenu();
     for (const link of screen.getAllByRole('link')) await fireEvent.press(link);

@@ -34,6 +34,11 @@ export function SideMenu() {
   const menuHandle = useMenu();
   const data = useMenuModel();
   const [selected, setSelected] = useState<string | undefined>(undefined);
+  // The menu is hidden until it is first opened: its rows are drawn then, and kept from then on
+  // (with the section chosen), so the app's first screen does not draw a panel nobody sees.
+  const open = menuHandle?.menuState === true;
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   const sections = data?.sections;
   const section = selected === undefined ? undefined : sections?.find((s) => s.key === selected);
 
@@ -48,9 +53,9 @@ export function SideMenu() {
 
   return (
     <View style={styles.root} testID="side-menu">
-      <HeaderBar />
-      <QuickBar />
-      {sections && (
+      {opened && <HeaderBar />}
+      {opened && <QuickBar />}
+      {opened && sections && (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {section ? (
             <>

@@ -9,10 +9,12 @@ import { settings } from '../settings';
 import { mockContentService } from '../testing/content';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
-// Each block draws a marker carrying its name and the value it was given.
+// Each block draws a marker carrying its name and the value it was given, and notes each drawing.
+const mockDrawings: string[] = [];
 function mockBlock(name: string, prop: string) {
   function MockBlock(props: Record<string, unknown>) {
     const { View: MockView } = jest.requireActual('react-native');
+    mockDrawings.push(name);
     return <MockView testID="block" accessibilityHint={name} value={props[prop]} />;
   }
   return MockBlock;
@@ -114,6 +116,7 @@ const blocks = () =>
 
 beforeEach(() => {
   (recordScreenView as jest.Mock).mockClear();
+  mockDrawings.length = 0;
 });
 
 describe('FirstPage', () => {
@@ -153,6 +156,39 @@ describe('FirstPage', () => {
       await act(async () => mockPaints.splice(0).forEach((paint) => paint()));
       expect(blocks()).toHaveLength(14);
       expect(screen.getByTestId('home-feed-end')).toBeTruthy();
+    } finally {
+      mockPaintsByHand = false;
+    }
+  });
+
+  it('draws each block once: neither the blocks below nor the frame drawn again redraw those above', async () => {
+    mockPaintsByHand = true;
+    try {
+      const service = mockContentService({}, { manual: true });
+      const navigation = fakeNavigation();
+      const route = fakeRoute('FirstPage');
+      const page = (tabBarVisible: (shown: boolean) => void) =>
+        inScreen(
+          navigation,
+          <FirstPage
+            navigation={navigation as never}
+            route={route as never}
+            tabBarVisible={tabBarVisible}
+          />,
+        );
+      const tabBarVisible = jest.fn();
+      const view = await render(page(tabBarVisible));
+      await act(async () => service.answer(FEED));
+      expect(mockDrawings.splice(0)).toEqual(['cover', 'stories', 'banner']);
+      await act(async () => mockPaints.splice(0).forEach((paint) => paint()));
+      expect(mockDrawings.splice(0)).toEqual(
+        blocks()
+          .slice(3)
+          .map(([name]) => name),
+      );
+      // The root draws the screen again when it shows the tab bar.
+      await view.rerender(page(tabBarVisible));
+      expect(mockDrawings).toEqual([]);
     } finally {
       mockPaintsByHand = false;
     }

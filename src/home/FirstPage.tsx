@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { Banner } from './Banner';
@@ -35,8 +35,18 @@ const HOME = requests.home();
 // Opened notifications are read with the feed's other outside input.
 export { notificationTarget } from './homeReader';
 
-/** One block of the feed, given the screen's route. */
-function FeedBlock({ block, route }: { block: HomeBlock; route: RouteLike }) {
+/**
+ * One block of the feed, given the screen's route. Drawn again only when its block or the route
+ * changes: the feed's later drawings (the blocks below the first screenful, the tab bar shown)
+ * leave the blocks already drawn as they are.
+ */
+const FeedBlock = memo(function FeedBlock({
+  block,
+  route,
+}: {
+  block: HomeBlock;
+  route: RouteLike;
+}) {
   const nav = { route };
   switch (block.kind) {
     case 'cover':
@@ -64,7 +74,7 @@ function FeedBlock({ block, route }: { block: HomeBlock; route: RouteLike }) {
     case 'sponsors':
       return <Sponsors sponsorItems={block.logos} {...nav} />;
   }
-}
+});
 
 /** The home feed: the app's first screen. */
 export function FirstPage({ navigation, route, tabBarVisible }: FirstPageProps) {
