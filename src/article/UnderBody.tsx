@@ -11,12 +11,16 @@ export interface UnderBodyProps {
   children: ReactNode;
 }
 
-/** Kept in its place (laid out, its pictures on their way) but neither drawn nor read out. */
+/**
+ * Kept in its place (laid out, its pictures on their way) but neither drawn, nor read out, nor
+ * touched.
+ */
 export function UnderBody({ shown, children }: UnderBodyProps) {
   return (
     <View
       style={shown ? undefined : styles.held}
       aria-hidden={!shown}
+      pointerEvents={shown ? 'auto' : 'none'}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       testID="under-body"
     >
