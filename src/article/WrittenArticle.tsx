@@ -1,11 +1,12 @@
 // The written article, drawn once for its own screen and for the match centre's article tab.
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArticleHeader } from './ArticleHeader';
 import type { WrittenEntry } from './articleReader';
 import { PhotoGallery } from './PhotoGallery';
 import { ARTICLE_BODY_STYLE, READING_STYLE } from './readingStyle';
+import { UnderBody } from './UnderBody';
 import { colors, space } from '../theme';
 import { LazyImage, useColumnSize } from '../ui';
 import { HtmlView } from '../ui/later';
@@ -20,14 +21,26 @@ export interface WrittenArticleProps {
   inTab?: boolean;
   /** What follows the gallery (the article screen's related entries). */
   children?: ReactNode;
+  /** Called once the body stands at its height: what the screen draws under it may show. */
+  onBodySized?: () => void;
 }
 
 /** The cover overlaps the header card by this much on the article's own screen. */
 const CARD_OVERLAP = 25;
 
 /** Cover, header card, body and gallery of a written article. */
-export function WrittenArticle({ post, inTab = false, children }: WrittenArticleProps) {
+export function WrittenArticle({
+  post,
+  inTab = false,
+  children,
+  onBodySized,
+}: WrittenArticleProps) {
   const { width, height } = useColumnSize();
+  const [bodySized, setBodySized] = useState(false);
+  const sized = () => {
+    setBodySized(true);
+    onBodySized?.();
+  };
   const cover = { width, height: height / 2 };
   return (
     <>
@@ -63,11 +76,14 @@ export function WrittenArticle({ post, inTab = false, children }: WrittenArticle
           html={post.content}
           styleRules={inTab ? READING_STYLE : ARTICLE_BODY_STYLE}
           links={inTab ? 'inside' : 'outside'}
+          onSized={sized}
           testID={inTab ? undefined : 'article-body'}
         />
       </View>
-      {post.gallery !== undefined && <PhotoGallery pictures={post.gallery} />}
-      {children}
+      <UnderBody shown={bodySized}>
+        {post.gallery !== undefined && <PhotoGallery pictures={post.gallery} />}
+        {children}
+      </UnderBody>
     </>
   );
 }

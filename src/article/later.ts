@@ -7,3 +7,4 @@ export { WrittenArticle } from './WrittenArticle';
 export { articleRequest, readArticle, type Article } from './articleReader';
 export { PAGE_BODY_STYLE, READING_STYLE } from './readingStyle';
 export { shareArticle } from './shareArticle';
+export { UnderBody } from './UnderBody';

@@ -4,6 +4,7 @@ import { RelatedArticle } from './RelatedArticle';
 import { READING_STYLE as RELATED_BODY_STYLE } from '../article/later';
 import { recordScreenView, openAddress } from '../platform';
 import { mockContentService } from '../testing/content';
+import { reportBodyHeight } from '../testing/htmlBody';
 
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
@@ -84,6 +85,7 @@ describe('RelatedArticle', () => {
     ['gallery false', false, false],
   ])('shows the gallery for %s: %p', async (_case, gallery, present) => {
     await showArticle({ ...WRITTEN, gallery });
+    await reportBodyHeight('html-view');
     expect(screen.queryByTestId('photo-gallery') !== null).toBe(present);
   });
 

@@ -6,6 +6,7 @@ import { PageHeader } from './PageHeader';
 import { readStaticPage } from './pageReader';
 import { recordScreenView, openAddress } from '../platform';
 import { mockContentService } from '../testing/content';
+import { reportBodyHeight } from '../testing/htmlBody';
 import { fakeNavigation, fakeRoute, inScreen } from '../testing/navigation';
 
 jest.mock('../platform/analytics', () => ({ recordScreenView: jest.fn() }));
@@ -104,6 +105,7 @@ describe('Page', () => {
     mockContentService(staticPage(501));
     await show(501);
     const body = await screen.findByTestId('page-body');
+    await reportBodyHeight('page-body');
     const html: string = body.props.source.html;
     expect(html).toContain('class="tablewrap"');
     expect(html).toMatch(/\.tablewrap\{width:100%;max-width:100%;overflow-x:auto;/);

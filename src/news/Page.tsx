@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from './PageHeader';
 import { pageRequest, readStaticPage } from './pageReader';
-import { PhotoGallery, PAGE_BODY_STYLE } from '../article/later';
+import { PhotoGallery, PAGE_BODY_STYLE, UnderBody } from '../article/later';
 import { type ScreenProps, useScreenTitle } from '../chrome';
 import { ScreenLayout } from '../chrome';
 import { useContent } from '../service';
@@ -14,6 +15,7 @@ import { HtmlView } from '../ui/later';
 export function Page({ route }: ScreenProps<'Page'>) {
   const { data } = useContent(pageRequest(route.params?.postid), readStaticPage);
   useScreenTitle(data?.title);
+  const [bodySized, setBodySized] = useState(false);
   return (
     <ScreenLayout route={route} loading={!data} testID="page-scroll">
       {data && (
@@ -24,10 +26,13 @@ export function Page({ route }: ScreenProps<'Page'>) {
               html={data.content}
               styleRules={PAGE_BODY_STYLE}
               links="inside"
+              onSized={() => setBodySized(true)}
               testID="page-body"
             />
           </View>
-          {data.gallery !== undefined && <PhotoGallery pictures={data.gallery} />}
+          <UnderBody shown={bodySized}>
+            {data.gallery !== undefined && <PhotoGallery pictures={data.gallery} />}
+          </UnderBody>
         </ReadingColumns>
       )}
     </ScreenLayout>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@app/testing';
 import { Post } from './Post';
 import { recordScreenView } from '../platform';
 import { mockContentService } from '../testing/content';
+import { reportBodyHeight } from '../testing/htmlBody';
 import { fakeNavigation } from '../testing/navigation';
 import { renderScreen } from '../testing/screens';
 
@@ -123,6 +124,7 @@ describe('Article layout', () => {
     expect(body.props.source.html).toContain('<p>Σώμα άρθρου</p>');
     expect(body.props.source.html).toContain('iframe{width:100%;height:250px;');
     expect(body.props.source.html).toMatch(/h4\{font-size:23px;/);
+    await reportBodyHeight('article-body');
     expect(screen.getAllByTestId('gallery-image')).toHaveLength(2);
     expect(screen.getByRole('header', { name: 'ΝΕΑ ΤΗΣ ΑΚΑΔΗΜΙΑΣ' })).toBeTruthy();
     expect(screen.getByTestId('article-category')).toHaveTextContent('ΝΕΑ ΤΗΣ ΑΚΑΔΗΜΙΑΣ');
@@ -137,6 +139,7 @@ describe('Article layout', () => {
     mockContentService(written(2101, { gallery }));
     await show(2101);
     await screen.findByTestId('article-header');
+    await reportBodyHeight('article-body');
     expect(screen.queryByTestId('photo-gallery') !== null).toBe(present);
     expect(screen.queryAllByTestId('gallery-image')).toHaveLength(slides);
     expect(screen.queryAllByTestId('gallery-dot')).toHaveLength(0);
@@ -157,10 +160,32 @@ describe('Article layout', () => {
     },
   );
 
+  it('keeps the gallery and the related entries out of sight until the body has its height', async () => {
+    mockContentService(written(2101));
+    await show(2101);
+    await screen.findByTestId('article-header');
+    const hidden = { includeHiddenElements: true };
+    // Laid out already, its pictures on their way, but neither drawn nor read out.
+    expect(screen.getAllByTestId('gallery-image', hidden)).toHaveLength(2);
+    expect(screen.getByLabelText('Σχετικό', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('photo-gallery')).toBeNull();
+    expect(screen.queryByLabelText('Σχετικό')).toBeNull();
+    for (const block of screen.getAllByTestId('under-body', hidden)) {
+      expect(block).toHaveStyle({ opacity: 0 });
+    }
+    await reportBodyHeight('article-body', 900);
+    expect(screen.getAllByTestId('gallery-image')).toHaveLength(2);
+    expect(screen.getByLabelText('Σχετικό')).toBeTruthy();
+    for (const block of screen.getAllByTestId('under-body')) {
+      expect(block).not.toHaveStyle({ opacity: 0 });
+    }
+  });
+
   it('touching a related entry opens it on the same screen, which then loads it', async () => {
     const service = mockContentService((r) => written(r.query.postid));
     const { again, navigation } = await show(2101);
     await screen.findByTestId('article-header');
+    await reportBodyHeight('article-body');
     await fireEvent.press(screen.getByLabelText('Σχετικό'));
     expect(navigation.navigate).toHaveBeenCalledWith('Post', { postid: 2102 });
     await again(2102);

@@ -1,8 +1,11 @@
+import { useState } from 'react';
+
 import { PostList } from './PostList';
 import {
   type Article,
   articleRequest,
   readArticle,
+  UnderBody,
   VideoHeader,
   WrittenArticle,
 } from '../article/later';
@@ -11,7 +14,7 @@ import { ScreenLayout } from '../chrome';
 import { recordScreenView } from '../platform';
 import { useContent } from '../service';
 import { capitalHeading } from '../text';
-import { ReadingColumns } from '../ui';
+import { ReadingColumns, useColumnSize } from '../ui';
 
 /** Records the screen view of a shown entry, its raw title as class. */
 function recordPostView(post: Article) {
@@ -24,21 +27,26 @@ export function Post({ route }: ScreenProps<'Post'>) {
     onAnswer: recordPostView,
   });
   useScreenTitle(data?.title);
+  const { desktop } = useColumnSize();
+  // On the desktop page the related entries stand beside the body, which cannot move them.
+  const [bodySized, setBodySized] = useState(false);
   return (
     <ScreenLayout route={route} loading={!data} testID="article-scroll">
       {data?.kind === 'written' && (
         <ReadingColumns
           aside={
-            <PostList
-              title={capitalHeading(data.heading.category)}
-              posts={data.related}
-              videos={false}
-              hideFirst={false}
-              route={route}
-            />
+            <UnderBody shown={desktop || bodySized}>
+              <PostList
+                title={capitalHeading(data.heading.category)}
+                posts={data.related}
+                videos={false}
+                hideFirst={false}
+                route={route}
+              />
+            </UnderBody>
           }
         >
-          <WrittenArticle post={data} />
+          <WrittenArticle post={data} onBodySized={() => setBodySized(true)} />
         </ReadingColumns>
       )}
       {data?.kind === 'video' && (

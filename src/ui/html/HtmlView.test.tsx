@@ -5,6 +5,7 @@ import { decideNavigation, isOpenableAddress } from './bodyNavigation';
 import { allowNavigation, HtmlView } from './HtmlView';
 import { htmlDocument, MAX_HEIGHT, newSecret } from './HtmlViewDocument';
 import { readHello, readHtmlViewMessage } from './htmlViewMessages';
+import { SIZED_WAIT_MS } from './sizedNotice';
 import { openAddress } from '../../platform/links';
 import { UNTOUCHED_MS } from '../frameNavigation';
 
@@ -116,6 +117,37 @@ describe('HtmlView (phone)', () => {
     await post({ kind: 'height', height: 300 });
     await post({ kind: 'height', height: 300, secret: 'guessed' });
     expect(screen.getByTestId('html-view')).toHaveStyle({ height: 813 });
+  });
+
+  it('tells once that it stands at its height, and after a while of a body that never reports', async () => {
+    const sized = jest.fn();
+    const doc = { html: '<p>Γεια</p>', styleRules: '', links: 'outside' as const, onSized: sized };
+    await render(<HtmlView {...doc} />);
+    const view = screen.getByTestId('html-view');
+    const secret = secretOf(view.props.source.html);
+    const height = (n: number, signedWith = secret) =>
+      act(async () => {
+        view.props.onMessage({
+          nativeEvent: { data: JSON.stringify({ kind: 'height', height: n, secret: signedWith }) },
+        });
+        jest.advanceTimersByTime(20);
+      });
+    // A message not of this document's script is no height.
+    await height(400, 'guessed');
+    expect(sized).not.toHaveBeenCalled();
+    await height(400);
+    expect(sized).toHaveBeenCalledTimes(1);
+    expect(view).toHaveStyle({ height: 400 });
+    await height(900);
+    await act(async () => jest.advanceTimersByTime(SIZED_WAIT_MS));
+    expect(sized).toHaveBeenCalledTimes(1);
+
+    const silent = jest.fn();
+    await render(<HtmlView {...doc} onSized={silent} />);
+    await act(async () => jest.advanceTimersByTime(SIZED_WAIT_MS - 100));
+    expect(silent).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(silent).toHaveBeenCalledTimes(1);
   });
 
   it('clamps a height out of all measure and takes a flood as one height a frame', async () => {

@@ -18,6 +18,7 @@ import {
   viewHeight,
 } from './HtmlViewDocument';
 import { readHtmlViewMessage } from './htmlViewMessages';
+import { useSizedNotice } from './sizedNotice';
 import { openAddress } from '../../platform';
 import { colors } from '../../theme';
 import { useColumnSize } from '../columnSize';
@@ -57,7 +58,8 @@ export function allowNavigation(
 /** How long a reported touch waits for the navigation it starts. */
 const FOLLOW_MS = 3000;
 
-export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
+export function HtmlView({ html, styleRules, links, onSized, testID }: HtmlViewProps) {
+  const sized = useSizedNotice(onSized);
   const window_ = useColumnSize();
   // Viewport units in the body measure the window as it was when the body opened: a turn of the
   // phone does not reload a body (and stop its player).
@@ -90,6 +92,7 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
         pending.current.frame = requestAnimationFrame(() => {
           pending.current.frame = 0;
           setHeight(viewHeight(pending.current.height));
+          sized();
         });
       }
     } else if (message.kind === 'link') {

@@ -12,7 +12,7 @@
 // A touched web link of a static page is followed by the view itself, in a new frame on that
 // address alone: the body's frame, which could still move by itself after the touch, is gone
 // with everything it had scheduled, and no later load can pass for the touched page.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { bodyBase } from './bodyBase';
@@ -25,6 +25,7 @@ import {
   viewHeight,
 } from './HtmlViewDocument';
 import { readHello, readHtmlViewMessage } from './htmlViewMessages';
+import { useSizedNotice } from './sizedNotice';
 import { openAddress } from '../../platform';
 import { useColumnSize } from '../columnSize';
 
@@ -84,7 +85,7 @@ interface FrameState {
   unwatch: (() => void) | null;
 }
 
-export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
+export function HtmlView({ html, styleRules, links, onSized, testID }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const window_ = useColumnSize();
   // Viewport units in the body measure the window as it was when the body opened: a turn of the
@@ -99,6 +100,9 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
   const [quiet, setQuiet] = useState(false);
   // Even with its scripts off it did not stay: it is not shown.
   const [dropped, setDropped] = useState(false);
+  // The view has taken a height its body reported.
+  const [measured, setMeasured] = useState(false);
+  const sized = useSizedNotice(onSized);
   const state = useRef<FrameState>({
     secret: '',
     loads: 0,
@@ -130,6 +134,7 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
       own.frameId = requestAnimationFrame(() => {
         own.frameId = 0;
         setHeight(viewHeight(own.pending));
+        setMeasured(true);
       });
     }
   };
@@ -290,6 +295,11 @@ export function HtmlView({ html, styleRules, links, testID }: HtmlViewProps) {
       if (own.confirmed < own.loads) undo();
     }, CONFIRM_MS);
   };
+
+  // Before the drawing of the new height: what waits under the view shows in that same drawing.
+  useLayoutEffect(() => {
+    if (measured || dropped) sized();
+  }, [measured, dropped, sized]);
 
   if (dropped) return <View style={{ height: FIRST_HEIGHT }} testID={testID ?? 'html-view'} />;
 

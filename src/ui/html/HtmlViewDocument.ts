@@ -28,6 +28,11 @@ export interface HtmlViewProps {
    * addresses are handed to the phone.
    */
   links: LinkMode;
+  /**
+   * Called once, when the view first stands at its content's height (or after a while, for a
+   * body that never reports): what is drawn under the view may wait for it.
+   */
+  onSized?: () => void;
   testID?: string;
 }
 
