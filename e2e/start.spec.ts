@@ -55,3 +55,37 @@ test('paints the start picture and sends the start requests before the script, o
   ]);
   expect(errors).toEqual([]);
 });
+
+test('nothing the page draws first moves as the app takes over from it', async ({ page }) => {
+  // Every layout shift from the page's first drawing on, with what moved.
+  await page.addInitScript(() => {
+    const shifts: { value: number; moved: string[] }[] = [];
+    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as {
+        value: number;
+        hadRecentInput: boolean;
+        sources?: { node?: Node | null }[];
+      }[]) {
+        if (entry.hadRecentInput) continue;
+        const moved = (entry.sources ?? []).map((source) => String(source.node?.nodeName));
+        shifts.push({ value: entry.value, moved });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // The app's script comes late, as on a slow link: the page's own drawing stands a while first.
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await new Promise((done) => setTimeout(done, 400));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-feed')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.locator('#start-cover')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  const shifts = await page.evaluate(
+    () => (window as unknown as { __shifts: { value: number; moved: string[] }[] }).__shifts,
+  );
+  const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+  expect(total, JSON.stringify(shifts)).toBeLessThan(0.001);
+});
