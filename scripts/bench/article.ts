@@ -9,11 +9,22 @@
 //   npx tsx scripts/bench/article.ts [--runs 7] http://127.0.0.1:8100/ http://127.0.0.1:8101/
 import type { Browser, Page } from 'playwright-core';
 
-import { FAST_LINK, log, median, ms, RUNS, runsOf, spread, viewport } from './common';
+import {
+  CPU_SLOWDOWN,
+  FAST_LINK,
+  type Link,
+  log,
+  median,
+  ms,
+  RUNS,
+  runsOf,
+  slowPage,
+  spread,
+  viewport,
+} from './common';
 import { DRAWN_PROBE } from './paint';
 import { launchBrowser } from './servers';
 
-const CPU_SLOWDOWN = 4;
 /** The demo's first article, the one the home's cover slide opens. */
 const ARTICLE = 'post/2101';
 
@@ -29,11 +40,6 @@ const ARTICLE_PROBE = `(function look() {
   }
   requestAnimationFrame(look);
 })`;
-
-async function slowed(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
 
 const drawnAt = async (page: Page) =>
   Number(
@@ -55,7 +61,7 @@ async function openedAfterHome(browser: Browser, appUrl: string): Promise<number
     await page.goto(appUrl);
     await page.waitForFunction(() => (window as unknown as { __feedDrawn?: number }).__feedDrawn);
     await page.waitForTimeout(500);
-    await slowed(page);
+    await slowPage(page, { cpu: CPU_SLOWDOWN });
     await page.evaluate(`document.addEventListener('click', function (event) {
       window.__touched = event.timeStamp;
       (${ARTICLE_PROBE})();
@@ -73,22 +79,12 @@ async function openedAfterHome(browser: Browser, appUrl: string): Promise<number
  * The article's own address opened in a fresh browser: on the slowed processor (loopback), or at
  * the processor's own speed through `link`.
  */
-async function openedCold(
-  browser: Browser,
-  appUrl: string,
-  link?: typeof FAST_LINK,
-): Promise<number> {
+async function openedCold(browser: Browser, appUrl: string, link?: Link): Promise<number> {
   const context = await browser.newContext({ viewport });
   try {
     await context.addInitScript({ content: `(${ARTICLE_PROBE})();` });
     const page = await context.newPage();
-    if (link) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', link);
-    } else {
-      await slowed(page);
-    }
+    await slowPage(page, link ? { link } : { cpu: CPU_SLOWDOWN });
     await page.goto(`${appUrl}${ARTICLE}`);
     return await drawnAt(page);
   } finally {

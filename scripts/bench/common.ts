@@ -2,6 +2,8 @@
 // are printed.
 import { resolve } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { port } from '../../demo/ports';
 
 export const ROOT = resolve(__dirname, '..', '..');
@@ -67,6 +69,23 @@ export const FAST_LINK = {
   downloadThroughput: (10 * 1e6) / 8,
   uploadThroughput: (10 * 1e6) / 8,
 };
+
+/** A network as Chromium's DevTools protocol emulates it. */
+export type Link = typeof PHONE_NETWORK;
+
+/** How many times slower the processor is in the slowed measures (traced starts, the article). */
+export const CPU_SLOWDOWN = 4;
+
+/** Slows a page (before it opens an address, or while it is open): its network to `link`, its processor `cpu` times. */
+export async function slowPage(page: Page, { link, cpu }: { link?: Link; cpu?: number }) {
+  if (!link && !cpu) return;
+  const cdp = await page.context().newCDPSession(page);
+  if (link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', link);
+  }
+  if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+}
 
 export const viewport = { width: 412, height: 915 };
 

@@ -4,12 +4,13 @@
 import type { Browser } from 'playwright-core';
 
 import {
+  type Link,
   log,
   median,
   ms,
-  PHONE_NETWORK,
   RUNS,
   runsOf,
+  slowPage,
   spread,
   type SummaryRow,
   TARGETS,
@@ -51,17 +52,13 @@ export const DRAWN_PROBE = `(function () {
 export async function homeFeedDrawn(
   browser: Browser,
   url: string,
-  network?: typeof PHONE_NETWORK,
+  network?: Link,
 ): Promise<FeedTiming> {
   const context = await browser.newContext({ viewport });
   try {
     await context.addInitScript({ content: DRAWN_PROBE });
     const page = await context.newPage();
-    if (network) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', network);
-    }
+    await slowPage(page, { link: network });
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __feedDrawn?: number }).__feedDrawn,
@@ -97,16 +94,12 @@ export async function homeFeedDrawn(
 export async function baselinePaint(
   browser: Browser,
   url: string,
-  network?: typeof PHONE_NETWORK,
+  network?: Link,
 ): Promise<number> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    if (network) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', network);
-    }
+    await slowPage(page, { link: network });
     await page.goto(url);
     const handle = await page.waitForFunction(
       () => {

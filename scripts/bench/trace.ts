@@ -8,11 +8,20 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { log, median, ms, PHONE_NETWORK, spread, TRACE_RUNS, viewport } from './common';
+import {
+  CPU_SLOWDOWN,
+  log,
+  median,
+  ms,
+  PHONE_NETWORK,
+  slowPage,
+  spread,
+  TRACE_RUNS,
+  viewport,
+} from './common';
 import { DRAWN_PROBE } from './paint';
 import { moduleNamer, samplesOf, topModules } from './profile';
 
-const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const CATEGORIES = [
   'devtools.timeline',
@@ -167,10 +176,7 @@ async function tracedStart(browser: Browser, url: string, webRoot: string): Prom
     await context.addInitScript({ content: DRAWN_PROBE });
     await context.addInitScript({ content: LCP_PROBE });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowPage(page, { link: PHONE_NETWORK, cpu: CPU_SLOWDOWN });
     await browser.startTracing(page, { categories: CATEGORIES.split(',') });
     let trace: Buffer;
     try {
