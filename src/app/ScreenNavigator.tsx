@@ -76,38 +76,14 @@ function hiddenProps(focused: boolean) {
 /** How far below the frame a screen not shown stands on the phone. */
 const FAR_AWAY = 30000;
 
-function ScreenNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-  tabBarPosition = 'bottom',
-}: NavigatorProps) {
+function ScreenNavigator({ tabBar, tabBarPosition = 'bottom', ...builderOptions }: NavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     ScreenOptions,
     EventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, builderOptions);
   // The screen grounds are the container's theme's, as the screens were drawn on so far.
   const { colors } = useTheme();
 

@@ -51,11 +51,12 @@ export function SideMenu() {
         })
       : { disabled: true, accessibilityState: { disabled: true } };
 
+  if (!opened) return <View style={styles.root} testID="side-menu" />;
   return (
     <View style={styles.root} testID="side-menu">
-      {opened && <HeaderBar />}
-      {opened && <QuickBar />}
-      {opened && sections && (
+      <HeaderBar />
+      <QuickBar />
+      {sections && (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {section ? (
             <>
