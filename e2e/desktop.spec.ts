@@ -3,7 +3,7 @@
 // window. At a phone's size nothing of it shows.
 import { expect, type Page, test } from '@playwright/test';
 
-import { type Box, boxOf, watchErrors } from './helpers';
+import { type Box, boxOf, drawnPictures, watchErrors } from './helpers';
 
 const PAGE_WIDTH = 1240;
 const MARGIN = 24;
@@ -12,30 +12,16 @@ const pageWidth = (window: number) => Math.min(window - 2 * MARGIN, PAGE_WIDTH);
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Every drawn picture whose box is larger than the box it stands in, or taller than the window. */
-function oversizedPictures(page: Page) {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('*'))
-      .filter(
-        (e) =>
-          (e.tagName === 'IMG' || getComputedStyle(e).backgroundImage.startsWith('url(')) &&
-          e.getBoundingClientRect().width > 0,
-      )
-      .map((e) => {
-        const r = e.getBoundingClientRect();
-        // The nearest box that cuts what it holds, or the page.
-        let holder = e.parentElement;
-        while (holder && getComputedStyle(holder).overflow === 'visible') {
-          holder = holder.parentElement;
-        }
-        const h = (holder ?? document.documentElement).getBoundingClientRect();
-        return {
-          source: (e.tagName === 'IMG' ? (e as HTMLImageElement).src : 'background').slice(-50),
-          wider: r.width > Math.min(h.width, window.innerWidth) + 0.5,
-          taller: r.height > window.innerHeight,
-        };
-      })
-      .filter((p) => p.wider || p.taller),
-  );
+async function oversizedPictures(page: Page) {
+  const window = page.viewportSize();
+  if (!window) throw new Error('no window size');
+  return (await drawnPictures(page))
+    .map((p) => ({
+      source: p.source,
+      wider: p.width > Math.min(p.holderWidth, window.width) + 0.5,
+      taller: p.height > window.height,
+    }))
+    .filter((p) => p.wider || p.taller);
 }
 
 /** The screen is drawn within the window's width: nothing sticks out to the side. */

@@ -98,3 +98,40 @@ export async function boxOf(locator: Locator): Promise<Box> {
   if (!box) throw new Error('not drawn');
   return box;
 }
+
+/** A drawn picture of the page: an <img> or a box with a picture as its background. */
+export interface DrawnPicture {
+  /** The picture's address (its end), or the background it is drawn as. */
+  source: string;
+  width: number;
+  height: number;
+  /** The width of the nearest box that cuts what it holds (or of the page). */
+  holderWidth: number;
+}
+
+/** Every picture the page draws (pictures and backgrounds with a picture), with its box. */
+export function drawnPictures(page: Page): Promise<DrawnPicture[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter(
+        (e) =>
+          (e.tagName === 'IMG' || getComputedStyle(e).backgroundImage.startsWith('url(')) &&
+          e.getBoundingClientRect().width > 0,
+      )
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        let holder = e.parentElement;
+        while (holder && getComputedStyle(holder).overflow === 'visible') {
+          holder = holder.parentElement;
+        }
+        const source =
+          e.tagName === 'IMG' ? (e as HTMLImageElement).src : getComputedStyle(e).backgroundImage;
+        return {
+          source: source.slice(-60),
+          width: r.width,
+          height: r.height,
+          holderWidth: (holder ?? document.documentElement).getBoundingClientRect().width,
+        };
+      }),
+  );
+}

@@ -3,7 +3,7 @@
 // window is the column, as before. From 1024 px on the desktop site takes over (desktop.spec.ts).
 import { expect, type Page, test } from '@playwright/test';
 
-import { boxOf, openApp } from './helpers';
+import { boxOf, drawnPictures, openApp } from './helpers';
 
 const COLUMN = 680;
 const WIDE = [
@@ -11,27 +11,9 @@ const WIDE = [
   { width: 1023, height: 1080 },
 ];
 
-/** Every drawn picture of the page: pictures and backgrounds with a picture. */
-function pictureBoxes(page: Page) {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('*'))
-      .filter(
-        (e) =>
-          (e.tagName === 'IMG' || getComputedStyle(e).backgroundImage.startsWith('url(')) &&
-          e.getBoundingClientRect().width > 0,
-      )
-      .map((e) => {
-        const r = e.getBoundingClientRect();
-        const source =
-          e.tagName === 'IMG' ? (e as HTMLImageElement).src : getComputedStyle(e).backgroundImage;
-        return { source: source.slice(-60), width: r.width, height: r.height };
-      }),
-  );
-}
-
 /** A screen's pictures are within the column's width and the window's height. */
 async function expectPicturesWithin(page: Page, size: { width: number; height: number }) {
-  const pictures = await pictureBoxes(page);
+  const pictures = await drawnPictures(page);
   expect(pictures.length).toBeGreaterThan(0);
   const tooLarge = pictures.filter((p) => p.width > COLUMN + 0.5 || p.height > size.height);
   expect(tooLarge).toEqual([]);
